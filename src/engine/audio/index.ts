@@ -1,0 +1,2 @@
+export * from "./audio-engine";
+export * from "./clip";

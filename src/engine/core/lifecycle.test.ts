@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootEngine, FRAME, type HeadlessEngine } from "../../../test/harness";
+import { Component } from "./component";
+import { bus } from "./event-target";
+import { Node } from "./node";
+import { registerClass } from "./registry";
+
+const calls: string[] = [];
+
+class Probe extends Component {
+  tag2 = "";
+  onLoad() {
+    calls.push(`load ${this.tag2 || this.node.name}`);
+  }
+  onEnable() {
+    calls.push(`enable ${this.node.name}`);
+  }
+  start() {
+    calls.push(`start ${this.node.name}`);
+  }
+  update() {
+    calls.push(`update ${this.node.name}`);
+  }
+  onDisable() {
+    calls.push(`disable ${this.node.name}`);
+  }
+  onDestroy() {
+    calls.push(`destroy ${this.node.name}`);
+  }
+}
+registerClass("Probe", Probe);
+class SubProbe extends Probe {}
+registerClass("SubProbe", SubProbe);
+
+function tree(): Node {
+  const root = new Node("root");
+  root.addComponent(Probe);
+  const a = new Node("a");
+  a.addComponent(Probe);
+  const b = new Node("b");
+  b.addComponent(Probe);
+  a.addChild(b);
+  root.addChild(a);
+  return root;
+}
+
+let eng: HeadlessEngine;
+afterEach(() => {
+  eng?.dispose();
+  calls.length = 0;
+});
+
+describe("component life cycle", () => {
+  it("loads every node before enabling, and starts at the next frame", () => {
+    eng = bootEngine();
+    eng.mount(tree());
+    expect(calls).toEqual(["load root", "load a", "load b", "enable root", "enable a", "enable b"]);
+    calls.length = 0;
+    eng.step();
+    expect(calls).toEqual(["start root", "start a", "start b", "update root", "update a", "update b"]);
+  });
+
+  it("lets a caller set fields between instantiate-and-attach and start", () => {
+    eng = bootEngine();
+    const n = new Node("n");
+    const p = n.addComponent(Probe)!;
+    eng.mount(n);
+    p.tag2 = "set-late";
+    let seen = "";
+    p.start = function () {
+      seen = this.tag2;
+    };
+    eng.step();
+    expect(seen).toBe("set-late");
+  });
+
+  it("destroy disables at once, frees at frame end, and silences timers and bus listeners", () => {
+    eng = bootEngine();
+    const root = tree();
+    eng.mount(root);
+    eng.step();
+    const comp = root.getComponent(Probe)!;
+    let fired = 0;
+    comp.scheduleOnce(() => fired++, 0.5);
+    bus.on("ping", () => fired++, comp);
+    calls.length = 0;
+    root.destroy();
+    expect(calls).toEqual(["disable root", "disable a", "disable b"]);
+    expect(root.isValid).toBe(false);
+    // Anything added after the destroy loads after the old tree was disabled.
+    const next = new Node("next");
+    next.addComponent(Probe);
+    eng.mount(next);
+    expect(calls.slice(3)).toEqual(["load next", "enable next"]);
+    calls.length = 0;
+    eng.step();
+    expect(calls).toContain("destroy root");
+    expect(calls).toContain("destroy b");
+    bus.emit("ping");
+    eng.advance(1);
+    expect(fired).toBe(0);
+    expect(root.parent).toBeNull();
+  });
+
+  it("pauses timers while a node is inactive and resumes them on re-activation", () => {
+    eng = bootEngine();
+    const n = new Node("n");
+    const c = n.addComponent(Probe)!;
+    eng.mount(n);
+    const times: number[] = [];
+    c.schedule(() => times.push(eng.time), 0.25);
+    eng.advance(0.5);
+    n.active = false;
+    eng.advance(1);
+    n.active = true;
+    eng.advance(0.25);
+    expect(times.length).toBe(3);
+    expect(calls.filter((x) => x.startsWith("enable")).length).toBe(2);
+  });
+
+  it("counts repeat as extra calls and carries surplus time", () => {
+    eng = bootEngine();
+    const n = new Node("n");
+    const c = n.addComponent(Probe)!;
+    eng.mount(n);
+    const times: number[] = [];
+    c.schedule(() => times.push(eng.time), 0.1, 30);
+    eng.advance(5);
+    expect(times.length).toBe(31);
+    // 31 periods of 0.1 s end within one frame of 3.1 s.
+    expect(Math.abs(times[30] - 3.1)).toBeLessThanOrEqual(FRAME);
+  });
+
+  it("finds a subclass through its base class and by registered name", () => {
+    eng = bootEngine();
+    const n = new Node("n");
+    n.addComponent(SubProbe);
+    expect(n.getComponent(Probe)).toBeInstanceOf(SubProbe);
+    expect(n.getComponent("Probe")).toBeInstanceOf(SubProbe);
+    expect(n.getComponent("NoSuchClass")).toBeNull();
+  });
+
+  it("runs hooks of a component added to an active node at once", () => {
+    eng = bootEngine();
+    const n = eng.mount(new Node("n"));
+    n.addComponent(Probe);
+    expect(calls).toEqual(["load n", "enable n"]);
+    n.removeComponent(Probe);
+    expect(calls).toEqual(["load n", "enable n", "disable n"]);
+    eng.step();
+    expect(calls).toEqual(["load n", "enable n", "disable n", "destroy n"]);
+  });
+});

@@ -1,0 +1,197 @@
+import type { Component } from "./component";
+import type { Node } from "./node";
+import { Scheduler } from "./scheduler";
+
+function call(comp: Component, hook: "onLoad" | "onEnable" | "start" | "onDisable" | "onDestroy"): void {
+  const fn = comp[hook];
+  if (typeof fn !== "function") return;
+  try {
+    fn.call(comp);
+  } catch (e) {
+    console.error(`[engine] ${comp.name}.${hook} failed:`, e);
+  }
+}
+
+/**
+ * Runs component hooks in the engine's order and keeps the per-frame lists.
+ * One instance per process, shared by Node, Component and the director.
+ */
+class Lifecycle {
+  scheduler = new Scheduler();
+  /** Components enabled and waiting for their start (next frame). */
+  private pendingStart: Component[] = [];
+  /** Components that have started and are enabled, in enable order. */
+  private running: Component[] = [];
+  private runningSet = new Set<Component>();
+  private destroyQueue: Node[] = [];
+  private removedComponents: Component[] = [];
+  /** Node hooks for subsystems that follow activation (actions pause with their node). */
+  nodeActivationHooks: Array<(node: Node, active: boolean) => void> = [];
+
+  /** A subtree became active in the scene: all loads first (node before children), then enables. */
+  activateTree(root: Node): void {
+    const nodes: Node[] = [];
+    collectActive(root, nodes);
+    for (const n of nodes) {
+      for (const c of n._components.slice()) {
+        if (!c._loaded && c.enabled !== undefined) {
+          c._loaded = true;
+          call(c, "onLoad");
+        }
+      }
+    }
+    for (const n of nodes) {
+      if (!n.activeInHierarchy) continue;
+      for (const hook of this.nodeActivationHooks) hook(n, true);
+      for (const c of n._components.slice()) if (c.enabled && c.node === n) this.enableComponent(c);
+    }
+  }
+
+  /** A subtree left the active scene: disable hooks at once, node before children. */
+  deactivateTree(root: Node): void {
+    const nodes: Node[] = [];
+    collectAll(root, nodes);
+    for (const n of nodes) {
+      for (const c of n._components.slice()) this.disableComponent(c);
+      for (const hook of this.nodeActivationHooks) hook(n, false);
+    }
+  }
+
+  /** A component added to a node that is already active. */
+  attach(comp: Component): void {
+    if (!comp._loaded) {
+      comp._loaded = true;
+      call(comp, "onLoad");
+    }
+    if (comp.enabled && comp.node.activeInHierarchy) this.enableComponent(comp);
+  }
+
+  enableComponent(comp: Component): void {
+    if (comp._enabledInHierarchy || comp._destroyed) return;
+    if (!comp._loaded) {
+      comp._loaded = true;
+      call(comp, "onLoad");
+      if (comp._enabledInHierarchy || !comp.enabled || !comp.node.activeInHierarchy) return;
+    }
+    comp._enabledInHierarchy = true;
+    this.scheduler.resumeTarget(comp);
+    call(comp, "onEnable");
+    if (!comp._enabledInHierarchy) return;
+    if (!comp._started) this.pendingStart.push(comp);
+    else this.addRunning(comp);
+  }
+
+  disableComponent(comp: Component): void {
+    if (!comp._enabledInHierarchy) return;
+    comp._enabledInHierarchy = false;
+    this.scheduler.pauseTarget(comp);
+    this.runningSet.delete(comp);
+    call(comp, "onDisable");
+  }
+
+  private addRunning(comp: Component): void {
+    if (this.runningSet.has(comp)) return;
+    this.runningSet.add(comp);
+    this.running.push(comp);
+  }
+
+  runStarts(): void {
+    if (this.pendingStart.length === 0) return;
+    const list = this.pendingStart;
+    this.pendingStart = [];
+    for (const c of list) {
+      if (!c._enabledInHierarchy || c._destroyed) {
+        // Disabled before its start: try again when enabled.
+        continue;
+      }
+      if (!c._started) {
+        c._started = true;
+        call(c, "start");
+      }
+      if (c._enabledInHierarchy) this.addRunning(c);
+    }
+  }
+
+  private compactRunning(): Component[] {
+    if (this.running.length !== this.runningSet.size) this.running = this.running.filter((c) => this.runningSet.has(c));
+    return this.running.slice();
+  }
+
+  runUpdates(dt: number): void {
+    for (const c of this.compactRunning()) {
+      if (!this.runningSet.has(c) || typeof c.update !== "function") continue;
+      try {
+        c.update(dt);
+      } catch (e) {
+        console.error(`[engine] ${c.name}.update failed:`, e);
+      }
+    }
+  }
+
+  runLateUpdates(dt: number): void {
+    for (const c of this.compactRunning()) {
+      if (!this.runningSet.has(c) || typeof c.lateUpdate !== "function") continue;
+      try {
+        c.lateUpdate(dt);
+      } catch (e) {
+        console.error(`[engine] ${c.name}.lateUpdate failed:`, e);
+      }
+    }
+  }
+
+  queueDestroy(node: Node): void {
+    this.destroyQueue.push(node);
+  }
+
+  queueComponentRelease(comp: Component): void {
+    this.removedComponents.push(comp);
+  }
+
+  /** End of frame: free destroyed nodes and removed components. */
+  purge(): void {
+    while (this.destroyQueue.length || this.removedComponents.length) {
+      const nodes = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const n of nodes) n._finalizeDestroy();
+      const comps = this.removedComponents;
+      this.removedComponents = [];
+      for (const c of comps) {
+        call(c, "onDestroy");
+        c._release();
+      }
+    }
+  }
+
+  /** @internal used by node teardown */
+  destroyHook(comp: Component): void {
+    if (comp._loaded) call(comp, "onDestroy");
+    comp._release();
+  }
+
+  get runningCount(): number {
+    return this.runningSet.size;
+  }
+
+  /** Forget everything (between tests). */
+  reset(): void {
+    this.scheduler = new Scheduler();
+    this.pendingStart = [];
+    this.running = [];
+    this.runningSet.clear();
+    this.destroyQueue = [];
+    this.removedComponents = [];
+  }
+}
+
+function collectActive(n: Node, out: Node[]): void {
+  if (!n.activeInHierarchy) return;
+  out.push(n);
+  for (const c of n.children) collectActive(c, out);
+}
+
+function collectAll(n: Node, out: Node[]): void {
+  out.push(n);
+  for (const c of n.children) collectAll(c, out);
+}
+
+export const lifecycle = new Lifecycle();

@@ -1,0 +1,25 @@
+/** Component classes by their registered name; prefabs and getComponent("Name") resolve through it. */
+type Ctor = abstract new (...args: any[]) => object;
+
+const byName = new Map<string, Ctor>();
+const names = new WeakMap<Ctor, string>();
+
+export function registerClass(name: string, ctor: Ctor): void {
+  const prev = byName.get(name);
+  if (prev && prev !== ctor) console.warn(`[engine] class name "${name}" registered twice; the later one wins`);
+  byName.set(name, ctor);
+  names.set(ctor, name);
+}
+
+export function getClassByName(name: string): Ctor | undefined {
+  return byName.get(name);
+}
+
+export function getClassName(ctorOrObj: Ctor | object): string {
+  const ctor = (typeof ctorOrObj === "function" ? ctorOrObj : (ctorOrObj as object).constructor) as Ctor;
+  return names.get(ctor) ?? ctor.name;
+}
+
+export function registeredNames(): string[] {
+  return [...byName.keys()];
+}

@@ -1,0 +1,125 @@
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+type Fn = (dt: number) => void;
+
+interface Timer {
+  fn: Fn;
+  target: object;
+  interval: number;
+  /** Fires left after the next one; REPEAT_FOREVER never runs out. */
+  repeat: number;
+  delay: number;
+  elapsed: number;
+  delayDone: boolean;
+  removed: boolean;
+}
+
+/**
+ * Timers owned by targets (usually components). A timer is paused with its target
+ * and dies with it. The first call comes after `delay` when given, else after one `interval`;
+ * surplus time carries over so a period does not drift on a stepped clock.
+ */
+export class Scheduler {
+  private timers: Timer[] = [];
+  private added: Timer[] = [];
+  private paused = new WeakSet<object>();
+  private updating = false;
+
+  schedule(fn: Fn, target: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    if (typeof fn !== "function") return;
+    for (const t of this.timers.concat(this.added)) {
+      if (!t.removed && t.fn === fn && t.target === target) {
+        // Re-scheduling the same callback updates it, as callers expect.
+        t.interval = interval;
+        t.repeat = repeat;
+        t.delay = delay;
+        t.elapsed = 0;
+        t.delayDone = delay <= 0;
+        return;
+      }
+    }
+    const t: Timer = {
+      fn,
+      target,
+      interval: Math.max(0, interval),
+      repeat,
+      delay,
+      elapsed: 0,
+      delayDone: delay <= 0,
+      removed: false,
+    };
+    if (this.updating) this.added.push(t);
+    else this.timers.push(t);
+  }
+
+  scheduleOnce(fn: Fn, target: object, delay = 0): void {
+    this.schedule(fn, target, 0, 0, delay);
+  }
+
+  unschedule(fn: Fn, target: object): void {
+    for (const t of this.timers) if (t.fn === fn && t.target === target) t.removed = true;
+    for (const t of this.added) if (t.fn === fn && t.target === target) t.removed = true;
+  }
+
+  unscheduleAllForTarget(target: object): void {
+    for (const t of this.timers) if (t.target === target) t.removed = true;
+    for (const t of this.added) if (t.target === target) t.removed = true;
+  }
+
+  isScheduled(fn: Fn, target: object): boolean {
+    return this.timers.concat(this.added).some((t) => !t.removed && t.fn === fn && t.target === target);
+  }
+
+  pauseTarget(target: object): void {
+    this.paused.add(target);
+  }
+
+  resumeTarget(target: object): void {
+    this.paused.delete(target);
+  }
+
+  isTargetPaused(target: object): boolean {
+    return this.paused.has(target);
+  }
+
+  update(dt: number): void {
+    this.updating = true;
+    try {
+      for (const t of this.timers) {
+        if (t.removed || this.paused.has(t.target)) continue;
+        t.elapsed += dt;
+        if (!t.delayDone) {
+          if (t.elapsed < t.delay) continue;
+          t.elapsed -= t.delay;
+          t.delayDone = true;
+          this.fire(t, t.delay);
+          continue;
+        }
+        if (t.elapsed < t.interval) continue;
+        const carried = t.elapsed - t.interval;
+        // Keep at most one period of surplus so a long frame does not queue a burst.
+        t.elapsed = t.interval > 0 && carried < t.interval ? carried : 0;
+        this.fire(t, t.interval > 0 ? t.interval : dt);
+      }
+    } finally {
+      this.updating = false;
+      this.timers = this.timers.filter((t) => !t.removed);
+      if (this.added.length) {
+        this.timers.push(...this.added.filter((t) => !t.removed));
+        this.added = [];
+      }
+    }
+  }
+
+  private fire(t: Timer, dt: number): void {
+    if (t.repeat !== REPEAT_FOREVER) {
+      if (t.repeat <= 0) t.removed = true;
+      else t.repeat--;
+    }
+    t.fn.call(t.target, dt);
+  }
+
+  get timerCount(): number {
+    return this.timers.filter((t) => !t.removed).length + this.added.length;
+  }
+}
