@@ -32,3 +32,23 @@ export class AudioClip {
     return this.path.split("/").pop() ?? this.path;
   }
 }
+
+const clips = new Map<string, AudioClip>();
+
+/** Clips are small recipes, registered by resource path when their module loads. */
+export function registerClip(path: string, recipe: ClipRecipe): AudioClip {
+  const clip = new AudioClip(path, recipe);
+  clips.set(path, clip);
+  return clip;
+}
+
+/** The clip at `path`, or null with one log line. */
+export function getClip(path: string): AudioClip | null {
+  const c = clips.get(path);
+  if (!c) console.warn(`[audio] no clip at "${path}"`);
+  return c ?? null;
+}
+
+export function hasClip(path: string): boolean {
+  return clips.has(path);
+}
