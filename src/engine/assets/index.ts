@@ -1,1 +1,3 @@
-export {};
+export * from "./instantiate";
+export * from "./prefab";
+export * from "./resources";

@@ -1,1 +1,5 @@
-export {};
+export * from "./block-input-events";
+export * from "./button";
+export * from "./input-manager";
+export * from "./motion";
+export * from "./touch";

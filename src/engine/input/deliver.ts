@@ -1,0 +1,18 @@
+import type { EventTarget } from "../core/event-target";
+
+/**
+ * Calls the `type` listeners of `emitter` one at a time: a failing listener is logged and
+ * the rest still run; `halt` is asked before each call so a dispatcher can stop between them.
+ */
+export function deliver(emitter: EventTarget, type: string, arg: unknown, halt?: () => boolean): void {
+  for (const e of emitter.listenersOf(type)) {
+    if (e.removed) continue;
+    if (halt?.()) return;
+    if (e.once) emitter.off(type, e.fn, e.target);
+    try {
+      e.fn.call(e.target ?? undefined, arg);
+    } catch (err) {
+      console.error(`[engine] ${type} listener failed:`, err);
+    }
+  }
+}

@@ -1,0 +1,228 @@
+import { Component } from "../core/component";
+import { NodeEventType } from "../core/node";
+import { registerClass } from "../core/registry";
+import { Color } from "../math/color";
+import { DEFAULT_FONT_FAMILY } from "./picture";
+import { breakLines, type FontSpec, measureText } from "./text";
+
+export type HorizontalAlign = "left" | "center" | "right";
+export type VerticalAlign = "top" | "center" | "bottom";
+/** none: the node takes the text's size; clamp: cut at the box; shrink: smaller font to fit; resize-height: wrap to the width. */
+export type Overflow = "none" | "clamp" | "shrink" | "resize-height";
+
+/** Lines as the renderer draws them, inside a box of the node's size. */
+export interface TextLayout {
+  lines: string[];
+  widths: number[];
+  /** After shrinking. */
+  fontSize: number;
+  lineHeight: number;
+  width: number;
+  height: number;
+}
+
+/** An outline around its node's label text. */
+export class LabelOutline extends Component {
+  color = new Color(0, 0, 0, 255);
+  width = 1;
+}
+registerClass("LabelOutline", LabelOutline);
+
+/**
+ * Text drawn in the node colour. Its size is known headless (see `setTextMeasurer`), so with
+ * overflow "none" the node width follows the text at once, and resize-height wraps at once.
+ */
+export class Label extends Component {
+  static HorizontalAlign = { LEFT: "left", CENTER: "center", RIGHT: "right" } as const;
+  static VerticalAlign = { TOP: "top", CENTER: "center", BOTTOM: "bottom" } as const;
+  static Overflow = { NONE: "none", CLAMP: "clamp", SHRINK: "shrink", RESIZE_HEIGHT: "resize-height" } as const;
+
+  private _string = "";
+  private _fontSize = 40;
+  private _lineHeight: number | null = null;
+  private _fontFamily = DEFAULT_FONT_FAMILY;
+  private _bold = false;
+  private _hAlign: HorizontalAlign = "center";
+  private _vAlign: VerticalAlign = "center";
+  private _overflow: Overflow = "none";
+  private _wrap = true;
+  /** Bumped on every change of text or style; caches compare it. */
+  version = 0;
+  private _layout: TextLayout | null = null;
+  private _layoutKey = "";
+  private _autoSize: { w: number; h: number; prevW: number; prevH: number } | null = null;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this.set("_string", v === undefined || v === null ? "" : String(v));
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this.set("_fontSize", v);
+  }
+  /** Follows the font size until set. */
+  get lineHeight(): number {
+    return this._lineHeight ?? this._fontSize;
+  }
+  set lineHeight(v: number) {
+    this.set("_lineHeight", v);
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    this.set("_fontFamily", v || DEFAULT_FONT_FAMILY);
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this.set("_bold", !!v);
+  }
+  get horizontalAlign(): HorizontalAlign {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this.set("_hAlign", v);
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._vAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this.set("_vAlign", v);
+  }
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    this.set("_overflow", v);
+  }
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    this.set("_wrap", !!v);
+  }
+
+  get font(): FontSpec {
+    return { size: this._fontSize, family: this._fontFamily, bold: this._bold };
+  }
+
+  private set<K extends "_string" | "_fontSize" | "_lineHeight" | "_fontFamily" | "_bold" | "_hAlign" | "_vAlign" | "_overflow" | "_wrap">(
+    key: K,
+    v: this[K],
+  ): void {
+    if (this[key] === v) return;
+    this[key] = v;
+    this.version++;
+    this._layout = null;
+    this.applySize();
+  }
+
+  onLoad(): void {
+    // Prefab properties arrive in any order: text bound before `overflow` must not keep
+    // the size it forced onto the node.
+    const a = this._autoSize;
+    this._autoSize = null;
+    const n = this.node;
+    if (a && this._overflow !== "none" && n.width === a.w && n.height === a.h) {
+      n.setContentSize(a.prevW, this._overflow === "resize-height" ? n.height : a.prevH);
+    }
+    n.on(NodeEventType.SIZE_CHANGED, this.applySize, this);
+    this._layout = null;
+    this.applySize();
+  }
+
+  onDestroy(): void {
+    this.node?.off(NodeEventType.SIZE_CHANGED, this.applySize, this);
+  }
+
+  /** The lines for the node's current size (cached). */
+  getLayout(): TextLayout {
+    const n = this.node;
+    const w = n ? n.width : 0;
+    const h = n ? n.height : 0;
+    const key = this._overflow === "none" ? "" : `${w}x${h}`;
+    if (this._layout && this._layoutKey === key) return this._layout;
+    this._layout = this.computeLayout(w, h);
+    this._layoutKey = key;
+    return this._layout;
+  }
+
+  private computeLayout(boxW: number, boxH: number): TextLayout {
+    const text = this._string;
+    const font = this.font;
+    const lh = this.lineHeight;
+    const make = (lines: string[], f: FontSpec, lineH: number, w: number, h: number): TextLayout => ({
+      lines,
+      widths: lines.map((l) => measureText(l, f)),
+      fontSize: f.size,
+      lineHeight: lineH,
+      width: w,
+      height: h,
+    });
+    switch (this._overflow) {
+      case "none": {
+        const lines = breakLines(text, font);
+        const l = make(lines, font, lh, 0, lines.length * lh);
+        l.width = Math.max(0, ...l.widths);
+        return l;
+      }
+      case "resize-height": {
+        const lines = breakLines(text, font, boxW);
+        return make(lines, font, lh, boxW, lines.length * lh);
+      }
+      case "clamp":
+        return make(breakLines(text, font, this._wrap ? boxW : undefined), font, lh, boxW, boxH);
+      case "shrink":
+        return this.shrinkLayout(text, font, lh, boxW, boxH, make);
+    }
+  }
+
+  private shrinkLayout(
+    text: string,
+    font: FontSpec,
+    lh: number,
+    boxW: number,
+    boxH: number,
+    make: (lines: string[], f: FontSpec, lineH: number, w: number, h: number) => TextLayout,
+  ): TextLayout {
+    const at = (k: number) => {
+      const f = { ...font, size: font.size * k };
+      return make(breakLines(text, f, this._wrap ? boxW : undefined), f, lh * k, boxW, boxH);
+    };
+    const fits = (l: TextLayout) => l.lines.length * l.lineHeight <= boxH && l.widths.every((w) => w <= boxW);
+    const full = at(1);
+    if (fits(full)) return full;
+    let lo = 0;
+    let hi = 1;
+    let best = at(0.05);
+    for (let i = 0; i < 10; i++) {
+      const mid = (lo + hi) / 2;
+      const l = at(mid);
+      if (fits(l)) {
+        lo = mid;
+        best = l;
+      } else hi = mid;
+    }
+    return best;
+  }
+
+  private applySize(): void {
+    const n = this.node;
+    if (!n || (this._overflow !== "none" && this._overflow !== "resize-height")) return;
+    const l = this.getLayout();
+    const w = this._overflow === "none" ? l.width : n.width;
+    if (w === n.width && l.height === n.height) return;
+    if (!this._loaded) {
+      const a = this._autoSize;
+      this._autoSize = { w, h: l.height, prevW: a ? a.prevW : n.width, prevH: a ? a.prevH : n.height };
+    }
+    n.setContentSize(w, l.height);
+  }
+}
+registerClass("Label", Label);

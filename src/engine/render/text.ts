@@ -1,0 +1,97 @@
+/** Text measurement and line breaking shared by labels and glyph pictures. */
+
+export interface FontSpec {
+  size: number;
+  family: string;
+  bold: boolean;
+}
+
+/** Width of `text` in pixels for a font; the browser installs one backed by canvas measureText. */
+export type TextMeasurer = (text: string, font: FontSpec) => number;
+
+let measurer: TextMeasurer | null = null;
+
+/** Replaces the headless width model (null restores it). Labels laid out earlier keep their sizes. */
+export function setTextMeasurer(fn: TextMeasurer | null): void {
+  measurer = fn;
+}
+
+/** Advance of one code point in em: ASCII and Latin narrow, everything else (CJK, full-width, emoji) full. */
+function advance(cp: number): number {
+  if (cp < 0x20) return 0;
+  if (cp <= 0x24f) return 0.55;
+  if (cp >= 0xfe00 && cp <= 0xfe0f) return 0; // variation selectors
+  if (cp === 0x200d) return 0; // emoji joiner
+  return 1;
+}
+
+/** The deterministic width model: CJK and emoji ≈ fontSize, ASCII ≈ 0.55 × fontSize. */
+export function approxTextWidth(text: string, fontSize: number): number {
+  let em = 0;
+  for (const ch of text) em += advance(ch.codePointAt(0)!);
+  return em * fontSize;
+}
+
+export function measureText(text: string, font: FontSpec): number {
+  if (!text) return 0;
+  return measurer ? measurer(text, font) : approxTextWidth(text, font.size);
+}
+
+/** Characters that may not begin a line; they stay with the token before them. */
+const NO_LINE_START = new Set([..."，。！？、；：”’）》」』】〉…,.!?;:)]}%"]);
+const WORD_CHAR = /[A-Za-z0-9_'\-@#$&+=/\\.]/;
+
+/** Breakable pieces: runs of Latin word characters, single spaces, or single other characters. */
+function tokens(line: string): string[] {
+  const out: string[] = [];
+  let word = "";
+  const pushWord = () => {
+    if (word) out.push(word);
+    word = "";
+  };
+  for (const ch of line) {
+    if (WORD_CHAR.test(ch) && !(NO_LINE_START.has(ch) && !word)) {
+      word += ch;
+      continue;
+    }
+    pushWord();
+    if (NO_LINE_START.has(ch) && out.length > 0 && out[out.length - 1] !== " ") out[out.length - 1] += ch;
+    else out.push(ch);
+  }
+  pushWord();
+  return out;
+}
+
+/** Greedy wrap of one paragraph to `maxWidth`; a token wider than a line is split by characters. */
+function wrapParagraph(line: string, maxWidth: number, font: FontSpec, out: string[]): void {
+  let cur = "";
+  const push = () => {
+    out.push(cur.trimEnd());
+    cur = "";
+  };
+  for (const t of tokens(line)) {
+    if (cur !== "" && measureText((cur + t).trimEnd(), font) > maxWidth) {
+      push();
+      if (t === " ") continue;
+    }
+    if (cur === "" && [...t].length > 1 && measureText(t, font) > maxWidth) {
+      for (const ch of t) {
+        if (cur !== "" && measureText(cur + ch, font) > maxWidth) push();
+        cur += ch;
+      }
+    } else cur += t;
+  }
+  push();
+}
+
+/** Lines of `text`: split on newlines, and wrapped to `maxWidth` when it is given. */
+export function breakLines(text: string, font: FontSpec, maxWidth?: number): string[] {
+  const paragraphs = text.split("\n");
+  if (maxWidth === undefined || maxWidth <= 0) return paragraphs;
+  const out: string[] = [];
+  for (const p of paragraphs) {
+    if (p === "") out.push("");
+    else wrapParagraph(p, maxWidth, font, out);
+  }
+  return out;
+}
