@@ -1,2 +1,4 @@
 export * from "./assets";
 export * from "./engine";
+export * from "./input";
+export * from "./typing";

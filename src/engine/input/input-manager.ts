@@ -26,8 +26,8 @@ interface Finger {
 
 /** One event for one node, worked out before any listener runs. */
 interface Delivery {
-  /** Index of the raw event, so that an ancestor reached twice by one raw event hears it once. */
-  raw: number;
+  /** Which finger event this is, so that an ancestor reached twice by one of them hears it once. */
+  seq: number;
   node: Node;
   type: string;
   touch: Touch;
@@ -128,49 +128,54 @@ class InputManager {
       if (list) list.push(d.touch);
       else byNode.set(d.node, [d.touch]);
     };
-    const finish = (i: number, f: Finger, kind: "end" | "cancel", x: number, y: number) => {
+    let seq = 0;
+    const finish = (f: Finger, kind: "end" | "cancel", x: number, y: number) => {
       this.fingers.delete(f.id);
       const touch = new Touch(f.id, x, y, f.x, f.y, f.startX, f.startY);
       for (const node of f.nodes) {
         const over = kind === "end" && node.activeInHierarchy && node.hitTest({ x, y });
         const type = over ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
-        const d: Delivery = { raw: i, node, type, touch, touches: null };
+        const d: Delivery = { seq, node, type, touch, touches: null };
         out.push(d);
         addToBatch(d);
       }
     };
 
-    raw.forEach((r, i) => {
+    for (const r of raw) {
       const f = this.fingers.get(r.id);
+      seq++;
       if (r.kind === "start") {
         // A second start for a finger that is down means its end was lost: close it first.
-        if (f) finish(i, f, "cancel", f.x, f.y);
+        if (f) {
+          finish(f, "cancel", f.x, f.y);
+          seq++;
+        }
         const nodes = this.pick(r);
         const finger: Finger = { id: r.id, x: r.x, y: r.y, startX: r.x, startY: r.y, nodes };
         this.fingers.set(r.id, finger);
         const touch = new Touch(r.id, r.x, r.y, r.x, r.y, r.x, r.y);
         for (const node of nodes) {
-          const d: Delivery = { raw: i, node, type: NodeEventType.TOUCH_START, touch, touches: null };
+          const d: Delivery = { seq, node, type: NodeEventType.TOUCH_START, touch, touches: null };
           out.push(d);
           addToBatch(d);
         }
-        return;
+        continue;
       }
-      if (!f) return;
+      if (!f) continue;
       // A destroyed node never hears from its fingers again; a hidden one resumes when shown.
       f.nodes = f.nodes.filter((n) => n.isValid);
       if (r.kind === "move") {
-        if (r.x === f.x && r.y === f.y) return;
+        if (r.x === f.x && r.y === f.y) continue;
         const touch = new Touch(f.id, r.x, r.y, f.x, f.y, f.startX, f.startY);
         f.x = r.x;
         f.y = r.y;
         for (const node of f.nodes) {
-          out.push({ raw: i, node, type: NodeEventType.TOUCH_MOVE, touch, touches: this.heldBy(node, touch) });
+          out.push({ seq, node, type: NodeEventType.TOUCH_MOVE, touch, touches: this.heldBy(node, touch) });
         }
-        return;
+        continue;
       }
-      finish(i, f, r.kind, r.x, r.y);
-    });
+      finish(f, r.kind, r.x, r.y);
+    }
 
     for (const d of out) {
       if (!d.touches) d.touches = batches.get(d.type)!.get(d.node)!.slice().sort(byId);
@@ -200,14 +205,14 @@ function visit(n: Node, p: PointLike, out: Node[]): boolean {
   return swallows(n);
 }
 
-/** Sends one delivery up the ancestor chain; `heard` keeps, per raw event, the nodes already called. */
+/** Sends one delivery up the ancestor chain; `heard` keeps, per finger event, the nodes already called. */
 function send(d: Delivery, heard: Map<number, Set<Node>>): void {
   const target = d.node;
   if (!target.isValid || !target.activeInHierarchy) return;
   const ev = new EventTouch(d.type, d.touch, d.touches ?? [d.touch]);
   ev.target = target;
-  let seen = heard.get(d.raw);
-  if (!seen) heard.set(d.raw, (seen = new Set()));
+  let seen = heard.get(d.seq);
+  if (!seen) heard.set(d.seq, (seen = new Set()));
   const path: Node[] = [];
   for (let n: Node | null = target; n; n = n.parent) path.push(n);
   try {

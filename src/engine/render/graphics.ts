@@ -149,14 +149,5 @@ export class Graphics extends Component {
     this._painted = false;
     this.version++;
   }
-
-  /** Index ranges [from, to) of the path steps that some fill paints: the stencil a mask keeps. */
-  filledPaths(): [number, number][] {
-    const out: [number, number][] = [];
-    this._cmds.forEach((c, i) => {
-      if (c.op === "fill" && i > c.from) out.push([c.from, i]);
-    });
-    return out;
-  }
 }
 registerClass("Graphics", Graphics);

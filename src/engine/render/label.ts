@@ -56,68 +56,90 @@ export class Label extends Component {
     return this._string;
   }
   set string(v: string) {
-    this.set("_string", v === undefined || v === null ? "" : String(v));
+    const next = v === undefined || v === null ? "" : String(v);
+    if (next === this._string) return;
+    this._string = next;
+    this.changed();
   }
   get fontSize(): number {
     return this._fontSize;
   }
   set fontSize(v: number) {
-    this.set("_fontSize", v);
+    const next = v;
+    if (next === this._fontSize) return;
+    this._fontSize = next;
+    this.changed();
   }
   /** Follows the font size until set. */
   get lineHeight(): number {
     return this._lineHeight ?? this._fontSize;
   }
   set lineHeight(v: number) {
-    this.set("_lineHeight", v);
+    const next = v;
+    if (next === this._lineHeight) return;
+    this._lineHeight = next;
+    this.changed();
   }
   get fontFamily(): string {
     return this._fontFamily;
   }
   set fontFamily(v: string) {
-    this.set("_fontFamily", v || DEFAULT_FONT_FAMILY);
+    const next = v || DEFAULT_FONT_FAMILY;
+    if (next === this._fontFamily) return;
+    this._fontFamily = next;
+    this.changed();
   }
   get bold(): boolean {
     return this._bold;
   }
   set bold(v: boolean) {
-    this.set("_bold", !!v);
+    const next = !!v;
+    if (next === this._bold) return;
+    this._bold = next;
+    this.changed();
   }
   get horizontalAlign(): HorizontalAlign {
     return this._hAlign;
   }
   set horizontalAlign(v: HorizontalAlign) {
-    this.set("_hAlign", v);
+    const next = v;
+    if (next === this._hAlign) return;
+    this._hAlign = next;
+    this.changed();
   }
   get verticalAlign(): VerticalAlign {
     return this._vAlign;
   }
   set verticalAlign(v: VerticalAlign) {
-    this.set("_vAlign", v);
+    const next = v;
+    if (next === this._vAlign) return;
+    this._vAlign = next;
+    this.changed();
   }
   get overflow(): Overflow {
     return this._overflow;
   }
   set overflow(v: Overflow) {
-    this.set("_overflow", v);
+    const next = v;
+    if (next === this._overflow) return;
+    this._overflow = next;
+    this.changed();
   }
   get enableWrapText(): boolean {
     return this._wrap;
   }
   set enableWrapText(v: boolean) {
-    this.set("_wrap", !!v);
+    const next = !!v;
+    if (next === this._wrap) return;
+    this._wrap = next;
+    this.changed();
   }
 
   get font(): FontSpec {
     return { size: this._fontSize, family: this._fontFamily, bold: this._bold };
   }
 
-  private set<K extends "_string" | "_fontSize" | "_lineHeight" | "_fontFamily" | "_bold" | "_hAlign" | "_vAlign" | "_overflow" | "_wrap">(
-    key: K,
-    v: this[K],
-  ): void {
-    if (this[key] === v) return;
-    this[key] = v;
+  private changed(): void {
     this.version++;
     this._layout = null;
     this.applySize();
@@ -146,7 +168,8 @@ export class Label extends Component {
     const n = this.node;
     const w = n ? n.width : 0;
     const h = n ? n.height : 0;
-    const key = this._overflow === "none" ? "" : `${w}x${h}`;
+    const o = this._overflow;
+    const key = o === "none" ? "" : o === "resize-height" ? `${w}` : `${w}x${h}`;
     if (this._layout && this._layoutKey === key) return this._layout;
     this._layout = this.computeLayout(w, h);
     this._layoutKey = key;

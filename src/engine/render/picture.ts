@@ -1,4 +1,4 @@
-import { Color } from "../math/color";
+import type { Color } from "../math/color";
 import { Rect } from "../math/rect";
 import { Size } from "../math/size";
 import { approxTextWidth } from "./text";

@@ -1,0 +1,280 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bootEngine, drag, type HeadlessEngine, multiTouch, press, tap, worldPoint } from "../../../test/harness";
+import { Node } from "../core/node";
+import { inputManager } from "./input-manager";
+import { type EventTouch, TOUCH_TYPES } from "./touch";
+
+let eng: HeadlessEngine;
+let log: string[];
+
+beforeEach(() => {
+  eng = bootEngine();
+  log = [];
+});
+afterEach(() => eng.dispose());
+
+/** A box under `parent` (the canvas by default), positioned relative to its parent's anchor. */
+function box(name: string, x: number, y: number, w: number, h: number, parent?: Node): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  eng.mount(n, parent);
+  return n;
+}
+
+/** Logs "<node> <type> <touch id>" for the given event types of `node`. */
+function spy(node: Node, types: readonly string[] = TOUCH_TYPES): void {
+  for (const t of types) node.on(t, (e: EventTouch) => log.push(`${node.name} ${t.slice(5)} ${e.touch.id}`));
+}
+
+/** World point at an offset from a node's anchor, in world units. */
+function near(n: Node, dx: number, dy: number) {
+  const c = worldPoint(n);
+  return { x: c.x + dx, y: c.y + dy };
+}
+
+describe("hit testing", () => {
+  it.each([
+    { name: "a rotated strip, on its diagonal", set: (n: Node) => (n.angle = 45), at: [60, 60], hit: true },
+    { name: "a rotated strip, inside its hull only", set: (n: Node) => (n.angle = 45), at: [80, 0], hit: false },
+    { name: "scaled up, past the unscaled edge", set: (n: Node) => n.setScale(2), at: [180, 0], hit: true },
+    { name: "scaled down, inside the unscaled edge", set: (n: Node) => n.setScale(0.5), at: [60, 0], hit: false },
+    { name: "mirrored", set: (n: Node) => n.setScale(-1, 1), at: [90, 10], hit: true },
+    { name: "scaled to 0, at its anchor", set: (n: Node) => n.setScale(0), at: [0, 0], hit: false },
+    { name: "under a parent scaled to 0", set: (n: Node) => n.parent!.setScale(0, 1), at: [0, 0], hit: false },
+    { name: "fully transparent", set: (n: Node) => (n.opacity = 0), at: [0, 0], hit: true },
+    { name: "inactive", set: (n: Node) => (n.active = false), at: [0, 0], hit: false },
+  ])("$name: hit $hit", ({ set, at, hit }) => {
+    const holder = box("holder", 0, 0, 0, 0);
+    const n = box("strip", 0, 0, 200, 40, holder);
+    spy(n, ["touchstart"]);
+    const p = near(n, at[0], at[1]);
+    set(n);
+    tap(eng, p, { id: 1 });
+    expect(log).toEqual(hit ? ["strip start 1"] : []);
+  });
+
+  it.each([
+    { name: "the later sibling", order: () => {}, top: "b" },
+    { name: "a higher zIndex over a later sibling", order: (a: Node) => (a.zIndex = 1), top: "a" },
+    { name: "a sibling moved to the end", order: (a: Node) => a.setSiblingIndex(99), top: "a" },
+  ])("a start goes to $name only", ({ order, top }) => {
+    const a = box("a", 0, 0, 100, 100);
+    const b = box("b", 20, 0, 100, 100);
+    spy(a, ["touchstart"]);
+    spy(b, ["touchstart"]);
+    order(a, b);
+    tap(eng, near(a, 30, 0), { id: 5 });
+    expect(log).toEqual([`${top} start 5`]);
+  });
+
+  it("takes a child above its parent, and skips nodes that do not listen", () => {
+    const parent = box("parent", 0, 0, 300, 300);
+    const child = box("child", 0, 0, 100, 100, parent);
+    box("cover", 0, 0, 400, 400); // on top of both, but deaf
+    spy(parent, ["touchstart"]);
+    spy(child, ["touchstart"]);
+    child.on("touchstart", (e: EventTouch) => e.stopPropagation());
+    tap(eng, worldPoint(child), { id: 1 });
+    tap(eng, near(parent, 120, 0), { id: 2 });
+    expect(log).toEqual(["child start 1", "parent start 2"]);
+  });
+});
+
+describe("capture, end and cancel", () => {
+  it("sends moves and the release to the node that took the start, wherever the finger goes", () => {
+    const a = box("a", -200, 0, 100, 100);
+    const b = box("b", 200, 0, 100, 100);
+    spy(a);
+    spy(b);
+    drag(eng, a, [b], 2, { id: 3 });
+    expect(log).toEqual(["a start 3", "a move 3", "a move 3", "a cancel 3"]);
+  });
+
+  it.each([
+    { name: "lifted over the node", end: (n: Node) => worldPoint(n), raw: "end", type: "end" },
+    { name: "lifted elsewhere", end: (n: Node) => near(n, 200, 0), raw: "end", type: "cancel" },
+    { name: "taken away by the system over it", end: (n: Node) => worldPoint(n), raw: "cancel", type: "cancel" },
+    {
+      name: "lifted where the node has grown to since the start",
+      end: (n: Node) => {
+        n.setContentSize(500, 100);
+        return near(n, 200, 0);
+      },
+      raw: "end",
+      type: "end",
+    },
+  ])("$name: touch $type", ({ end, raw, type }) => {
+    const n = box("n", 0, 0, 100, 100);
+    spy(n, ["touchend", "touchcancel"]);
+    const f = press(eng, n, { id: 1 });
+    const p = end(n);
+    if (raw === "end") f.release(p);
+    else {
+      f.moveTo(p);
+      f.cancel();
+    }
+    expect(log).toEqual([`n ${type} 1`]);
+  });
+});
+
+describe("bubbling", () => {
+  function family() {
+    const grand = box("grand", 0, 0, 600, 600);
+    const parent = box("parent", 0, 0, 400, 400, grand);
+    const child = box("child", 0, 0, 100, 100, parent);
+    const seen: string[] = [];
+    for (const n of [grand, parent, child]) {
+      n.on("touchend", (e: EventTouch) => seen.push(`${n.name}:${e.target!.name}>${e.currentTarget!.name}`));
+    }
+    return { grand, parent, child, seen };
+  }
+
+  it("reaches every ancestor in turn with the same target", () => {
+    const { child, seen } = family();
+    tap(eng, child);
+    expect(seen).toEqual(["child:child>child", "parent:child>parent", "grand:child>grand"]);
+  });
+
+  it.each([
+    { how: "stopPropagation", expected: ["child:child>child", "parent:child>parent", "parent again"] },
+    { how: "stopPropagationImmediate", expected: ["child:child>child", "parent:child>parent"] },
+  ])("$how on the parent", ({ how, expected }) => {
+    const { parent, child, seen } = family();
+    parent.on("touchend", (e: EventTouch) => (how === "stopPropagation" ? e.stopPropagation() : e.stopPropagationImmediate()));
+    parent.on("touchend", () => seen.push("parent again"));
+    tap(eng, child);
+    expect(seen).toEqual(expected);
+  });
+});
+
+describe("swallowing", () => {
+  it.each([
+    { swallow: true, expected: ["top start 1", "top end 1"] },
+    { swallow: false, expected: ["top start 1", "below start 1", "top end 1", "below end 1"] },
+  ])("swallowTouches $swallow", ({ swallow, expected }) => {
+    const below = box("below", 0, 0, 200, 200);
+    const top = box("top", 0, 0, 100, 100);
+    top.swallowTouches = swallow;
+    spy(below, ["touchstart", "touchend"]);
+    spy(top, ["touchstart", "touchend"]);
+    tap(eng, top, { id: 1 });
+    expect(log).toEqual(expected);
+  });
+
+  it("lets an ancestor under a pass-through child hear each event once", () => {
+    const parent = box("parent", 0, 0, 400, 400);
+    const child = box("child", 0, 0, 100, 100, parent);
+    child.swallowTouches = false;
+    spy(parent, ["touchstart"]);
+    spy(child, ["touchstart"]);
+    tap(eng, child, { id: 1 });
+    expect(log).toEqual(["child start 1", "parent start 1"]);
+  });
+});
+
+describe("multi-touch", () => {
+  it("routes each finger to its own node", () => {
+    const a = box("a", -200, 0, 100, 100);
+    const b = box("b", 200, 0, 100, 100);
+    spy(a);
+    spy(b);
+    const mt = multiTouch(eng).down(1, a).down(2, b).step();
+    mt.move(2, near(b, 10, 0)).step().move(1, near(a, 400, 0)).step();
+    mt.up(1).up(2).step();
+    expect(log).toEqual(["a start 1", "b start 2", "b move 2", "a move 1", "a cancel 1", "b end 2"]);
+  });
+
+  it("lists a node's fingers by id, each with its own delta", () => {
+    const n = box("n", 0, 0, 300, 300);
+    const events: { type: string; id: number; touches: [number, number, number][] }[] = [];
+    for (const t of TOUCH_TYPES) {
+      n.on(t, (e: EventTouch) =>
+        events.push({
+          type: t.slice(5),
+          id: e.touch.id,
+          touches: e.getTouches().map((x) => [x.getID(), x.getDeltaX(), x.getDeltaY()]),
+        }),
+      );
+    }
+    const c = worldPoint(n);
+    const mt = multiTouch(eng).down(7, c).down(3, near(n, 50, 0)).step();
+    mt.move(7, near(n, 10, 0)).move(3, near(n, 50, 20)).step();
+    mt.move(3, near(n, 50, 25)).step();
+    mt.up(7).step();
+    expect(events).toEqual([
+      { type: "start", id: 7, touches: [[3, 0, 0], [7, 0, 0]] },
+      { type: "start", id: 3, touches: [[3, 0, 0], [7, 0, 0]] },
+      { type: "move", id: 7, touches: [[3, 0, 0], [7, 10, 0]] },
+      { type: "move", id: 3, touches: [[3, 0, 20], [7, 0, 0]] },
+      { type: "move", id: 3, touches: [[3, 0, 5], [7, 0, 0]] },
+      { type: "end", id: 7, touches: [[7, 0, 0]] },
+    ]);
+  });
+
+  it("folds several moves of one finger in a frame into one", () => {
+    const n = box("n", 0, 0, 300, 300);
+    const deltas: number[] = [];
+    n.on("touchmove", (e: EventTouch) => deltas.push(e.getDeltaX()));
+    const mt = multiTouch(eng).down(1, n).step();
+    mt.move(1, near(n, 5, 0)).move(1, near(n, 12, 0)).step();
+    expect(deltas).toEqual([12]);
+  });
+});
+
+describe("destroyed and hidden nodes", () => {
+  it("sends nothing to a node destroyed while its touch is down", () => {
+    const n = box("n", 0, 0, 100, 100);
+    spy(n);
+    const f = press(eng, n, { id: 1 });
+    n.destroy();
+    f.moveTo(near(n, 10, 0));
+    f.release();
+    expect(log).toEqual(["n start 1"]);
+  });
+
+  it("stops a node's listeners and its ancestors when a listener destroys it", () => {
+    const parent = box("parent", 0, 0, 300, 300);
+    const n = box("n", 0, 0, 100, 100, parent);
+    n.on("touchstart", () => n.destroy());
+    spy(n, ["touchstart"]);
+    spy(parent, ["touchstart"]);
+    tap(eng, n, { id: 1 });
+    expect(log).toEqual(["parent start 1"]);
+  });
+
+  it("sends nothing while a captured node is hidden, and resumes once it is shown", () => {
+    const n = box("n", 0, 0, 100, 100);
+    spy(n, ["touchmove"]);
+    const f = press(eng, n, { id: 1 });
+    n.active = false;
+    f.moveTo(near(n, 5, 0));
+    n.active = true;
+    f.moveTo(near(n, 9, 0));
+    expect(log).toEqual(["n move 1"]);
+  });
+});
+
+describe("raw input that makes no sense", () => {
+  it.each([
+    { name: "a move of a finger that is not down", send: () => inputManager.touchMove(9, 375, 667) },
+    { name: "an end of a finger that is not down", send: () => inputManager.touchEnd(9, 375, 667) },
+    { name: "a start at a broken point", send: () => inputManager.touchStart(9, Number.NaN, 667) },
+  ])("drops $name", ({ send }) => {
+    const n = box("n", 0, 0, 100, 100);
+    spy(n);
+    send();
+    eng.step();
+    expect(log).toEqual([]);
+  });
+
+  it("closes a finger with a cancel when it starts again without an end", () => {
+    const n = box("n", 0, 0, 100, 100);
+    spy(n);
+    inputManager.touchStart(4, 375, 667);
+    eng.step();
+    inputManager.touchStart(4, 375, 667);
+    eng.step();
+    expect(log).toEqual(["n start 4", "n cancel 4", "n start 4"]);
+  });
+});

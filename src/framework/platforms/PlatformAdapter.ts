@@ -1,0 +1,59 @@
+/** The code a rewarded-video or share callback receives; rewards are granted on `Finished` only. */
+export enum AdResult {
+  /** Watched to the end, or shared. */
+  Finished = 0,
+  /** Closed before the end, or the share failed. */
+  Closed = 1,
+  /** Advertisement error, or a recording too short to share. */
+  Error = -1,
+  /** The host lacks the operation or the recorder. */
+  Unsupported = -2,
+  /** No advertisement unit or none to show; nothing recorded. */
+  Unavailable = -3,
+}
+
+export type AdCallback = (result: AdResult) => void;
+
+export interface BlockAdsOptions {
+  id: string;
+  left: number | null;
+  top: number | null;
+}
+
+/**
+ * What a host adapter may offer; every operation is optional and the facade drops what is
+ * missing. Each adapter is created once, with its host's settings record.
+ */
+export interface PlatformAdapter {
+  /** The settings record it was created with. */
+  readonly _config: unknown;
+  getInstance?(): unknown;
+  getShareStatus?(): number;
+  showRewardAds?(callback: AdCallback): void;
+  showBanner?(a?: unknown, b?: unknown): void;
+  hideBanner?(a?: unknown): void;
+  showInsert?(a?: unknown): void;
+  startRecordCap?(duration?: number): void;
+  stopRecordCap?(): void;
+  shareRecordCap?(callback: AdCallback): void;
+  preloadBanner?(a: unknown): void;
+  showNativeAds?(a: unknown, b: unknown): void;
+  hideNativeAds?(): void;
+  showBlockAds?(options: BlockAdsOptions): void;
+  hideBlockAds?(): void;
+  changeBlockAdsPos?(a: unknown): void;
+  showAppBoxAds?(): void;
+  hideAppBoxAds?(): void;
+  showNativeAdvanceBigBanner?(a: unknown, b: unknown): void;
+  hideNativeAdvanceBigBanner?(): void;
+  showInsertBannerImg?(a: unknown, b: unknown): void;
+  hideInsertBannerImg?(): void;
+  share?(a: unknown): void;
+}
+
+export type AdapterOperation = keyof PlatformAdapter;
+
+/** Adapters log each host call as "[platform] [Name] operation". */
+export function adapterLog(adapter: string, operation: string): void {
+  console.log(`[platform] [${adapter}] ${operation}`);
+}
