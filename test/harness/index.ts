@@ -1,4 +1,5 @@
 export * from "./assets";
 export * from "./engine";
+export * from "./hosts";
 export * from "./input";
 export * from "./typing";

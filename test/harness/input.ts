@@ -151,7 +151,8 @@ export function multiTouch(eng: HeadlessEngine): MultiTouch {
       return mt;
     },
     up(id, at) {
-      const p = at === undefined ? known(id) : (known(id), worldPoint(at));
+      const last = known(id);
+      const p = at === undefined ? last : worldPoint(at);
       where.delete(id);
       inputManager.touchEnd(id, p.x, p.y);
       return mt;

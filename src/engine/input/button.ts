@@ -118,18 +118,19 @@ export class Button extends Component {
     return false;
   }
 
+  private readonly handlers: ReadonlyArray<[string, (e: EventTouch) => void]> = [
+    [NodeEventType.TOUCH_START, this.onStart],
+    [NodeEventType.TOUCH_MOVE, this.onMove],
+    [NodeEventType.TOUCH_END, this.onEnd],
+    [NodeEventType.TOUCH_CANCEL, this.onCancel],
+  ];
+
   onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
+    for (const [type, fn] of this.handlers) this.node.on(type, fn, this);
   }
 
   onDisable(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
+    for (const [type, fn] of this.handlers) this.node.off(type, fn, this);
     this.presses.clear();
     this.settle(1);
   }

@@ -192,7 +192,6 @@ class InputManager {
     }
     return list.sort(byId);
   }
-
 }
 
 /** Draw order reversed: later siblings (by zIndex, then order) and children above parents. */

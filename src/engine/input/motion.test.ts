@@ -61,7 +61,10 @@ describe("device motion", () => {
     systemEvent.setAccelerometerEnabled(true);
     listen("a");
     motion(eng, [{ x: 1, y: 0, z: 0 }]);
-    motion(eng, [2, 3, 4].map((x) => ({ x, y: 0, z: 0 })));
+    motion(
+      eng,
+      [2, 3, 4].map((x) => ({ x, y: 0, z: 0 })),
+    );
     eng.advance(0.5);
     expect(heard.map((h) => h.x)).toEqual([1, 4]);
   });
@@ -69,7 +72,11 @@ describe("device motion", () => {
   it("drops a sample with a broken axis", () => {
     systemEvent.setAccelerometerEnabled(true);
     listen("a");
-    motion(eng, [{ x: Number.NaN, y: 0, z: 0 }, { x: 2, y: Number.POSITIVE_INFINITY, z: 0 }, { x: 3, y: 0, z: 0 }]);
+    motion(eng, [
+      { x: Number.NaN, y: 0, z: 0 },
+      { x: 2, y: Number.POSITIVE_INFINITY, z: 0 },
+      { x: 3, y: 0, z: 0 },
+    ]);
     expect(heard.map((h) => h.x)).toEqual([3]);
   });
 
@@ -94,11 +101,7 @@ describe("device motion", () => {
     motion(eng, [{ x: 3, y: 0, z: 0 }]);
 
     const at = (x: number) => heard.filter((h) => h.x === x).map((h) => h.who);
-    expect([at(1), at(2), at(3)]).toEqual([
-      ["shared", "shared", "c", "comp"],
-      ["shared", "c", "comp"],
-      ["shared"],
-    ]);
+    expect([at(1), at(2), at(3)]).toEqual([["shared", "shared", "c", "comp"], ["shared", "c", "comp"], ["shared"]]);
   });
 
   it("keeps delivering to the others when one listener throws", () => {

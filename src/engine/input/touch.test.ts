@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, drag, type HeadlessEngine, multiTouch, press, tap, worldPoint } from "../../../test/harness";
+import { bootEngine, drag, type HeadlessEngine, hold, multiTouch, press, tap, worldPoint } from "../../../test/harness";
+import { Component } from "../core/component";
 import { Node } from "../core/node";
 import { inputManager } from "./input-manager";
 import { type EventTouch, TOUCH_TYPES } from "./touch";
@@ -33,6 +34,15 @@ function near(n: Node, dx: number, dy: number) {
   return { x: c.x + dx, y: c.y + dy };
 }
 
+/** Two listening boxes far apart, "a" on the left. */
+function apart(): { a: Node; b: Node } {
+  const a = box("a", -200, 0, 100, 100);
+  const b = box("b", 200, 0, 100, 100);
+  spy(a);
+  spy(b);
+  return { a, b };
+}
+
 describe("hit testing", () => {
   it.each([
     { name: "a rotated strip, on its diagonal", set: (n: Node) => (n.angle = 45), at: [60, 60], hit: true },
@@ -63,7 +73,7 @@ describe("hit testing", () => {
     const b = box("b", 20, 0, 100, 100);
     spy(a, ["touchstart"]);
     spy(b, ["touchstart"]);
-    order(a, b);
+    order(a);
     tap(eng, near(a, 30, 0), { id: 5 });
     expect(log).toEqual([`${top} start 5`]);
   });
@@ -82,11 +92,17 @@ describe("hit testing", () => {
 });
 
 describe("capture, end and cancel", () => {
+  it("hold keeps the finger down for the time asked between the delivered start and end", () => {
+    const n = box("n", 0, 0, 100, 100);
+    const times: number[] = [];
+    n.on("touchstart", () => times.push(eng.time));
+    n.on("touchend", () => times.push(eng.time));
+    hold(eng, n, 1.5);
+    expect(times[1] - times[0]).toBe(1.5);
+  });
+
   it("sends moves and the release to the node that took the start, wherever the finger goes", () => {
-    const a = box("a", -200, 0, 100, 100);
-    const b = box("b", 200, 0, 100, 100);
-    spy(a);
-    spy(b);
+    const { a, b } = apart();
     drag(eng, a, [b], 2, { id: 3 });
     expect(log).toEqual(["a start 3", "a move 3", "a move 3", "a cancel 3"]);
   });
@@ -141,7 +157,9 @@ describe("bubbling", () => {
     { how: "stopPropagationImmediate", expected: ["child:child>child", "parent:child>parent"] },
   ])("$how on the parent", ({ how, expected }) => {
     const { parent, child, seen } = family();
-    parent.on("touchend", (e: EventTouch) => (how === "stopPropagation" ? e.stopPropagation() : e.stopPropagationImmediate()));
+    parent.on("touchend", (e: EventTouch) =>
+      how === "stopPropagation" ? e.stopPropagation() : e.stopPropagationImmediate(),
+    );
     parent.on("touchend", () => seen.push("parent again"));
     tap(eng, child);
     expect(seen).toEqual(expected);
@@ -175,40 +193,41 @@ describe("swallowing", () => {
 
 describe("multi-touch", () => {
   it("routes each finger to its own node", () => {
-    const a = box("a", -200, 0, 100, 100);
-    const b = box("b", 200, 0, 100, 100);
-    spy(a);
-    spy(b);
+    const { a, b } = apart();
     const mt = multiTouch(eng).down(1, a).down(2, b).step();
-    mt.move(2, near(b, 10, 0)).step().move(1, near(a, 400, 0)).step();
+    mt.move(2, near(b, 10, 0))
+      .step()
+      .move(1, near(a, 400, 0))
+      .step();
     mt.up(1).up(2).step();
     expect(log).toEqual(["a start 1", "b start 2", "b move 2", "a move 1", "a cancel 1", "b end 2"]);
   });
 
   it("lists a node's fingers by id, each with its own delta", () => {
     const n = box("n", 0, 0, 300, 300);
-    const events: { type: string; id: number; touches: [number, number, number][] }[] = [];
+    const events: string[] = [];
     for (const t of TOUCH_TYPES) {
-      n.on(t, (e: EventTouch) =>
-        events.push({
-          type: t.slice(5),
-          id: e.touch.id,
-          touches: e.getTouches().map((x) => [x.getID(), x.getDeltaX(), x.getDeltaY()]),
-        }),
-      );
+      n.on(t, (e: EventTouch) => {
+        const list = e.getTouches().map((x) => `${x.getID()}(${x.getDeltaX()},${x.getDeltaY()})`);
+        events.push(`${t.slice(5)} ${e.touch.id}: ${list.join(" ")}`);
+      });
     }
-    const c = worldPoint(n);
-    const mt = multiTouch(eng).down(7, c).down(3, near(n, 50, 0)).step();
-    mt.move(7, near(n, 10, 0)).move(3, near(n, 50, 20)).step();
+    const mt = multiTouch(eng)
+      .down(7, n)
+      .down(3, near(n, 50, 0))
+      .step();
+    mt.move(7, near(n, 10, 0))
+      .move(3, near(n, 50, 20))
+      .step();
     mt.move(3, near(n, 50, 25)).step();
     mt.up(7).step();
     expect(events).toEqual([
-      { type: "start", id: 7, touches: [[3, 0, 0], [7, 0, 0]] },
-      { type: "start", id: 3, touches: [[3, 0, 0], [7, 0, 0]] },
-      { type: "move", id: 7, touches: [[3, 0, 0], [7, 10, 0]] },
-      { type: "move", id: 3, touches: [[3, 0, 20], [7, 0, 0]] },
-      { type: "move", id: 3, touches: [[3, 0, 5], [7, 0, 0]] },
-      { type: "end", id: 7, touches: [[7, 0, 0]] },
+      "start 7: 3(0,0) 7(0,0)",
+      "start 3: 3(0,0) 7(0,0)",
+      "move 7: 3(0,0) 7(10,0)",
+      "move 3: 3(0,20) 7(0,0)",
+      "move 3: 3(0,5) 7(0,0)",
+      "end 7: 7(0,0)",
     ]);
   });
 
@@ -217,7 +236,9 @@ describe("multi-touch", () => {
     const deltas: number[] = [];
     n.on("touchmove", (e: EventTouch) => deltas.push(e.getDeltaX()));
     const mt = multiTouch(eng).down(1, n).step();
-    mt.move(1, near(n, 5, 0)).move(1, near(n, 12, 0)).step();
+    mt.move(1, near(n, 5, 0))
+      .move(1, near(n, 12, 0))
+      .step();
     expect(deltas).toEqual([12]);
   });
 });
@@ -241,6 +262,16 @@ describe("destroyed and hidden nodes", () => {
     spy(parent, ["touchstart"]);
     tap(eng, n, { id: 1 });
     expect(log).toEqual(["parent start 1"]);
+  });
+
+  it("skips a listener whose owner is destroyed, before the frame end frees it", () => {
+    const icon = box("icon", 0, 0, 100, 100);
+    const owner = box("level", 0, 0, 0, 0).addComponent(Component)!;
+    icon.once("touchend", () => log.push("owner heard"), owner);
+    spy(icon, ["touchend"]);
+    owner.node.destroy();
+    tap(eng, icon, { id: 1 });
+    expect(log).toEqual(["icon end 1"]);
   });
 
   it("sends nothing while a captured node is hidden, and resumes once it is shown", () => {

@@ -1,4 +1,5 @@
 export * from "./color";
+export * from "./geometry";
 export * from "./mat";
 export * from "./rect";
 export * from "./size";

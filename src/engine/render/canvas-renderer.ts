@@ -9,7 +9,7 @@ import { Label, LabelOutline } from "./label";
 import { Mask } from "./mask";
 import { paintPicture, pictureReady, roundRectPath } from "./paint";
 import type { Picture } from "./picture";
-import { fillInterval, REVEAL_EFFECT, Sprite } from "./sprite";
+import { clamp, fillInterval, REVEAL_EFFECT, Sprite } from "./sprite";
 import { type FontSpec, setTextMeasurer } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
@@ -566,8 +566,6 @@ function tracePath(ctx: Ctx, cmds: readonly GraphicsCommand[], from: number, to:
 
 // ---- built-in drawers -------------------------------------------------------------
 
-const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
-
 function drawSprite(s: Sprite, r: CanvasRenderer): void {
   const pic = s.spriteFrame;
   const n = r.node!;
@@ -580,7 +578,7 @@ function drawSprite(s: Sprite, r: CanvasRenderer): void {
   const x = -n.anchorX * w;
   const y = -n.anchorY * h;
   const mat = s.materials[0];
-  const reveal = mat && mat.effectName === REVEAL_EFFECT ? clamp01(mat.getProperty("valueX") ?? 0) : 1;
+  const reveal = mat && mat.effectName === REVEAL_EFFECT ? clamp(mat.getProperty("valueX") ?? 0, 0, 1) : 1;
   if (reveal <= 0) return;
   const filled = s.type === "filled";
   let clip = reveal < 1;

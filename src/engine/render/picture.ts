@@ -1,3 +1,4 @@
+import { assetResolvers } from "../assets/prefab";
 import type { Color } from "../math/color";
 import { Rect } from "../math/rect";
 import { Size } from "../math/size";
@@ -144,6 +145,9 @@ export class Picture {
     readonly path = "",
   ) {
     const s = measureDef(def);
+    if (!(s.width >= 0 && s.height >= 0)) {
+      throw new Error(`[render] picture ${path ? `"${path}" ` : ""}has no valid size (${describeDef(def)})`);
+    }
     this.width = s.width;
     this.height = s.height;
     this.insets = def.insets ?? NO_INSETS;
@@ -178,8 +182,16 @@ export type SpriteFrame = Picture;
 
 const NO_INSETS: Insets = Object.freeze({ left: 0, right: 0, top: 0, bottom: 0 });
 
+function describeDef(def: unknown): string {
+  try {
+    return JSON.stringify(def).slice(0, 80);
+  } catch {
+    return String(def);
+  }
+}
+
 function measureDef(def: PictureDef): Size {
-  switch (def.kind) {
+  switch (def?.kind) {
     case "rect":
     case "roundRect":
     case "ellipse":
@@ -209,6 +221,8 @@ function measureDef(def: PictureDef): Size {
       }
       return new Size(def.width ?? w, def.height ?? h);
     }
+    default:
+      throw new Error(`[render] unknown picture kind in ${describeDef(def)}`);
   }
 }
 
@@ -352,3 +366,9 @@ export function resolvePicture(ref: string | PictureDef | Picture | null | undef
   if (typeof ref === "string") return getPicture(ref);
   return picture(ref);
 }
+
+/** Lets prefabs and `resources` resolve `$picture` paths and inline definitions through this registry. */
+export function installPictureResolver(): void {
+  assetResolvers.picture = (ref) => resolvePicture(ref as string | PictureDef);
+}
+installPictureResolver();

@@ -1,0 +1,214 @@
+import { audioEngine } from "../audio/audio-engine";
+import { createWebAudioBackend, type WebAudioBackend } from "../audio/webaudio";
+import { director } from "../core/director";
+import { view } from "../core/view";
+import { inputManager } from "../input/input-manager";
+import { startCanvasRenderer } from "../render/canvas-renderer";
+import { EditBox } from "../ui/edit-box";
+import { DomEditBoxBackend } from "./browser-edit-box";
+import { startDeviceMotion } from "./browser-motion";
+import { ScreenMapping } from "./browser-screen";
+import { game } from "./game";
+import { detectBrowser } from "./sys";
+
+/** The longest step one frame may take: after a stall the game slows down instead of jumping. */
+export const MAX_FRAME_TIME = 1 / 15;
+/** Sharper than 3 device pixels per CSS pixel costs fill rate and shows nothing more. */
+const MAX_PIXEL_RATIO = 3;
+
+export interface BrowserRuntime {
+  readonly canvas: HTMLCanvasElement;
+  readonly screen: ScreenMapping;
+  /** Web Audio, or null where the browser has none. */
+  readonly audio: WebAudioBackend | null;
+  /** Frames run since start. */
+  readonly frames: number;
+  stop(): void;
+}
+
+/**
+ * Runs the engine in a page: the canvas fills the window at the device's pixel ratio, the
+ * main loop follows the display, pointers become touches in world pixels, and the page never
+ * scrolls or zooms under a finger.
+ */
+export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
+  const win = window;
+  const doc = document;
+  const cleanups: (() => void)[] = [];
+  const listen = <K extends string>(
+    target: EventTarget,
+    type: K,
+    fn: (e: any) => void,
+    opts?: AddEventListenerOptions | boolean,
+  ) => {
+    target.addEventListener(type, fn, opts);
+    cleanups.push(() => target.removeEventListener(type, fn, opts));
+  };
+
+  detectBrowser(navigator.userAgent, win.screen?.width ?? 0, win.screen?.height ?? 0, navigator.maxTouchPoints ?? 0);
+  game.restartHandler = () => win.location.reload();
+
+  // ---- page and canvas -------------------------------------------------------------
+  Object.assign(canvas.style, {
+    position: "fixed",
+    left: "0",
+    top: "0",
+    display: "block",
+    touchAction: "none",
+    userSelect: "none",
+    webkitUserSelect: "none",
+    webkitTapHighlightColor: "transparent",
+  });
+  for (const el of [doc.documentElement, doc.body]) {
+    Object.assign(el.style, { margin: "0", padding: "0", overflow: "hidden", height: "100%", touchAction: "none" });
+  }
+
+  const fit = () => {
+    const w = Math.max(1, Math.round(win.innerWidth));
+    const h = Math.max(1, Math.round(win.innerHeight));
+    view.devicePixelRatio = Math.min(MAX_PIXEL_RATIO, win.devicePixelRatio || 1);
+    canvas.style.width = `${w}px`;
+    canvas.style.height = `${h}px`;
+    view.setFrameSize(w, h);
+  };
+  fit();
+  listen(win, "resize", fit);
+  // Some phones report the new size only a moment after the turn.
+  listen(win, "orientationchange", () => {
+    fit();
+    setTimeout(fit, 300);
+  });
+  if (win.visualViewport) listen(win.visualViewport, "resize", fit);
+
+  // Page gestures: no scrolling, pinching, double-tap zoom or context menu over the game.
+  listen(doc, "touchmove", (e: TouchEvent) => e.preventDefault(), { passive: false });
+  listen(doc, "gesturestart", (e: Event) => e.preventDefault());
+  listen(canvas, "contextmenu", (e: Event) => e.preventDefault());
+  listen(doc, "dblclick", (e: Event) => e.preventDefault());
+
+  // ---- drawing, sound, sensors, typing -----------------------------------------------
+  const renderer = startCanvasRenderer(canvas);
+  if (renderer) cleanups.push(renderer.stop);
+
+  const audio = createWebAudioBackend();
+  if (audio) audioEngine.setBackend(audio);
+  else console.log("[audio] no Web Audio in this browser; the game plays silent");
+
+  const motion = startDeviceMotion(win);
+  cleanups.push(motion.stop);
+
+  const screen = new ScreenMapping(canvas);
+  EditBox.setBackend(new DomEditBoxBackend(doc, screen));
+  cleanups.push(() => EditBox.setBackend(null));
+
+  // ---- pointers as touches -------------------------------------------------------------
+  const ids = new Map<number, number>();
+  const freeId = () => {
+    const used = new Set(ids.values());
+    let id = 0;
+    while (used.has(id)) id++;
+    return id;
+  };
+  const onGesture = () => {
+    audio?.unlock();
+  };
+  listen(canvas, "pointerdown", (e: PointerEvent) => {
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    e.preventDefault();
+    onGesture();
+    // Phones lose the focus of a field that is still open under a new tap on the canvas.
+    (doc.activeElement as HTMLElement | null)?.blur?.();
+    const id = freeId();
+    ids.set(e.pointerId, id);
+    try {
+      canvas.setPointerCapture(e.pointerId);
+    } catch {
+      // Synthetic pointers cannot be captured; moves still arrive over the canvas.
+    }
+    const p = screen.clientToWorld(e.clientX, e.clientY);
+    inputManager.touchStart(id, p.x, p.y);
+  });
+  listen(canvas, "pointermove", (e: PointerEvent) => {
+    const id = ids.get(e.pointerId);
+    if (id === undefined) return;
+    const p = screen.clientToWorld(e.clientX, e.clientY);
+    inputManager.touchMove(id, p.x, p.y);
+  });
+  const lift = (e: PointerEvent, cancel: boolean) => {
+    const id = ids.get(e.pointerId);
+    if (id === undefined) return;
+    ids.delete(e.pointerId);
+    const p = screen.clientToWorld(e.clientX, e.clientY);
+    if (cancel) {
+      inputManager.touchCancel(id, p.x, p.y);
+      return;
+    }
+    inputManager.touchEnd(id, p.x, p.y);
+    // A lift is a user activation: the only moment a phone lets us ask for the sensor,
+    // resume sound or raise the keyboard.
+    onGesture();
+    motion.askPermission();
+    focusEditBoxUnder(p);
+  };
+  listen(canvas, "pointerup", (e: PointerEvent) => lift(e, false));
+  listen(canvas, "pointercancel", (e: PointerEvent) => lift(e, true));
+
+  // ---- foreground and background -------------------------------------------------------
+  let hidden = doc.visibilityState === "hidden";
+  listen(doc, "visibilitychange", () => {
+    const now = doc.visibilityState === "hidden";
+    if (now === hidden) return;
+    hidden = now;
+    if (now) {
+      audioEngine.pauseAll();
+      game.emit(game.EVENT_HIDE);
+    } else {
+      audio?.unlock();
+      audioEngine.resumeAll();
+      game.emit(game.EVENT_SHOW);
+    }
+  });
+
+  // ---- main loop ---------------------------------------------------------------------
+  let frames = 0;
+  let last = -1;
+  let running = true;
+  let rafId = 0;
+  const tick = (t: number) => {
+    if (!running) return;
+    rafId = win.requestAnimationFrame(tick);
+    const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_TIME, Math.max(0, (t - last) / 1000));
+    last = t;
+    try {
+      director.mainLoop(dt);
+    } catch (e) {
+      // One broken frame must not stop the game.
+      console.error("[engine] frame failed:", e);
+    }
+    frames++;
+  };
+  rafId = win.requestAnimationFrame(tick);
+
+  return {
+    canvas,
+    screen,
+    audio,
+    get frames() {
+      return frames;
+    },
+    stop() {
+      running = false;
+      win.cancelAnimationFrame(rafId);
+      for (const c of cleanups.splice(0)) c();
+    },
+  };
+}
+
+/**
+ * Gives the focus to an edit box under a lift at once, inside the user gesture, so phones
+ * open the keyboard; the queued touch end then finds it already focused.
+ */
+function focusEditBoxUnder(p: { x: number; y: number }): void {
+  const top = inputManager.pick(p)[0];
+  top?.getComponent(EditBox)?.focus();
+}
