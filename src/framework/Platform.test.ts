@@ -43,15 +43,57 @@ interface HostCase {
 describe("host detection", () => {
   it.each<[string, HostCase, PLATFORM, keyof typeof PROJECT_CONFIG, Function | null, string]>([
     ["Baidu", { engine: { platform: "baidu" } }, PLATFORM.BAIDU_MINIGAME, "BAIDU", null, "百度小游戏"],
-    ["VIVO, which also has qg", { engine: { platform: "vivo" }, globals: ["qg"] }, PLATFORM.VIVO_MINIGAME, "VIVO", VIVOPlatform, "VIVO小游戏"],
-    ["OPPO", { engine: { platform: "oppo" }, globals: ["qg"] }, PLATFORM.OPPO_MINIGAME, "OPPO", OPPOPlatform, "OPPO小游戏"],
-    ["Huawei", { engine: { platform: "huawei" }, globals: ["qg"] }, PLATFORM.HUAWEI_MINIGAME, "HUAWEI", HWPlatform, "华为小游戏"],
+    [
+      "VIVO, which also has qg",
+      { engine: { platform: "vivo" }, globals: ["qg"] },
+      PLATFORM.VIVO_MINIGAME,
+      "VIVO",
+      VIVOPlatform,
+      "VIVO小游戏",
+    ],
+    [
+      "OPPO",
+      { engine: { platform: "oppo" }, globals: ["qg"] },
+      PLATFORM.OPPO_MINIGAME,
+      "OPPO",
+      OPPOPlatform,
+      "OPPO小游戏",
+    ],
+    [
+      "Huawei",
+      { engine: { platform: "huawei" }, globals: ["qg"] },
+      PLATFORM.HUAWEI_MINIGAME,
+      "HUAWEI",
+      HWPlatform,
+      "华为小游戏",
+    ],
     ["Xiaomi", { engine: { platform: "xiaomi" } }, PLATFORM.XIAOMI_MINIGAME, "XIAOMI", null, "小米小游戏"],
-    ["ByteDance also reported as WeChat", { engine: { platform: "wechat" }, globals: ["tt", "wx"] }, PLATFORM.ZJTD_MINIGAME, "ZJTD", ZJTDPlatform, "字节小游戏"],
-    ["QQ also reported as WeChat", { engine: { platform: "wechat" }, globals: ["qq", "wx"] }, PLATFORM.QQ_MINIGAME, "QQ", QQPlatform, "QQ小游戏"],
+    [
+      "ByteDance also reported as WeChat",
+      { engine: { platform: "wechat" }, globals: ["tt", "wx"] },
+      PLATFORM.ZJTD_MINIGAME,
+      "ZJTD",
+      ZJTDPlatform,
+      "字节小游戏",
+    ],
+    [
+      "QQ also reported as WeChat",
+      { engine: { platform: "wechat" }, globals: ["qq", "wx"] },
+      PLATFORM.QQ_MINIGAME,
+      "QQ",
+      QQPlatform,
+      "QQ小游戏",
+    ],
     ["Kuaishou", { globals: ["kwaigame"] }, PLATFORM.KS_MINIGAME, "KS", KSPlatform, "快手小游戏"],
     ["Meizu (qg alone)", { globals: ["qg"] }, PLATFORM.MEIZU_MINIGAME, "MEIZU", null, "魅族小游戏"],
-    ["WeChat", { engine: { platform: "wechat" }, globals: ["wx"] }, PLATFORM.WECHAT_MINIGANE, "WX", WeChatPlatform, "微信小游戏"],
+    [
+      "WeChat",
+      { engine: { platform: "wechat" }, globals: ["wx"] },
+      PLATFORM.WECHAT_MINIGANE,
+      "WX",
+      WeChatPlatform,
+      "微信小游戏",
+    ],
     ["native Android", { engine: { os: "Android" } }, PLATFORM.ANDROID, "ANDROID", AndroidPlatform, "原生安卓"],
     ["a desktop browser", {}, PLATFORM.IOS, "IOS", IosPlatform, "原生IOS"],
     ["a phone browser on iOS", { engine: { os: "iOS" } }, PLATFORM.IOS, "IOS", IosPlatform, "原生IOS"],
@@ -161,7 +203,10 @@ describe("forwarders", () => {
     platform.showBlockAds({ id: "x", left: 1, top: 2 }, "dropped");
     platform.showInsertBannerImg("a");
     platform.startRecordCap(30);
-    expect(adapter.showBlockAds.mock.calls).toEqual([[{ id: "", left: null, top: null }], [{ id: "x", left: 1, top: 2 }]]);
+    expect(adapter.showBlockAds.mock.calls).toEqual([
+      [{ id: "", left: null, top: null }],
+      [{ id: "x", left: 1, top: 2 }],
+    ]);
     expect(adapter.showInsertBannerImg).toHaveBeenCalledWith("a", false);
     expect(adapter.startRecordCap).toHaveBeenCalledWith(30);
   });

@@ -6,9 +6,9 @@ import { IosPlatform } from "./platforms/IosPlatform";
 import { KSPlatform } from "./platforms/KSPlatform";
 import { OPPOPlatform } from "./platforms/OPPOPlatform";
 import {
+  type AdapterOperation,
   type AdCallback,
   AdResult,
-  type AdapterOperation,
   type BlockAdsOptions,
   type PlatformAdapter,
 } from "./platforms/PlatformAdapter";
@@ -18,8 +18,8 @@ import { WeChatPlatform } from "./platforms/WeChatPlatform";
 import { ZJTDPlatform } from "./platforms/ZJTDPlatform";
 import type { HostRecordKey } from "./settings";
 
-export { AdResult };
 export type { AdCallback, BlockAdsOptions, PlatformAdapter };
+export { AdResult };
 
 /** The mini-game platforms as the engine reports them in `sys.platform`. */
 export const EngineHost = {
@@ -46,7 +46,13 @@ const globalExists = (name: string) => () => (globalThis as Record<string, unkno
 
 /** First row that holds decides. The host objects come before WeChat so that no other host is taken for it. */
 const DETECTION: HostRow[] = [
-  { test: engineSays(EngineHost.BAIDU), log: "百度小游戏", record: "BAIDU", id: PLATFORM.BAIDU_MINIGAME, adapter: null },
+  {
+    test: engineSays(EngineHost.BAIDU),
+    log: "百度小游戏",
+    record: "BAIDU",
+    id: PLATFORM.BAIDU_MINIGAME,
+    adapter: null,
+  },
   {
     test: engineSays(EngineHost.VIVO),
     log: "VIVO小游戏",
@@ -68,7 +74,13 @@ const DETECTION: HostRow[] = [
     id: PLATFORM.HUAWEI_MINIGAME,
     adapter: HWPlatform,
   },
-  { test: engineSays(EngineHost.XIAOMI), log: "小米小游戏", record: "XIAOMI", id: PLATFORM.XIAOMI_MINIGAME, adapter: null },
+  {
+    test: engineSays(EngineHost.XIAOMI),
+    log: "小米小游戏",
+    record: "XIAOMI",
+    id: PLATFORM.XIAOMI_MINIGAME,
+    adapter: null,
+  },
   { test: globalExists("tt"), log: "字节小游戏", record: "ZJTD", id: PLATFORM.ZJTD_MINIGAME, adapter: ZJTDPlatform },
   { test: globalExists("qq"), log: "QQ小游戏", record: "QQ", id: PLATFORM.QQ_MINIGAME, adapter: QQPlatform },
   { test: globalExists("kwaigame"), log: "快手小游戏", record: "KS", id: PLATFORM.KS_MINIGAME, adapter: KSPlatform },
@@ -80,7 +92,13 @@ const DETECTION: HostRow[] = [
     id: PLATFORM.WECHAT_MINIGANE,
     adapter: WeChatPlatform,
   },
-  { test: () => sys.os === sys.OS_ANDROID, log: "原生安卓", record: "ANDROID", id: PLATFORM.ANDROID, adapter: AndroidPlatform },
+  {
+    test: () => sys.os === sys.OS_ANDROID,
+    log: "原生安卓",
+    record: "ANDROID",
+    id: PLATFORM.ANDROID,
+    adapter: AndroidPlatform,
+  },
   // Every other host, desktop and mobile browsers included.
   { test: () => true, log: "原生IOS", record: "IOS", id: PLATFORM.IOS, adapter: IosPlatform },
 ];

@@ -147,9 +147,9 @@ class Sound {
 
   /** Back to a fresh start: unmuted, no music, empty cache (tests). */
   reset(): void {
+    this.nowBgmName = "";
     this.setMute(false);
     audioEngine.stopAll();
-    this.nowBgmName = "";
     this.audioIds = [];
     this.effects.clear();
     this.loading.clear();

@@ -34,19 +34,7 @@ function encoding(name: string): CipherEncoding {
 
 /** Record keys of the per-host settings. */
 export type HostRecordKey =
-  | "DEV"
-  | "WX"
-  | "QQ"
-  | "ZJTD"
-  | "KS"
-  | "VIVO"
-  | "OPPO"
-  | "BAIDU"
-  | "XIAOMI"
-  | "HUAWEI"
-  | "MEIZU"
-  | "ANDROID"
-  | "IOS";
+  "DEV" | "WX" | "QQ" | "ZJTD" | "KS" | "VIVO" | "OPPO" | "BAIDU" | "XIAOMI" | "HUAWEI" | "MEIZU" | "ANDROID" | "IOS";
 
 export const HOST_FIELDS = [
   "app_name",

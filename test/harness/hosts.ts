@@ -9,8 +9,8 @@ import { bms } from "../../src/framework/Bms";
 import { config } from "../../src/framework/Config";
 import { platform } from "../../src/framework/Platform";
 import { report, type SentEvent } from "../../src/framework/Report";
-import { settings } from "../../src/framework/settings";
 import { sound } from "../../src/framework/Sound";
+import { settings } from "../../src/framework/settings";
 import { USER_STORAGE_KEY, user } from "../../src/framework/User";
 
 type Fn = (...args: any[]) => void;
@@ -127,7 +127,8 @@ export class FakeAd {
         }
         this.loaded = false;
         resolve();
-        if (this.kind === "rewarded") queueMicrotask(() => this.finish());
+        // The player watches for a while: the outcome comes on a later task.
+        if (this.kind === "rewarded") setTimeout(() => this.finish(), 0);
       });
     });
   }
@@ -149,6 +150,11 @@ export class FakeAd {
   destroy(): void {
     this.destroyed = true;
   }
+}
+
+/** Lets host promises, events and timers that fire "later" run out (a few macrotasks). */
+export async function settleHosts(rounds = 4): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 // ---- mini-game hosts -----------------------------------------------------------------------
@@ -200,10 +206,10 @@ function kuaishouVideo(host: FakeHost) {
           if (ad.outcome === "no-fill") return o.fail?.({ errMsg: "no advertisement" });
           ad.shows++;
           o.success?.();
-          queueMicrotask(() => {
+          setTimeout(() => {
             if (ad.outcome === "ended") ad.emit("reward");
             if (ad.outcome === "ended" || ad.outcome === "early") ad.emit("close");
-          });
+          }, 0);
         });
       },
     };
@@ -257,9 +263,7 @@ function installByteDanceExtras(host: FakeHost, record: (op: string, answer?: (.
   const recorderListeners: Record<string, Fn[]> = {};
   const recorder = {
     start: record("recorder.start", () => queueMicrotask(() => fire("start"))),
-    stop: record("recorder.stop", () =>
-      queueMicrotask(() => fire("stop", { videoPath: "ttfile://temp/record.mp4" })),
-    ),
+    stop: record("recorder.stop", () => queueMicrotask(() => fire("stop", { videoPath: "ttfile://temp/record.mp4" }))),
     onStart: (fn: Fn) => (recorderListeners.start ??= []).push(fn),
     onStop: (fn: Fn) => (recorderListeners.stop ??= []).push(fn),
     onError: (fn: Fn) => (recorderListeners.error ??= []).push(fn),

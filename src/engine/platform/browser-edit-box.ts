@@ -61,7 +61,8 @@ export class DomEditBoxBackend implements EditBoxBackend {
       border: "none",
       outline: "2px solid rgba(80, 140, 255, 0.8)",
       borderRadius: "6px",
-      background: "rgba(255, 255, 255, 0.96)",
+      background: "#ffffff",
+      textAlign: "center",
       color: "#222",
       fontFamily: "inherit",
     });

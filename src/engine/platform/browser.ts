@@ -31,7 +31,12 @@ export interface BrowserRuntime {
  * main loop follows the display, pointers become touches in world pixels, and the page never
  * scrolls or zooms under a finger.
  */
-export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
+export interface BrowserRuntimeOptions {
+  /** Called after every frame with the time since the previous one and the frame's own cost, in ms. */
+  onFrame?: (intervalMs: number, costMs: number) => void;
+}
+
+export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRuntimeOptions = {}): BrowserRuntime {
   const win = window;
   const doc = document;
   const cleanups: (() => void)[] = [];
@@ -63,7 +68,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
     Object.assign(el.style, { margin: "0", padding: "0", overflow: "hidden", height: "100%", touchAction: "none" });
   }
 
-  const fit = () => {
+  const fitToWindow = () => {
     const w = Math.max(1, Math.round(win.innerWidth));
     const h = Math.max(1, Math.round(win.innerHeight));
     view.devicePixelRatio = Math.min(MAX_PIXEL_RATIO, win.devicePixelRatio || 1);
@@ -71,14 +76,14 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
     canvas.style.height = `${h}px`;
     view.setFrameSize(w, h);
   };
-  fit();
-  listen(win, "resize", fit);
+  fitToWindow();
+  listen(win, "resize", fitToWindow);
   // Some phones report the new size only a moment after the turn.
   listen(win, "orientationchange", () => {
-    fit();
-    setTimeout(fit, 300);
+    fitToWindow();
+    setTimeout(fitToWindow, 300);
   });
-  if (win.visualViewport) listen(win.visualViewport, "resize", fit);
+  if (win.visualViewport) listen(win.visualViewport, "resize", fitToWindow);
 
   // Page gestures: no scrolling, pinching, double-tap zoom or context menu over the game.
   listen(doc, "touchmove", (e: TouchEvent) => e.preventDefault(), { passive: false });
@@ -177,15 +182,17 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement): BrowserRuntime {
   const tick = (t: number) => {
     if (!running) return;
     rafId = win.requestAnimationFrame(tick);
-    const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_TIME, Math.max(0, (t - last) / 1000));
+    const interval = last < 0 ? 1000 / 60 : Math.max(0, t - last);
     last = t;
+    const began = performance.now();
     try {
-      director.mainLoop(dt);
+      director.mainLoop(Math.min(MAX_FRAME_TIME, interval / 1000));
     } catch (e) {
       // One broken frame must not stop the game.
       console.error("[engine] frame failed:", e);
     }
     frames++;
+    opts.onFrame?.(interval, performance.now() - began);
   };
   rafId = win.requestAnimationFrame(tick);
 

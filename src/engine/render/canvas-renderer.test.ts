@@ -31,7 +31,14 @@ function fakeContext(name: string, log: Call[]): CanvasRenderingContext2D {
         if (key === "setTransform") m = args as number[];
         if (key === "save") stack.push(m);
         if (key === "restore") m = stack.pop() ?? m;
-        log.push({ ctx: name, op: key, args, m, alpha: state.globalAlpha as number, comp: String(state.globalCompositeOperation) });
+        log.push({
+          ctx: name,
+          op: key,
+          args,
+          m,
+          alpha: state.globalAlpha as number,
+          comp: String(state.globalCompositeOperation),
+        });
         return dummy;
       };
     },

@@ -9,7 +9,7 @@ import { Label, LabelOutline } from "./label";
 import { Mask } from "./mask";
 import { paintPicture, pictureReady, roundRectPath } from "./paint";
 import type { Picture } from "./picture";
-import { clamp, fillInterval, REVEAL_EFFECT, Sprite } from "./sprite";
+import { fillInterval, REVEAL_EFFECT, Sprite } from "./sprite";
 import { type FontSpec, setTextMeasurer } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
@@ -42,6 +42,7 @@ export type Drawer<T extends Component = Component> = (comp: T, r: CanvasRendere
 
 const drawers = new Map<Function, Drawer<any>>();
 const resolvedDrawers = new Map<Function, Drawer<any> | null>();
+const failedDrawers = new Set<Function>();
 
 /** Lets other component kinds (particles, skeleton stand-ins…) draw; subclasses inherit it. */
 export function registerDrawer<T extends Component>(type: abstract new (...args: any[]) => T, fn: Drawer<T>): void {
@@ -166,12 +167,27 @@ export class CanvasRenderer {
     for (const c of n._components) {
       if (!c.enabled) continue;
       if (c instanceof Mask) mask = c;
-      else drawerFor(c)?.(c, this);
+      else {
+        const d = drawerFor(c);
+        if (d) this.runDrawer(d, c);
+      }
     }
     const kids = n.sortedChildren();
     if (kids.length === 0) return;
     if (mask) this.drawMasked(n, mask, kids, alpha);
     else for (const k of kids) this.drawNode(k, alpha);
+  }
+
+  /** A failing drawer is reported once per class and skipped, so the rest of the frame still draws. */
+  private runDrawer(d: Drawer, c: Component): void {
+    try {
+      d(c, this);
+    } catch (e) {
+      const ctor = c.constructor;
+      if (failedDrawers.has(ctor)) return;
+      failedDrawers.add(ctor);
+      console.error(`[render] drawing ${c.name} failed:`, e);
+    }
   }
 
   /** Makes `n`'s space the current transform (for drawers' own ctx calls, see `applyNodeTransform`). */
@@ -578,7 +594,7 @@ function drawSprite(s: Sprite, r: CanvasRenderer): void {
   const x = -n.anchorX * w;
   const y = -n.anchorY * h;
   const mat = s.materials[0];
-  const reveal = mat && mat.effectName === REVEAL_EFFECT ? clamp(mat.getProperty("valueX") ?? 0, 0, 1) : 1;
+  const reveal = mat && mat.effectName === REVEAL_EFFECT ? Math.min(Math.max(mat.getProperty("valueX") ?? 0, 0), 1) : 1;
   if (reveal <= 0) return;
   const filled = s.type === "filled";
   let clip = reveal < 1;

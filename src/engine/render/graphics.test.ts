@@ -42,7 +42,7 @@ describe("Graphics command list", () => {
 describe("Mask stencil drawn by code", () => {
   it("accumulates stamped circles, each its own filled path, under an inverted flag", () => {
     const n = new Node("cover");
-    const m = n.addComponent("Mask") as Mask;
+    const m = n.addComponent(Mask)!;
     m.type = "graphics";
     m.inverted = true;
     for (const [x, y] of [

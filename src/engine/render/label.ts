@@ -49,7 +49,8 @@ export class Label extends Component {
   /** Bumped on every change of text or style; caches compare it. */
   version = 0;
   private _layout: TextLayout | null = null;
-  private _layoutKey = "";
+  private _layoutW = 0;
+  private _layoutH = 0;
   private _autoSize: { w: number; h: number; prevW: number; prevH: number } | null = null;
 
   get string(): string {
@@ -166,13 +167,14 @@ export class Label extends Component {
   /** The lines for the node's current size (cached). */
   getLayout(): TextLayout {
     const n = this.node;
-    const w = n ? n.width : 0;
-    const h = n ? n.height : 0;
     const o = this._overflow;
-    const key = o === "none" ? "" : o === "resize-height" ? `${w}` : `${w}x${h}`;
-    if (this._layout && this._layoutKey === key) return this._layout;
+    // What the layout depends on: nothing of the node for "none", its width for resize-height.
+    const w = n && o !== "none" ? n.width : 0;
+    const h = n && o !== "none" && o !== "resize-height" ? n.height : 0;
+    if (this._layout && this._layoutW === w && this._layoutH === h) return this._layout;
     this._layout = this.computeLayout(w, h);
-    this._layoutKey = key;
+    this._layoutW = w;
+    this._layoutH = h;
     return this._layout;
   }
 

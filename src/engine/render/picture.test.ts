@@ -16,14 +16,44 @@ describe("picture sizes, known without a browser", () => {
     ["rect", { kind: "rect", width: 120, height: 40, fill: "#ff0000" }, 120, 40],
     ["round rect", { kind: "roundRect", width: 200, height: 80, radius: 16 }, 200, 80],
     ["circle", { kind: "circle", radius: 25 }, 50, 50],
-    ["polygon from its points, plus half the stroke", { kind: "polygon", points: [[10, 10], [50, 10], [30, 40]], stroke: "#000", strokeWidth: 4 }, 44, 34],
+    [
+      "polygon from its points, plus half the stroke",
+      {
+        kind: "polygon",
+        points: [
+          [10, 10],
+          [50, 10],
+          [30, 40],
+        ],
+        stroke: "#000",
+        strokeWidth: 4,
+      },
+      44,
+      34,
+    ],
     ["path commands", { kind: "path", d: [["M", 0, 0], ["C", 10, -5, 30, 20, 40, 10], ["Z"]] }, 40, 25],
     ["relative SVG path data", { kind: "path", d: "M10 10 h30 v20 l-10 5 z" }, 30, 25],
     ["emoji glyph", { kind: "glyph", text: "🐱", size: 64 }, 64, 77],
     ["text glyph (ASCII narrow)", { kind: "glyph", text: "OK", size: 40 }, 44, 48],
-    ["SVG by its width and height", { kind: "svg", markup: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"></svg>' }, 48, 32],
+    [
+      "SVG by its width and height",
+      { kind: "svg", markup: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"></svg>' },
+      48,
+      32,
+    ],
     ["SVG by its viewBox", { kind: "svg", markup: '<svg viewBox="0 0 24 18"><path d="M0 0"/></svg>' }, 24, 18],
-    ["group of layers", { kind: "group", layers: [{ kind: "circle", radius: 10 }, { kind: "rect", width: 30, height: 5, x: 15, y: 25 }] }, 45, 30],
+    [
+      "group of layers",
+      {
+        kind: "group",
+        layers: [
+          { kind: "circle", radius: 10 },
+          { kind: "rect", width: 30, height: 5, x: 15, y: 25 },
+        ],
+      },
+      45,
+      30,
+    ],
   ])("%s", (_name, def, w, h) => {
     const p = picture(def);
     expect([p.width, p.height]).toEqual([w, h]);

@@ -190,14 +190,17 @@ function describeDef(def: unknown): string {
   }
 }
 
+/** Required numbers that are missing stay NaN, so the size check names the definition. */
+const num = (v: unknown): number => (typeof v === "number" ? v : Number.NaN);
+
 function measureDef(def: PictureDef): Size {
   switch (def?.kind) {
     case "rect":
     case "roundRect":
     case "ellipse":
-      return new Size(def.width, def.height);
+      return new Size(num(def.width), num(def.height));
     case "circle":
-      return new Size(def.radius * 2, def.radius * 2);
+      return new Size(num(def.radius) * 2, num(def.radius) * 2);
     case "polygon":
     case "path": {
       if (def.width !== undefined && def.height !== undefined) return new Size(def.width, def.height);
@@ -205,9 +208,9 @@ function measureDef(def: PictureDef): Size {
       return new Size(def.width ?? b.width, def.height ?? b.height);
     }
     case "glyph": {
-      const w = Math.max(0, ...def.text.split("\n").map((l) => approxTextWidth(l, def.size)));
-      const lines = def.text.split("\n").length;
-      return new Size(def.width ?? Math.ceil(w), def.height ?? Math.ceil(def.size * 1.2 * lines));
+      const lines = String(def.text).split("\n");
+      const w = Math.max(0, ...lines.map((l) => approxTextWidth(l, num(def.size))));
+      return new Size(def.width ?? Math.ceil(w), def.height ?? Math.ceil(num(def.size) * 1.2 * lines.length));
     }
     case "svg":
       return svgSize(def);

@@ -38,7 +38,7 @@ export class Material {
   }
 }
 
-export const clamp = (v: number, lo: number, hi: number): number => Math.min(Math.max(v, lo), hi);
+const clamp = (v: number, lo: number, hi: number): number => Math.min(Math.max(v, lo), hi);
 
 /**
  * The visible share [from, to] (0..1) of a horizontal or vertical fill. A negative range fills

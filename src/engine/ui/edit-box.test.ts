@@ -44,12 +44,7 @@ describe("EditBox", () => {
   it("raises began, one text-changed per typed character, then ended", () => {
     const { box, answer, events } = setup();
     typeInto(box, "威风");
-    expect(events).toEqual([
-      "editing-did-began",
-      "text-changed 威",
-      "text-changed 威风",
-      "editing-did-ended",
-    ]);
+    expect(events).toEqual(["editing-did-began", "text-changed 威", "text-changed 威风", "editing-did-ended"]);
     expect(answer.seen).toEqual(["威", "威风"]);
     expect(box.string).toBe("威风");
     expect(box.isFocused()).toBe(false);

@@ -161,7 +161,8 @@ export class EditBox extends Component {
 
   /** The text label shows the text (dots for passwords); the placeholder only while it is empty. */
   private refresh(): void {
-    const shown = this.inputFlag === EditBoxInputFlag.PASSWORD ? "●".repeat(Array.from(this._string).length) : this._string;
+    const shown =
+      this.inputFlag === EditBoxInputFlag.PASSWORD ? "●".repeat(Array.from(this._string).length) : this._string;
     if (this.textLabel) {
       this.textLabel.string = shown;
       this.textLabel.node.active = this._string !== "";

@@ -141,7 +141,8 @@ export class Layout extends Component {
     const grid = this.type === LayoutType.GRID;
     for (const c of this.node.children) {
       if (!c.active || !c.isValid) continue;
-      if (grid && this.resizeMode === LayoutResizeMode.CHILDREN) c.setContentSize(this.cellSize.width, this.cellSize.height);
+      if (grid && this.resizeMode === LayoutResizeMode.CHILDREN)
+        c.setContentSize(this.cellSize.width, this.cellSize.height);
       const sx = this.affectedByScale ? Math.abs(c.scaleX) : 1;
       const sy = this.affectedByScale ? Math.abs(c.scaleY) : 1;
       out.push({ node: c, w: c.width * sx, h: c.height * sy });
@@ -189,7 +190,9 @@ export class Layout extends Component {
     // Main axis: along a line; cross axis: from line to line.
     const mainSpacing = rowsFirst ? this.spacingX : this.spacingY;
     const crossSpacing = rowsFirst ? this.spacingY : this.spacingX;
-    const mainRoom = rowsFirst ? n.width - this.paddingLeft - this.paddingRight : n.height - this.paddingTop - this.paddingBottom;
+    const mainRoom = rowsFirst
+      ? n.width - this.paddingLeft - this.paddingRight
+      : n.height - this.paddingTop - this.paddingBottom;
     let perLine = Number.POSITIVE_INFINITY;
     const fixed = rowsFirst ? LayoutConstraint.FIXED_COL : LayoutConstraint.FIXED_ROW;
     if (this.constraint === fixed) perLine = Math.max(1, Math.floor(this.constraintNum));
@@ -200,7 +203,8 @@ export class Layout extends Component {
     for (const it of items) {
       const ext = rowsFirst ? it.w : it.h;
       const next = line.length === 0 ? ext : used + mainSpacing + ext;
-      const full = line.length >= perLine || (perLine === Number.POSITIVE_INFINITY && line.length > 0 && next > mainRoom + 1e-6);
+      const full =
+        line.length >= perLine || (perLine === Number.POSITIVE_INFINITY && line.length > 0 && next > mainRoom + 1e-6);
       if (full) {
         lines.push(line);
         line = [];

@@ -29,7 +29,7 @@ const MIN_GLIDE_SPEED = 20;
 const VELOCITY_WINDOW = 0.1;
 
 function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
+  return Math.max(lo, Math.min(hi, v));
 }
 
 /**
@@ -183,7 +183,10 @@ export class ScrollView extends Component {
     this.samples = [];
     if (this.inertia && s.length) {
       // The moves of the last frames over the time they took (at least one frame).
-      const span = Math.max(director.lastDeltaTime || 1 / 60, director.totalTime - s[0].t + (director.lastDeltaTime || 0));
+      const span = Math.max(
+        director.lastDeltaTime || 1 / 60,
+        director.totalTime - s[0].t + (director.lastDeltaTime || 0),
+      );
       const vx = s.reduce((a, m) => a - m.dx, 0) / span;
       const vy = s.reduce((a, m) => a + m.dy, 0) / span;
       if (Math.hypot(vx, vy) >= MIN_GLIDE_SPEED) {

@@ -20,8 +20,16 @@ describe("Widget", () => {
   // 750 × 1334 design on a 375 × 667 window: the canvas is 750 × 1334 with its origin at the centre.
   it.each([
     ["top-right corner", { isAlignTop: true, isAlignRight: true, top: 20, right: 30 }, [375 - 30 - 50, 667 - 20 - 30]],
-    ["bottom-left corner", { isAlignBottom: true, isAlignLeft: true, bottom: 10, left: 5 }, [-375 + 5 + 50, -667 + 10 + 30]],
-    ["centred with offsets", { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, horizontalCenter: 12, verticalCenter: -8 }, [12, -8]],
+    [
+      "bottom-left corner",
+      { isAlignBottom: true, isAlignLeft: true, bottom: 10, left: 5 },
+      [-375 + 5 + 50, -667 + 10 + 30],
+    ],
+    [
+      "centred with offsets",
+      { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, horizontalCenter: 12, verticalCenter: -8 },
+      [12, -8],
+    ],
   ])("keeps the margins of the %s", (_, props, expected) => {
     eng = bootEngine({ width: 375, height: 667 });
     const { node } = widgetOn(props);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type HostGlobal, installHost, removeHosts, type VideoOutcome } from "../../../test/harness";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type HostGlobal, installHost, removeHosts, settleHosts, type VideoOutcome } from "../../../test/harness";
 import { PROJECT_CONFIG, type ProjectConfig } from "../Constant";
 import { HWPlatform } from "./HWPlatform";
 import type { MiniGameAdapter } from "./MiniGameAdapter";
@@ -9,12 +9,20 @@ import { QQPlatform } from "./QQPlatform";
 import { VIVOPlatform } from "./VIVOPlatform";
 import { WeChatPlatform } from "./WeChatPlatform";
 
-afterEach(removeHosts);
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  removeHosts();
+  vi.restoreAllMocks();
+});
 
-/** Lets the host's promises and events run out. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-const units: ProjectConfig = { ...PROJECT_CONFIG.DEV, rewardId: "unit-video", bannerId: "unit-banner", insertId: "unit-insert" };
+const units: ProjectConfig = {
+  ...PROJECT_CONFIG.DEV,
+  rewardId: "unit-video",
+  bannerId: "unit-banner",
+  insertId: "unit-insert",
+};
 
 const ADAPTERS: [string, HostGlobal, new (c: ProjectConfig) => MiniGameAdapter, "adUnitId" | "posId"][] = [
   ["WeChatPlatform", "wx", WeChatPlatform, "adUnitId"],
@@ -35,7 +43,7 @@ describe.each(ADAPTERS)("%s", (_name, global, Adapter, unitKey) => {
     const results: AdResult[] = [];
     new Adapter(units).showRewardAds((r) => results.push(r));
     expect(results).toEqual([]);
-    await settle();
+    await settleHosts();
     expect(results).toEqual([expected]);
     expect(host.lastAd("rewarded")?.options[unitKey]).toBe("unit-video");
   });
@@ -46,11 +54,11 @@ describe.each(ADAPTERS)("%s", (_name, global, Adapter, unitKey) => {
     const first: AdResult[] = [];
     const second: AdResult[] = [];
     adapter.showRewardAds((r) => first.push(r));
-    await settle();
+    await settleHosts();
     host.lastAd("rewarded")!.close(true);
     host.lastAd("rewarded")!.close(true);
     adapter.showRewardAds((r) => second.push(r));
-    await settle();
+    await settleHosts();
     host.lastAd("rewarded")!.close(false);
     expect(first).toEqual([AdResult.Finished]);
     expect(second).toEqual([AdResult.Closed]);
@@ -72,7 +80,7 @@ describe.each(ADAPTERS)("%s", (_name, global, Adapter, unitKey) => {
     const adapter = new Adapter(units);
     adapter.showBanner();
     adapter.showInsert();
-    await settle();
+    await settleHosts();
     const banner = host.lastAd("banner")!;
     expect(banner.options[unitKey]).toBe("unit-banner");
     expect(banner.shows).toBe(1);
@@ -90,7 +98,7 @@ describe.each(ADAPTERS)("%s", (_name, global, Adapter, unitKey) => {
     adapter.showBanner();
     adapter.showInsert();
     adapter.hideBanner();
-    await settle();
+    await settleHosts();
     expect(host.ads).toEqual([]);
   });
 });

@@ -79,7 +79,11 @@ class AdSlot {
         return;
       }
       // Hosts answer a load by promise, by event, or both; without either the call is all they tell.
-      if (isThenable(r)) Promise.resolve(r).then(() => this.flush(null), (e) => this.flush(e));
+      if (isThenable(r))
+        Promise.resolve(r).then(
+          () => this.flush(null),
+          (e) => this.flush(e),
+        );
       else if (typeof this.ad.onLoad !== "function") this.flush(null);
     });
   }

@@ -1,0 +1,101 @@
+import assert from "node:assert/strict";
+import { clickNode, eventually, labelOf, tapNode, waitForFrames } from "./lib.mjs";
+
+const BUTTON = "Canvas/Demo/Button";
+const STATUS = "Canvas/Demo/Label Status";
+const EDIT = "Canvas/Demo/EditBox";
+
+export const tests = [
+  {
+    name: "a mouse click on the demo button is handled, and the page draws text, shapes and an emoji",
+    async run(ctx) {
+      const page = await ctx.open();
+      assert.equal(await labelOf(page, STATUS), "还没有点击");
+      await clickNode(page, BUTTON);
+      await eventually(async () => (await labelOf(page, STATUS)) === "已点击", "status label after the click");
+      assert.ok(ctx.consoleLines().some((l) => l.includes("[demo] button clicked (demo)")));
+      await waitForFrames(page, 2);
+      await ctx.shot(page, "demo");
+    },
+  },
+  {
+    name: "a finger tap on a touch screen clicks too, and the page neither scrolls nor zooms",
+    async run(ctx) {
+      const page = await ctx.open("", { touch: true });
+      await tapNode(page, BUTTON);
+      await eventually(async () => (await labelOf(page, STATUS)) === "已点击", "status label after the tap");
+      const page2 = await page.evaluate(() => ({
+        scrollY: window.scrollY,
+        zoom: window.visualViewport?.scale ?? 1,
+        touchAction: getComputedStyle(document.getElementById("game")).touchAction,
+      }));
+      assert.deepEqual(page2, { scrollY: 0, zoom: 1, touchAction: "none" });
+    },
+  },
+  {
+    name: "a tap beside the button changes nothing",
+    async run(ctx) {
+      const page = await ctx.open();
+      const r = await page.evaluate((p) => window.__game.screenRectOf(p), BUTTON);
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height + 40);
+      await waitForFrames(page, 5);
+      assert.equal(await labelOf(page, STATUS), "还没有点击");
+    },
+  },
+  {
+    name: "the canvas fills the window at the device pixel ratio and follows a resize",
+    async run(ctx) {
+      const page = await ctx.open();
+      const size = () =>
+        page.evaluate(() => [document.getElementById("game").width, document.getElementById("game").height]);
+      assert.deepEqual(await size(), [780, 1688]);
+      await page.setViewportSize({ width: 600, height: 800 });
+      await eventually(async () => (await size())[0] === 1200, "canvas width after the resize");
+      assert.deepEqual(await size(), [1200, 1600]);
+      // The button is still where the hooks say: a click there still lands.
+      await clickNode(page, BUTTON);
+      await eventually(async () => (await labelOf(page, STATUS)) === "已点击", "status label after the resize");
+    },
+  },
+  {
+    name: "a click on the edit box opens a real input over it; typing reaches the box; a tap elsewhere closes it",
+    async run(ctx) {
+      const page = await ctx.open();
+      const box = await page.evaluate((p) => window.__game.screenRectOf(p), EDIT);
+      await clickNode(page, EDIT);
+      const input = page.locator("input[data-edit-box]");
+      await input.waitFor({ state: "attached", timeout: 5_000 });
+      const r = await input.boundingBox();
+      assert.ok(
+        Math.abs(r.x - box.x) <= 1 && Math.abs(r.y - box.y) <= 1,
+        `input at ${JSON.stringify(r)}, box at ${JSON.stringify(box)}`,
+      );
+      assert.ok(await input.evaluate((el) => el === document.activeElement));
+      await page.keyboard.type("你好abc");
+      await eventually(
+        async () => (await labelOf(page, `${EDIT}/TEXT_LABEL`)) === "你好abc",
+        "text label after typing",
+      );
+      assert.ok(ctx.consoleLines().some((l) => l.includes("[demo] text: 你好abc")));
+      await ctx.shot(page, "demo-typing");
+      await page.mouse.click(20, 20);
+      await eventually(async () => (await input.count()) === 0, "input removed after the tap elsewhere");
+      assert.equal(await labelOf(page, `${EDIT}/TEXT_LABEL`), "你好abc");
+    },
+  },
+  {
+    name: "a missing picture and a missing clip log one line each, and frames go on",
+    async run(ctx) {
+      ctx.allowErrors(/no\/such\/clip/);
+      const page = await ctx.open();
+      await page.evaluate(() => window.__game.setPicture("Canvas/Demo/Emoji", "no/such/picture"));
+      const id = await page.evaluate(() => window.__game.playClip("no/such/clip"));
+      assert.equal(id, -1);
+      await waitForFrames(page, 10);
+      const mentions = (s) => ctx.consoleLines().filter((l) => l.includes(s)).length;
+      assert.equal(mentions("no/such/picture"), 1);
+      assert.equal(mentions("no/such/clip"), 1);
+      assert.ok(!ctx.consoleLines().some((l) => l.startsWith("pageerror")));
+    },
+  },
+];

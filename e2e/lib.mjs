@@ -1,0 +1,104 @@
+// What a browser test gets. Each test's `run(ctx)` receives:
+//   ctx.open(query?, opts?)  a new page on the built game (a phone-sized portrait window by
+//                            default; opts: { touch: true } for a touch screen, { viewport })
+//                            that has drawn its first frames; returns the page
+//   ctx.baseURL              the served dist/
+//   ctx.shot(page, name)     saves e2e/out/<name>.png and returns its path
+//   ctx.consoleLines()       every console line of the test's pages, "type: text"
+//   ctx.allowErrors(re)      page errors matching `re` do not fail the test
+// Uncaught page errors and console.error lines fail the test unless allowed.
+import { join } from "node:path";
+
+export const PHONE = { width: 390, height: 844 };
+
+export function makeContext({ browser, baseURL, outDir }) {
+  const contexts = [];
+  const lines = [];
+  const errors = [];
+  const allowed = [];
+  const isAllowed = (text) => allowed.some((re) => re.test(text));
+
+  return {
+    baseURL,
+    async open(query = "", opts = {}) {
+      const context = await browser.newContext({
+        viewport: opts.viewport ?? PHONE,
+        deviceScaleFactor: opts.deviceScaleFactor ?? 2,
+        hasTouch: !!opts.touch,
+        isMobile: !!opts.touch,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on("console", (m) => {
+        const text = `${m.type()}: ${m.text()}`;
+        lines.push(text);
+        if (m.type() === "error") errors.push(text);
+      });
+      page.on("pageerror", (e) => {
+        lines.push(`pageerror: ${e.message}`);
+        errors.push(`pageerror: ${e.message}`);
+      });
+      await page.goto(baseURL + query);
+      await waitForFrames(page, 3);
+      return page;
+    },
+    async shot(page, name) {
+      const path = join(outDir, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    consoleLines: () => lines.slice(),
+    allowErrors(re) {
+      allowed.push(re);
+    },
+    async checkErrors() {
+      const bad = errors.filter((e) => !isAllowed(e));
+      if (bad.length) throw new Error(`page errors:\n  ${bad.join("\n  ")}`);
+    },
+    async close() {
+      for (const c of contexts.splice(0)) await c.close().catch(() => {});
+    },
+  };
+}
+
+/** Waits until the game has run `n` more frames (the debugging hooks count them). */
+export async function waitForFrames(page, n = 1, timeout = 15_000) {
+  await page.waitForFunction(() => !!window.__game, null, { timeout });
+  const start = await page.evaluate(() => window.__game.frames);
+  await page.waitForFunction((s) => window.__game.frames >= s, start + n, { timeout });
+}
+
+/** The centre of a node's box on the page, in CSS pixels. */
+export async function centreOf(page, path) {
+  const r = await page.evaluate((p) => window.__game.screenRectOf(p), path);
+  if (!r) throw new Error(`no node at "${path}"`);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** Clicks a node with the mouse, as a desktop player does. */
+export async function clickNode(page, path) {
+  const c = await centreOf(page, path);
+  await page.mouse.click(c.x, c.y);
+  return c;
+}
+
+/** Taps a node on a touch page (opened with { touch: true }). */
+export async function tapNode(page, path) {
+  const c = await centreOf(page, path);
+  await page.touchscreen.tap(c.x, c.y);
+  return c;
+}
+
+export const labelOf = (page, path) => page.evaluate((p) => window.__game.labelOf(p), path);
+
+/** Polls `fn` (in the test) until it returns a truthy value or `timeout` ms pass. */
+export async function eventually(fn, what, timeout = 5_000) {
+  const end = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await fn();
+    if (last) return last;
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(last)} after ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

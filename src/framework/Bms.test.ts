@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type BmsReply, installBmsServer, removeHosts, resetServices } from "../../test/harness";
+import { type BmsData, bms } from "./Bms";
+import { settings } from "./settings";
+
+const DEFAULTS: BmsData = {
+  VideoOnce: 0,
+  ScreenAd20: 0,
+  AdCheckpoint: [4, 3],
+  FullADTime: 0,
+  AdFullVideo180: 1,
+  BannerTime: 0,
+};
+
+function switches(): BmsData {
+  const out = {} as Record<string, unknown>;
+  for (const k of Object.keys(DEFAULTS) as (keyof BmsData)[]) out[k] = bms.getKey(k);
+  return out as unknown as BmsData;
+}
+
+beforeEach(() => {
+  resetServices();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => {
+  removeHosts();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("remote switches", () => {
+  it("answer with the defaults before any fetch", () => {
+    expect(switches()).toEqual(DEFAULTS);
+    expect(bms.checkKey("AdFullVideo180")).toBe(true);
+  });
+
+  it("fetch shield, switches and shares one after the other with the build's name and version", async () => {
+    const server = installBmsServer({
+      "/getBmsConfig": { json: { code: 0, data: { VideoOnce: 1, AdCheckpoint: [5, 2], AdFullVideo180: 0, Other: 9 } } },
+      "/getShareConfig": { json: { code: 0, data: [{ title: "来玩", imageUrl: "https://cdn.test/a.png" }, 7] } },
+    });
+    const cb = vi.fn();
+    await bms.init("pexalowx", "1.0.0", cb);
+    expect(server.requests).toEqual([
+      { path: "/getShieldIPConfig", body: { app_name: "pexalowx" } },
+      { path: "/getBmsConfig", body: { app_name: "pexalowx", version: "1.0.0" } },
+      { path: "/getShareConfig", body: { app_name: "pexalowx" } },
+    ]);
+    expect(cb).toHaveBeenCalledOnce();
+    expect(switches()).toEqual({ ...DEFAULTS, VideoOnce: 1, AdCheckpoint: [5, 2], AdFullVideo180: 0 });
+    expect(bms.checkKey("AdFullVideo180")).toBe(false);
+    expect(bms.getShareList()).toEqual([{ title: "来玩", imageUrl: "https://cdn.test/a.png" }]);
+  });
+
+  it("keep the defaults for switch values of the wrong type", async () => {
+    installBmsServer({
+      "/getBmsConfig": {
+        json: { code: 0, data: { VideoOnce: "on", ScreenAd20: null, AdCheckpoint: [1], BannerTime: "30" } },
+      },
+    });
+    await bms.init("a", "1", undefined);
+    expect(switches()).toEqual({ ...DEFAULTS, BannerTime: 30 });
+  });
+
+  it.each<[string, BmsReply]>([
+    ["the service is unreachable", "error"],
+    ["it answers garbage", "garbage"],
+    ["it answers an error status", { status: 500 }],
+    ["it refuses", { json: { code: 1, msg: "no such app" } }],
+  ])("stay on the defaults when %s: later fetches and the callback are skipped", async (_why, reply) => {
+    const server = installBmsServer({ "/getShieldIPConfig": reply });
+    const cb = vi.fn();
+    await bms.init("a", "1", cb);
+    expect(server.requests).toHaveLength(1);
+    expect(cb).not.toHaveBeenCalled();
+    expect(switches()).toEqual(DEFAULTS);
+  });
+
+  it("stay on the defaults when the switch fetch itself fails", async () => {
+    const server = installBmsServer({ "/getBmsConfig": "garbage" });
+    const cb = vi.fn();
+    await bms.init("a", "1", cb);
+    expect(server.requests.map((r) => r.path)).toEqual(["/getShieldIPConfig", "/getBmsConfig"]);
+    expect(cb).not.toHaveBeenCalled();
+    expect(switches()).toEqual(DEFAULTS);
+  });
+
+  it("give up on a service that never answers, after the timeout", async () => {
+    vi.useFakeTimers();
+    installBmsServer({ "/getBmsConfig": "hang" });
+    const cb = vi.fn();
+    let done = false;
+    bms.init("a", "1", cb).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(settings.bmsTimeoutMs - 1);
+    expect(done).toBe(false);
+    expect(switches()).toEqual(DEFAULTS);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(cb).not.toHaveBeenCalled();
+    expect(switches()).toEqual(DEFAULTS);
+  });
+
+  it("fetch nothing without an address", async () => {
+    const fetchSpy = vi.fn();
+    vi.stubGlobal("fetch", fetchSpy);
+    const url = settings.bmsUrl;
+    settings.bmsUrl = "";
+    const cb = vi.fn();
+    await bms.init("a", "1", cb);
+    settings.bmsUrl = url;
+    vi.unstubAllGlobals();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
+    expect(switches()).toEqual(DEFAULTS);
+  });
+
+  it("ignore a second init: no fetch, no callback", async () => {
+    const server = installBmsServer({ "/getBmsConfig": { json: { code: 0, data: { VideoOnce: 1 } } } });
+    const first = vi.fn();
+    const second = vi.fn();
+    await bms.init("a", "1", first);
+    server.reply("/getBmsConfig", { json: { code: 0, data: { VideoOnce: 0 } } });
+    await bms.init("b", "2", second);
+    expect(server.requests).toHaveLength(3);
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).not.toHaveBeenCalled();
+    expect(bms.getKey("VideoOnce")).toBe(1);
+  });
+});
