@@ -84,6 +84,76 @@ export const tests = [
     },
   },
   {
+    name: "sound runs through Web Audio once a click has unlocked it, and a clip's end is reported",
+    async run(ctx) {
+      const page = await ctx.open();
+      assert.equal(await page.evaluate(() => window.__game.audioKind), "webaudio");
+      await clickNode(page, BUTTON);
+      await eventually(
+        async () => (await page.evaluate(() => window.__game.audioState())) === "running",
+        "audio context running",
+      );
+      const id = await page.evaluate(() => window.__game.playClip("demo/click"));
+      assert.ok(id > 0);
+      assert.equal(await page.evaluate((i) => window.__game.isPlaying(i), id), true);
+      await eventually(async () => !(await page.evaluate((i) => window.__game.isPlaying(i), id)), "clip ended", 3_000);
+    },
+  },
+  {
+    name: "device motion reaches the game in g: upside down reads y = +1",
+    async run(ctx) {
+      const page = await ctx.open();
+      await page.evaluate(() => window.__game.watchMotion());
+      await page.evaluate(() => {
+        const e = new DeviceMotionEvent("devicemotion", {
+          accelerationIncludingGravity: { x: 0, y: -9.80665, z: 0 },
+          interval: 16,
+        });
+        window.dispatchEvent(e);
+      });
+      const acc = await eventually(() => page.evaluate(() => window.__game.lastMotion()), "a motion sample");
+      assert.deepEqual([acc.x + 0, acc.y, acc.z + 0], [0, 1, 0]);
+    },
+  },
+  {
+    name: "without Web Audio and device motion the game runs silent and still, without errors",
+    async run(ctx) {
+      const page = await ctx.open("", {
+        init: () => {
+          delete window.AudioContext;
+          delete window.webkitAudioContext;
+          delete window.DeviceMotionEvent;
+        },
+      });
+      assert.equal(await page.evaluate(() => window.__game.audioKind), "silent");
+      await page.evaluate(() => window.__game.watchMotion());
+      await clickNode(page, BUTTON);
+      await eventually(async () => (await labelOf(page, STATUS)) === "已点击", "status label after the click");
+      const id = await page.evaluate(() => window.__game.playClip("demo/click"));
+      await eventually(
+        async () => !(await page.evaluate((i) => window.__game.isPlaying(i), id)),
+        "silent clip ended",
+        3_000,
+      );
+      await waitForFrames(page, 5);
+      assert.equal(await page.evaluate(() => window.__game.lastMotion()), null);
+    },
+  },
+  {
+    name: "going to the background and back raises hide and show",
+    async run(ctx) {
+      const page = await ctx.open();
+      const flip = (state) =>
+        page.evaluate((st) => {
+          Object.defineProperty(document, "visibilityState", { configurable: true, get: () => st });
+          document.dispatchEvent(new Event("visibilitychange"));
+        }, state);
+      await flip("hidden");
+      await flip("visible");
+      assert.deepEqual(await page.evaluate(() => window.__game.gameEvents()), ["hide", "show"]);
+    },
+  },
+  {
     name: "a missing picture and a missing clip log one line each, and frames go on",
     async run(ctx) {
       ctx.allowErrors(/no\/such\/clip/);

@@ -1,7 +1,8 @@
 // What a browser test gets. Each test's `run(ctx)` receives:
 //   ctx.open(query?, opts?)  a new page on the built game (a phone-sized portrait window by
 //                            default; opts: { touch: true } for a touch screen, { viewport })
-//                            that has drawn its first frames; returns the page
+//                            that has drawn its first frames; returns the page;
+//                            opts.init: a function run in the page before any of its scripts
 //   ctx.baseURL              the served dist/
 //   ctx.shot(page, name)     saves e2e/out/<name>.png and returns its path
 //   ctx.consoleLines()       every console line of the test's pages, "type: text"
@@ -28,6 +29,7 @@ export function makeContext({ browser, baseURL, outDir }) {
         isMobile: !!opts.touch,
       });
       contexts.push(context);
+      if (opts.init) await context.addInitScript(opts.init);
       const page = await context.newPage();
       page.on("console", (m) => {
         const text = `${m.type()}: ${m.text()}`;

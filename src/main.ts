@@ -1,9 +1,12 @@
 import { resources } from "./engine/assets";
 import { AudioClip, audioEngine } from "./engine/audio";
 import { director, find, type Node } from "./engine/core";
+import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/input";
+import { game } from "./engine/platform";
 import { startBrowserRuntime } from "./engine/platform/browser";
 import { Label, Sprite } from "./engine/render";
-import "./engine";
+// Registers the UI components the prefabs name.
+import "./engine/ui";
 import { runBusyScene } from "./demo/busy-scene";
 import { runDemoScene } from "./demo/demo-scene";
 
@@ -31,6 +34,12 @@ else runDemoScene();
 function nodeAt(path: string): Node | null {
   return find(path);
 }
+
+const gameEvents: string[] = [];
+game.on(game.EVENT_SHOW, () => gameEvents.push("show"));
+game.on(game.EVENT_HIDE, () => gameEvents.push("hide"));
+
+let lastMotion: DeviceMotionRecord["acc"] | null = null;
 
 /** Debugging hooks for the browser tests and for a developer's console. */
 const hooks = {
@@ -66,6 +75,18 @@ const hooks = {
       (clip) => audioEngine.playEffect(clip),
       () => -1,
     ),
+  /** Switches the accelerometer on and keeps the last sample the game would see. */
+  watchMotion: () => {
+    systemEvent.setAccelerometerEnabled(true);
+    systemEvent.on(SystemEventType.DEVICEMOTION, (e: DeviceMotionRecord) => {
+      lastMotion = e.acc;
+    });
+  },
+  lastMotion: () => lastMotion,
+  /** "show" and "hide", as the game heard them. */
+  gameEvents: () => gameEvents.slice(),
   audioKind: runtime.audio ? "webaudio" : "silent",
+  audioState: () => runtime.audio?.ctx.state ?? "none",
+  isPlaying: (id: number) => audioEngine.isPlaying(id),
 };
 (window as unknown as { __game: typeof hooks }).__game = hooks;

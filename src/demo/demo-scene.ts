@@ -1,8 +1,16 @@
 import { instantiate } from "../engine/assets";
+import { audioEngine, registerClip } from "../engine/audio";
 import { Canvas, Component, director, Node, registerClass, Scene } from "../engine/core";
 import { Color } from "../engine/math";
 import { Camera, Graphics, Label } from "../engine/render";
 import { demoPrefab } from "./demo.prefab";
+
+const clickClip = registerClip("demo/click", {
+  steps: [
+    { wave: "triangle", freq: 660, toFreq: 990, at: 0, dur: 0.08, gain: 0.35 },
+    { wave: "sine", freq: 1320, at: 0.06, dur: 0.1, gain: 0.2 },
+  ],
+});
 
 /** The demo's own behaviour: a star drawn by code, the emoji bobbing, the button's click. */
 export class DemoScene extends Component {
@@ -28,6 +36,7 @@ export class DemoScene extends Component {
     this.clicks++;
     const status = this.node.getChildByName("Label Status")?.getComponent(Label);
     if (status) status.string = "已点击";
+    audioEngine.playEffect(clickClip);
     console.log(`[demo] button clicked (${data}), ${this.clicks} time(s)`);
   }
 

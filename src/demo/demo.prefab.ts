@@ -1,4 +1,4 @@
-import type { PrefabNodeData } from "../engine/assets";
+import type { PrefabComponentData, PrefabNodeData } from "../engine/assets";
 
 /** Design pixels; the root fills the canvas with its origin at the screen centre. */
 const label = (name: string, text: string, y: number, size: number, color: string): PrefabNodeData => ({
@@ -8,31 +8,29 @@ const label = (name: string, text: string, y: number, size: number, color: strin
   components: [{ type: "Label", props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.3) } }],
 });
 
+const sprite = (picture: Record<string, unknown>): PrefabComponentData => ({
+  type: "Sprite",
+  props: { spriteFrame: { $picture: picture } },
+});
+
 const shape = (name: string, picture: Record<string, unknown>): PrefabNodeData => ({
   name,
-  components: [{ type: "Sprite", props: { spriteFrame: { $picture: picture } } }],
+  components: [sprite(picture)],
 });
+
+const pill = (width: number, height: number, radius: number, fill: string, stroke: string, strokeWidth: number) =>
+  sprite({ kind: "roundRect", width, height, radius, fill, stroke, strokeWidth });
+
+const fullScreen: PrefabComponentData = {
+  type: "Widget",
+  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+};
 
 const editBox: PrefabNodeData = {
   name: "EditBox",
   y: -280,
   components: [
-    {
-      type: "Sprite",
-      props: {
-        spriteFrame: {
-          $picture: {
-            kind: "roundRect",
-            width: 460,
-            height: 90,
-            radius: 18,
-            fill: "#ffffff",
-            stroke: "#b197fc",
-            strokeWidth: 4,
-          },
-        },
-      },
-    },
+    pill(460, 90, 18, "#ffffff", "#b197fc", 4),
     {
       type: "EditBox",
       props: {
@@ -52,18 +50,12 @@ export const demoPrefab: PrefabNodeData = {
   name: "Demo",
   width: 750,
   height: 1334,
-  components: [
-    { type: "Widget", props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-    { type: "DemoScene" },
-  ],
+  components: [fullScreen, { type: "DemoScene" }],
   children: [
     {
       name: "Background",
       components: [
-        {
-          type: "Widget",
-          props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-        },
+        fullScreen,
         {
           type: "Sprite",
           props: {
@@ -122,22 +114,7 @@ export const demoPrefab: PrefabNodeData = {
       name: "Button",
       y: -440,
       components: [
-        {
-          type: "Sprite",
-          props: {
-            spriteFrame: {
-              $picture: {
-                kind: "roundRect",
-                width: 340,
-                height: 120,
-                radius: 60,
-                fill: "#ff8c42",
-                stroke: "#e8590c",
-                strokeWidth: 6,
-              },
-            },
-          },
-        },
+        pill(340, 120, 60, "#ff8c42", "#e8590c", 6),
         {
           type: "Button",
           props: {

@@ -1,5 +1,6 @@
 export * from "./assets";
 export * from "./engine";
+export * from "./game";
 export * from "./hosts";
 export * from "./input";
 export * from "./typing";

@@ -1,1 +1,7 @@
-export {};
+export * from "./animation";
+export * from "./frame-animator";
+export * from "./keyframes";
+export * from "./node-pool";
+export * from "./particle-drawer";
+export * from "./particles";
+export * from "./skeleton";

@@ -10,17 +10,20 @@ function upCrossings(s: Float32Array, from = 0, to = s.length): number {
 }
 
 describe("clip rendering", () => {
-  it.each(["sine", "square", "triangle", "sawtooth"] as const)("a 100 Hz %s tone runs 10 cycles in 0.1 s at its gain", (wave) => {
-    const s = renderRecipe({ steps: [{ wave, freq: 100, at: 0, dur: 0.1, gain: 0.4 }] }, RATE, 0.1);
-    expect(s.length).toBe(800);
-    expect(upCrossings(s)).toBeGreaterThanOrEqual(9);
-    expect(upCrossings(s)).toBeLessThanOrEqual(10);
-    const peak = Math.max(...Array.from(s, Math.abs));
-    expect(peak).toBeCloseTo(0.4, 1);
-    // Faded in and out: no click at either end.
-    expect(Math.abs(s[0])).toBeLessThan(0.01);
-    expect(Math.abs(s[s.length - 1])).toBeLessThan(0.05);
-  });
+  it.each(["sine", "square", "triangle", "sawtooth"] as const)(
+    "a 100 Hz %s tone runs 10 cycles in 0.1 s at its gain",
+    (wave) => {
+      const s = renderRecipe({ steps: [{ wave, freq: 100, at: 0, dur: 0.1, gain: 0.4 }] }, RATE, 0.1);
+      expect(s.length).toBe(800);
+      expect(upCrossings(s)).toBeGreaterThanOrEqual(9);
+      expect(upCrossings(s)).toBeLessThanOrEqual(10);
+      const peak = Math.max(...Array.from(s, Math.abs));
+      expect(peak).toBeCloseTo(0.4, 1);
+      // Faded in and out: no click at either end.
+      expect(Math.abs(s[0])).toBeLessThan(0.01);
+      expect(Math.abs(s[s.length - 1])).toBeLessThan(0.05);
+    },
+  );
 
   it("slides the pitch from freq to toFreq, and stays silent before the tone starts", () => {
     const s = renderRecipe({ steps: [{ wave: "sine", freq: 200, toFreq: 800, at: 0.1, dur: 0.4 }] }, RATE, 0.5);

@@ -39,6 +39,11 @@ export class Node extends EventTarget {
   swallowTouches = true;
   /** Free-form tag for game code. */
   tag = 0;
+  /**
+   * Drawn or not, apart from `active`: blink, show and hide actions switch it so the node keeps
+   * running its actions and taking touches. The renderer skips the node and its subtree when false.
+   */
+  _renderVisible = true;
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { motionSampleOf, STANDARD_GRAVITY as G } from "./browser-motion";
+import { STANDARD_GRAVITY as G, motionSampleOf } from "./browser-motion";
 
 // The game's pose bounds (strict) for browsers other than Android's, as its levels judge them.
 const poses: Record<string, (a: { x: number; y: number; z: number }) => boolean> = {

@@ -216,6 +216,11 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
  * open the keyboard; the queued touch end then finds it already focused.
  */
 function focusEditBoxUnder(p: { x: number; y: number }): void {
-  const top = inputManager.pick(p)[0];
-  top?.getComponent(EditBox)?.focus();
+  for (const n of inputManager.pick(p)) {
+    const box = n.getComponent(EditBox);
+    if (box) {
+      box.focus();
+      return;
+    }
+  }
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootEngine, type HeadlessEngine, tap, typeInto } from "../../../test/harness";
+import { bootEngine, type HeadlessEngine } from "../../../test/harness/engine";
+import { tap } from "../../../test/harness/input";
+import { typeInto } from "../../../test/harness/typing";
 import { Component } from "../core/component";
 import { Node } from "../core/node";
 import { registerClass } from "../core/registry";

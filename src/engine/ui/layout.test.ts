@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootEngine, type HeadlessEngine } from "../../../test/harness";
+import { bootEngine, type HeadlessEngine } from "../../../test/harness/engine";
 import { Node } from "../core/node";
 import { Layout } from "./layout";
 

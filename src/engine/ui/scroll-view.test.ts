@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootEngine, type HeadlessEngine, press } from "../../../test/harness";
+import { bootEngine, type HeadlessEngine } from "../../../test/harness/engine";
+import { press, tap } from "../../../test/harness/input";
 import { Node } from "../core/node";
+import { Button } from "../input/button";
+import { Mask } from "../render/mask";
 import { ScrollView } from "./scroll-view";
 
 let eng: HeadlessEngine;
 afterEach(() => eng?.dispose());
 
 /** A 600 × 1000 view over a 600 × 3000 list, content anchored at its top. */
-function list(): { sv: ScrollView; content: Node } {
+function list(): { sv: ScrollView; content: Node; viewNode: Node } {
   eng = bootEngine();
   const root = new Node("ScrollView List");
   root.setContentSize(600, 1000);
@@ -22,12 +25,13 @@ function list(): { sv: ScrollView; content: Node } {
   const sv = root.addComponent(ScrollView)!;
   sv.content = content;
   eng.mount(root);
-  return { sv, content };
+  return { sv, content, viewNode };
 }
 
 describe("ScrollView offsets", () => {
-  it("knows its largest offset and starts at the top", () => {
-    const { sv } = list();
+  it("masks its viewport, knows its largest offset and starts at the top", () => {
+    const { sv, viewNode } = list();
+    expect(viewNode.getComponent(Mask)).not.toBeNull();
     expect(sv.getMaxScrollOffset()).toMatchObject({ x: 0, y: 2000 });
     expect(sv.getScrollOffset()).toMatchObject({ x: 0, y: 0 });
   });
@@ -92,5 +96,39 @@ describe("ScrollView drag", () => {
     f.release();
     eng.advance(1);
     expect(sv.getScrollOffset().y).toBe(0);
+  });
+});
+
+describe("ScrollView over buttons", () => {
+  function listOfButtons() {
+    const { sv, content } = list();
+    const clicks: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const cell = new Node(`cell${i}`);
+      cell.setContentSize(600, 300);
+      cell.setPosition(0, -150 - 300 * i);
+      content.addChild(cell);
+      cell.addComponent(Button);
+      cell.on("click", () => clicks.push(cell.name));
+    }
+    return { sv, clicks, cell: (i: number) => content.getChildByName(`cell${i}`)! };
+  }
+
+  it("a tap on a cell clicks it and does not scroll", () => {
+    const { sv, clicks, cell } = listOfButtons();
+    tap(eng, cell(1));
+    expect(clicks).toEqual(["cell1"]);
+    expect(sv.getScrollOffset().y).toBe(0);
+  });
+
+  it("a drag that starts on a cell scrolls the list and the cell does not click", () => {
+    const { sv, clicks, cell } = listOfButtons();
+    const f = press(eng, cell(1));
+    f.moveTo({ x: f.at.x, y: f.at.y + 60 }, 3);
+    // Back over the cell it started on before lifting.
+    f.moveTo({ x: f.at.x, y: f.at.y - 30 }, 1);
+    f.release();
+    expect(sv.getScrollOffset().y).toBeGreaterThan(0);
+    expect(clicks).toEqual([]);
   });
 });

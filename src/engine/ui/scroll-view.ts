@@ -1,7 +1,9 @@
 import { Component } from "../core/component";
 import { director } from "../core/director";
-import { type Node, NodeEventType } from "../core/node";
+import { Node, NodeEventType } from "../core/node";
 import { getClassByName, registerClass } from "../core/registry";
+import { inputManager } from "../input/input-manager";
+import { EventTouch } from "../input/touch";
 import { Vec2 } from "../math/vec2";
 
 export const ScrollViewEvent = {
@@ -27,6 +29,12 @@ interface AutoScroll {
 const MIN_GLIDE_SPEED = 20;
 /** Only the last moves before a release decide its speed. */
 const VELOCITY_WINDOW = 0.1;
+/** Past this much travel (design px) a touch is a drag, and the cells under it lose it. */
+const DRAG_THRESHOLD = 16;
+
+const CATCHER = "ScrollView Touch";
+
+function noop(): void {}
 
 function clamp(v: number, lo: number, hi: number): number {
   return Math.max(lo, Math.min(hi, v));
@@ -40,6 +48,8 @@ function clamp(v: number, lo: number, hi: number): number {
  */
 export class ScrollView extends Component {
   static EventType = ScrollViewEvent;
+  /** A copy makes its own touch catcher. */
+  static noClone = ["catcher", "inner"];
 
   content: Node | null = null;
   horizontal = false;
@@ -48,13 +58,24 @@ export class ScrollView extends Component {
   /** 0 glides far, 1 stops at once. */
   brake = 0.5;
 
+  /** Cells under a drag stop hearing its touch (a button under a dragged list does not click). */
+  cancelInnerEvents = true;
+
   private dragging = false;
+  private finger = -1;
+  private inner: Node[] = [];
   private samples: MoveSample[] = [];
   private velocity = new Vec2(0, 0);
   private auto: AutoScroll | null = null;
-  private readonly onStart = () => this.beginDrag();
-  private readonly onMove = (e: { getDelta(): { x: number; y: number } }) => this.dragBy(e.getDelta());
-  private readonly onEnd = () => this.endDrag();
+  /**
+   * A bare node over the content that lets touches through: cells that stop their touches
+   * (buttons) cannot keep them from this view, since the catcher's events bubble up to it.
+   */
+  private catcher: Node | null = null;
+  private readonly onStart = (e: EventTouch) => this.beginDrag(e);
+  private readonly onMove = (e: EventTouch) => this.dragBy(e);
+  private readonly onEnd = (e: EventTouch) => this.endDrag(e);
+  private readonly fitCatcher = () => this.placeCatcher();
 
   get viewport(): Node {
     return this.content?.parent ?? this.node;
@@ -67,6 +88,7 @@ export class ScrollView extends Component {
   }
 
   onEnable(): void {
+    this.addCatcher();
     this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
     this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
     this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
@@ -78,8 +100,46 @@ export class ScrollView extends Component {
     this.node.off(NodeEventType.TOUCH_MOVE, this.onMove, this);
     this.node.off(NodeEventType.TOUCH_END, this.onEnd, this);
     this.node.off(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+    this.removeCatcher();
     this.dragging = false;
+    this.finger = -1;
+    this.inner = [];
     this.stopAutoScroll();
+  }
+
+  private addCatcher(): void {
+    const vp = this.viewport;
+    if (vp === this.node && !this.content) return;
+    // A copied view brings its original's catcher along: replace it.
+    vp.getChildByName(CATCHER)?.destroy();
+    const c = new Node(CATCHER);
+    c.swallowTouches = false;
+    c.on(NodeEventType.TOUCH_START, noop);
+    this.catcher = c;
+    vp.addChild(c);
+    this.placeCatcher();
+    vp.on(NodeEventType.SIZE_CHANGED, this.fitCatcher, this);
+    vp.on(NodeEventType.ANCHOR_CHANGED, this.fitCatcher, this);
+  }
+
+  private removeCatcher(): void {
+    const c = this.catcher;
+    if (!c) return;
+    this.catcher = null;
+    const vp = c.parent;
+    vp?.off(NodeEventType.SIZE_CHANGED, this.fitCatcher, this);
+    vp?.off(NodeEventType.ANCHOR_CHANGED, this.fitCatcher, this);
+    c.destroy();
+  }
+
+  /** Covers the viewport's box and stays its last child, so it is above the content. */
+  private placeCatcher(): void {
+    const c = this.catcher;
+    const vp = c?.parent;
+    if (!c || !vp) return;
+    c.setContentSize(vp.width, vp.height);
+    c.setPosition((0.5 - vp.anchorX) * vp.width, (0.5 - vp.anchorY) * vp.height);
+    c.zIndex = Number.MAX_SAFE_INTEGER;
   }
 
   /** The largest offset on each axis; 0 where the content fits the viewport. */
@@ -155,17 +215,49 @@ export class ScrollView extends Component {
     this.node.emit(ScrollViewEvent.SCROLLING, this);
   }
 
-  private beginDrag(): void {
+  private beginDrag(e: EventTouch): void {
+    if (this.finger >= 0) return;
+    this.finger = e.touch.id;
     this.auto = null;
     this.velocity.set(0, 0);
     this.samples = [];
-    this.dragging = true;
-    this.node.emit(ScrollViewEvent.SCROLL_BEGAN, this);
+    this.dragging = false;
+    // The nodes inside the view that took this touch too, topmost first.
+    const inside = this.content ?? this.viewport;
+    this.inner = inputManager.pick(e.getLocation()).filter((n) => n !== this.catcher && isInside(n, inside));
   }
 
   /** A finger delta in world pixels: content follows it, so moving up scrolls down. */
-  private dragBy(delta: { x: number; y: number }): void {
-    if (!this.dragging || !this.content) return;
+  private dragBy(e: EventTouch): void {
+    if (e.touch.id !== this.finger || !this.content) return;
+    if (!this.dragging) {
+      const from = e.getStartLocation();
+      const at = e.getLocation();
+      if (Math.hypot(at.x - from.x, at.y - from.y) < DRAG_THRESHOLD) return;
+      this.dragging = true;
+      this.cancelInner(e);
+      this.node.emit(ScrollViewEvent.SCROLL_BEGAN, this);
+      // The travel up to the threshold counts too.
+      this.moveBy({ x: at.x - from.x, y: at.y - from.y });
+      return;
+    }
+    this.moveBy(e.getDelta());
+  }
+
+  private cancelInner(e: EventTouch): void {
+    const inner = this.inner;
+    this.inner = [];
+    if (!this.cancelInnerEvents) return;
+    for (const n of inner) {
+      if (!n.isValid) continue;
+      const ev = new EventTouch(NodeEventType.TOUCH_CANCEL, e.touch, [e.touch]);
+      ev.target = n;
+      ev.currentTarget = n;
+      n.emit(NodeEventType.TOUCH_CANCEL, ev);
+    }
+  }
+
+  private moveBy(delta: { x: number; y: number }): void {
     const s = this.worldToViewScale();
     const dx = this.horizontal ? delta.x / s.x : 0;
     const dy = this.vertical ? delta.y / s.y : 0;
@@ -176,7 +268,10 @@ export class ScrollView extends Component {
     while (this.samples.length && t - this.samples[0].t > VELOCITY_WINDOW) this.samples.shift();
   }
 
-  private endDrag(): void {
+  private endDrag(e: EventTouch): void {
+    if (e.touch.id !== this.finger) return;
+    this.finger = -1;
+    this.inner = [];
     if (!this.dragging) return;
     this.dragging = false;
     const s = this.samples;
@@ -232,3 +327,8 @@ export class ScrollView extends Component {
   }
 }
 registerClass("ScrollView", ScrollView);
+
+function isInside(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+}

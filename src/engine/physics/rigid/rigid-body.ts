@@ -246,6 +246,8 @@ export class RigidBody extends Component {
     const pose = nodePose(this);
     b.setTransform(px(pose), pose.angle * DEG);
     b.setAwake(true);
+    // Bodies resting on it would sleep through the move (a static body cannot wake them).
+    for (let e = b.getContactList(); e; e = e.next) e.other?.setAwake(true);
     this._pose = pose;
   }
 

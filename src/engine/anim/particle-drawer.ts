@@ -1,0 +1,30 @@
+import { type CanvasRenderer, registerDrawer } from "../render/canvas-renderer";
+import { ParticleSystem } from "./particles";
+
+/** Tints are rounded to 16 steps a channel, so fading colours reuse a few tinted rasters. */
+const step = (v: number) => Math.min(255, Math.round(v / 17) * 17);
+
+/** Draws live particles in the emitter node's space: the picture tinted, or a round dot. */
+export function drawParticles(ps: ParticleSystem, r: CanvasRenderer): void {
+  const list = ps.activeParticles;
+  if (list.length === 0) return;
+  const ctx = r.ctx;
+  const pic = ps.spriteFrame;
+  for (const p of list) {
+    if (p.size <= 0 || p.a <= 0) continue;
+    ctx.globalAlpha = (r.alpha * p.a) / 255;
+    const h = p.size / 2;
+    if (pic) {
+      const tint = (step(p.r) << 16) | (step(p.g) << 8) | step(p.b);
+      r.drawPicture(pic, p.x - h, p.y - h, p.size, p.size, tint);
+    } else {
+      r.applyNodeTransform();
+      ctx.fillStyle = `rgb(${p.r | 0},${p.g | 0},${p.b | 0})`;
+      ctx.beginPath();
+      ctx.arc(p.x, p.y, h, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+}
+
+registerDrawer(ParticleSystem, drawParticles);

@@ -1,0 +1,356 @@
+import { instantiate, Prefab, resources } from "../engine/assets";
+import { bus, Component, type Node, registerClass } from "../engine/core";
+import { clock } from "../engine/platform";
+import type { Label } from "../engine/render";
+import type { EditBox } from "../engine/ui";
+import { bms } from "../framework/Bms";
+import { config } from "../framework/Config";
+import { EventName, PopupName, SoundName } from "../framework/Constant";
+import { AdResult, platform } from "../framework/Platform";
+import { popup } from "../framework/Popup";
+import { report, ReportName } from "../framework/Report";
+import { sound } from "../framework/Sound";
+import { tips } from "../framework/Tips";
+import { user } from "../framework/User";
+import { devMode } from "./DevMode";
+import { loadPrefabPatiently } from "./retry";
+
+/** Level events the screen answers; every other level event goes unheard. */
+export const LevelEvent = {
+  RESTART: "onRestartBtn",
+  SUCCESS: "game_success2",
+  SKIP: "game_skip",
+  NEXT: "game_next",
+  FAIL: "game_fail",
+} as const;
+
+export const NO_AD_TOAST = "暂无广告，敬请期待!";
+export const KEY_WON_TOAST = "恭喜获得1把钥匙!";
+export const NO_SUCH_LEVEL_TOAST = "关卡不存在!";
+/** Interstitials and banners wait this long after the start of the run unless the switch waives it. */
+export const AD_GRACE_SECONDS = 180;
+
+export function levelPrefabPath(gid: number): string {
+  return `mivro_vyt/prefab/level/mivro_vyt_level${gid}`;
+}
+
+/** The gid of the filtered row at `index` of a theme, or undefined past the end. */
+export async function getLevelDevID(index: number, theme: string): Promise<number | undefined> {
+  const rows = await config.getLevels(theme);
+  return Number.isInteger(index) && index >= 0 ? rows[index]?.gid : undefined;
+}
+
+/** The switch values and clocks the interstitial rule reads. */
+export interface InterstitialState {
+  /** 1-based number of the level just passed. */
+  level: number;
+  /** Whole seconds now. */
+  now: number;
+  /** Start of the run, seconds with a fraction. */
+  startTime: number;
+  /** Whole seconds of the last interstitial, 0 for none. */
+  lastInsert: number;
+}
+
+/** Whether an interstitial may follow the level just passed. */
+export function interstitialDue(s: InterstitialState): boolean {
+  if (!bms.getKey("ScreenAd20")) return false;
+  const [first, every] = bms.getKey("AdCheckpoint");
+  const graceOver = bms.checkKey("AdFullVideo180") || s.now - s.startTime >= AD_GRACE_SECONDS;
+  return (
+    graceOver &&
+    s.now - s.lastInsert > bms.getKey("FullADTime") &&
+    first !== 0 &&
+    every !== 0 &&
+    s.level >= first &&
+    (s.level % every === 0 || s.level === first)
+  );
+}
+
+/** The level screen: runs the rows of the level list one after another around the shell's buttons. */
+export class Level extends Component {
+  nodeContainer: Node | null = null;
+  labelLevel: Label | null = null;
+  editBoxDevLevel: EditBox | null = null;
+  nodeButtonJumpLevel: Node | null = null;
+  nodeButtonJumpDevLevel: Node | null = null;
+  nodeTipsKeyIcon: Node | null = null;
+  nodeTipsVideoIcon: Node | null = null;
+  nodeKeyVideoIcon: Node | null = null;
+  nodeSkipVideoIcon: Node | null = null;
+
+  _level = 0;
+  _levelID: number | undefined = undefined;
+  _item: Prefab | null = null;
+  _nextItem: Prefab | null = null;
+
+  onEnable(): void {
+    bus.on(LevelEvent.RESTART, this.gameAgain, this);
+    bus.on(LevelEvent.SUCCESS, this.gameSuccess, this);
+    bus.on(LevelEvent.SKIP, this.gameSkip, this);
+    bus.on(LevelEvent.NEXT, this.gameNext, this);
+    bus.on(LevelEvent.FAIL, this.gameFail, this);
+    bus.on(EventName.REFRESH_PANEL, this.refereshView, this);
+  }
+
+  onDisable(): void {
+    bus.off(LevelEvent.RESTART, this.gameAgain, this);
+    bus.off(LevelEvent.SUCCESS, this.gameSuccess, this);
+    bus.off(LevelEvent.SKIP, this.gameSkip, this);
+    bus.off(LevelEvent.NEXT, this.gameNext, this);
+    bus.off(LevelEvent.FAIL, this.gameFail, this);
+    bus.off(EventName.REFRESH_PANEL, this.refereshView, this);
+  }
+
+  start(): void {
+    void this.runLevel();
+    this.refereshView();
+    sound.changeBGM(SoundName.GAME_BGM);
+  }
+
+  // ---- levels -----------------------------------------------------------------------
+
+  async runLevel(): Promise<void> {
+    const level = user.getTempData("level") ?? 0;
+    this._level = level;
+    const theme = user.getTempData("theme") ?? "normal";
+    const gid = await getLevelDevID(level, theme);
+    // A later start (a jump, the next row) has taken over while the table was read.
+    if (!this.isValid || this._level !== level) return;
+    this._levelID = gid;
+    this.createLevel();
+    platform.startRecordCap();
+    user.setTempData("tips", false);
+    this.refereshView();
+    report.sendLevel(ReportName.LEVEL_INTO, this._level + 1);
+  }
+
+  createLevel(): void {
+    if (this._nextItem) {
+      this._item = this._nextItem;
+      this._nextItem = null;
+      this.putLevel();
+      this.preloadLevel();
+    } else if (this._levelID !== undefined) {
+      const g = this._levelID;
+      loadPrefabPatiently(
+        this,
+        levelPrefabPath(g),
+        () => this._levelID === g,
+        (prefab) => {
+          this._item = prefab;
+          this.putLevel();
+          this.preloadLevel();
+        },
+      );
+    }
+    if (this.labelLevel) this.labelLevel.string = `第${this._level + 1}关`;
+    if (this.editBoxDevLevel) {
+      this.editBoxDevLevel.string = String(this._levelID ?? "");
+      this.editBoxDevLevel.node.active = devMode.isDebug;
+    }
+  }
+
+  /** Replaces the running instance with a fresh one of `_item`. */
+  private putLevel(): void {
+    const box = this.nodeContainer;
+    if (!box || !this._item) return;
+    box.destroyAllChildren();
+    try {
+      box.addChild(instantiate(this._item));
+    } catch (e) {
+      console.error(`[level] level ${this._levelID} could not be built:`, e);
+    }
+  }
+
+  preloadLevel(): void {
+    const r = this._levelID;
+    const theme = user.getTempData("theme") ?? "normal";
+    const next = (user.getTempData("level") ?? 0) + 1;
+    void getLevelDevID(next, theme).then((gid) => {
+      if (gid === undefined || !this.isValid || this._levelID !== r) return;
+      resources.load(levelPrefabPath(gid), Prefab, (err, prefab) => {
+        if (err || !prefab || !this.isValid || this._levelID !== r) return;
+        this._nextItem = prefab;
+      });
+    });
+  }
+
+  refereshView(): void {
+    const keys = user.get("key");
+    const unlocked = !!user.getTempData("tips");
+    const videoOnce = !!bms.getKey("VideoOnce");
+    const keyMark = keys > 0 && !unlocked;
+    setActive(this.nodeTipsKeyIcon, keyMark);
+    setActive(this.nodeTipsVideoIcon, !keyMark && videoOnce && !unlocked);
+    setActive(this.nodeKeyVideoIcon, videoOnce);
+    setActive(this.nodeSkipVideoIcon, videoOnce);
+  }
+
+  // ---- events -----------------------------------------------------------------------
+
+  gameAgain(): void {
+    if (!this._item) return;
+    this.putLevel();
+  }
+
+  gameSuccess(): void {
+    platform.stopRecordCap();
+    report.sendLevel(ReportName.LEVEL_WIN, this._level + 1);
+    this.applyInterstitialRule();
+    popup.hideAll();
+    popup.show(PopupName.RESULT);
+  }
+
+  gameSkip(): void {
+    report.sendLevel(ReportName.LEVEL_SKIP, this._level + 1);
+    this.gameSuccess();
+  }
+
+  gameNext(): void {
+    void this.runLevel();
+  }
+
+  gameFail(): void {
+    report.sendLevel(ReportName.LEVEL_ERROR, this._level + 1);
+  }
+
+  private applyInterstitialRule(): void {
+    const now = Math.floor(clock.now() / 1000);
+    const due = interstitialDue({
+      level: this._level + 1,
+      now,
+      startTime: user.getTempData("startTime") ?? now,
+      lastInsert: user.getTempData("lastInsertTime") ?? 0,
+    });
+    if (!due) return;
+    platform.showInsert();
+    user.setTempData("lastInsertTime", now);
+  }
+
+  // ---- buttons ----------------------------------------------------------------------
+
+  clickAgainHandle(): void {
+    this.click();
+    this.gameAgain();
+  }
+
+  clickHomeHandle(): void {
+    this.leave(EventName.SHOW_MAIN);
+  }
+
+  clickBackHandle(): void {
+    this.leave(EventName.SHOW_LEVEL_LIST);
+  }
+
+  private leave(event: string): void {
+    this.click();
+    report.sendLevel(ReportName.LEVEL_BACK, this._level + 1);
+    this.nodeContainer?.destroyAllChildren();
+    bus.emit(event);
+  }
+
+  clickTipsHandle(): void {
+    this.click();
+    if (user.getTempData("tips")) {
+      popup.show(PopupName.TIPS);
+    } else if (user.get("key") >= 1) {
+      report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
+      user.set("key", user.get("key") - 1);
+      user.setTempData("tips", true);
+      bus.emit(EventName.REFRESH_KEY);
+      bus.emit(EventName.REFRESH_PANEL);
+      popup.show(PopupName.TIPS);
+    } else if (bms.getKey("VideoOnce")) {
+      this.watchVideo(() => {
+        report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
+        user.setTempData("tips", true);
+        bus.emit(EventName.REFRESH_PANEL);
+        popup.show(PopupName.TIPS);
+      });
+    } else {
+      popup.show(PopupName.TIPS);
+    }
+  }
+
+  clickSkipHandle(): void {
+    this.click();
+    if (bms.getKey("VideoOnce")) this.watchVideo(() => bus.emit(LevelEvent.SKIP));
+    else popup.show(PopupName.SKIP);
+  }
+
+  clickAddKeyHandle(): void {
+    this.click();
+    const reward = () => {
+      user.set("key", user.get("key") + 1);
+      bus.emit(EventName.REFRESH_PANEL);
+      bus.emit(EventName.REFRESH_KEY);
+      bus.emit(EventName.ADD_KEY_EFFECT);
+      tips.show(KEY_WON_TOAST);
+    };
+    if (bms.getKey("VideoOnce")) this.watchVideo(reward);
+    else popup.show(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb: reward });
+  }
+
+  /** A rewarded video asked for by a tap: `reward` on a finished video only. */
+  private watchVideo(reward: () => void): void {
+    report.send(ReportName.VIDEO_ALL_CLICK);
+    platform.showRewardAds((result) => {
+      if (result === AdResult.Finished) {
+        report.send(ReportName.VIDEO_ALL_FINISH);
+        reward();
+      } else if (result === AdResult.NoAd) {
+        tips.show(NO_AD_TOAST);
+      }
+    });
+  }
+
+  private click(): void {
+    void sound.playSound(SoundName.CLICK);
+  }
+
+  // ---- developer tools ----------------------------------------------------------------
+
+  editEnd(): void {
+    setActive(this.nodeButtonJumpLevel, true);
+    setActive(this.nodeButtonJumpDevLevel, true);
+  }
+
+  async clickJumpLevelHandle(): Promise<void> {
+    const text = (this.editBoxDevLevel?.string ?? "").trim();
+    const rows = await config.getLevels("normal");
+    const n = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+    if (!(n >= 1 && n <= rows.length)) {
+      tips.show(NO_SUCH_LEVEL_TOAST);
+      return;
+    }
+    this.jumpTo(n - 1);
+  }
+
+  async clickJumpDevLevelHandle(): Promise<void> {
+    const text = (this.editBoxDevLevel?.string ?? "").trim();
+    const rows = await config.getLevels("normal");
+    const g = text === "" ? Number.NaN : Number(text);
+    const index = rows.findIndex((r) => r.gid === g);
+    if (index < 0) {
+      tips.show(NO_SUCH_LEVEL_TOAST);
+      return;
+    }
+    this.jumpTo(index);
+  }
+
+  private jumpTo(index: number): void {
+    if (!this.isValid) return;
+    setActive(this.nodeButtonJumpLevel, false);
+    setActive(this.nodeButtonJumpDevLevel, false);
+    this._nextItem = null;
+    user.setTempData("theme", "normal");
+    user.setTempData("level", index);
+    void this.runLevel();
+  }
+}
+registerClass("Level", Level);
+
+function setActive(node: Node | null, on: boolean): void {
+  if (node) node.active = on;
+}

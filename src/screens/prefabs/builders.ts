@@ -1,0 +1,305 @@
+// Small builders for the shell's prefab data, so each prefab file states only its own layout.
+import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../../engine/assets";
+import type { PictureDef } from "../../engine/render";
+
+type N = PrefabNodeData;
+type Place = Pick<N, "x" | "y" | "active" | "zIndex" | "opacity" | "scale" | "angle">;
+
+/** One palette for every screen. */
+export const color = {
+  ink: "#5a3a1a",
+  inkSoft: "#8a6a48",
+  cream: "#fff6e3",
+  white: "#ffffff",
+  orange: "#ff8a3d",
+  orangeDark: "#d9641c",
+  green: "#3fbf86",
+  greenDark: "#2a9466",
+  blue: "#4aa3f4",
+  blueDark: "#2c7fcf",
+  red: "#f0524f",
+  gold: "#ffc53d",
+  grey: "#b9b1a6",
+  greyDark: "#8f877c",
+  shade: "rgba(30, 20, 10, 0.62)",
+} as const;
+
+export const FONT = {
+  title: 64,
+  big: 44,
+  body: 34,
+  small: 26,
+} as const;
+
+export const pic = (def: PictureDef): { $picture: InlinePicture } => ({ $picture: def as unknown as InlinePicture });
+
+/** Warm two-tone backdrop, re-laid at any size. */
+export function backdrop(top: string = "#fff3d4", bottom: string = "#ffd79c"): PictureDef {
+  return { kind: "rect", width: 750, height: 1334, fill: { type: "linear", stops: [[0, top], [1, bottom]] } };
+}
+
+export function roundBox(w: number, h: number, fill: string, stroke?: string, radius = Math.min(w, h) / 2): PictureDef {
+  return { kind: "roundRect", width: w, height: h, radius, fill, stroke, strokeWidth: stroke ? 6 : 0 };
+}
+
+/** A raised button face: a lighter top over the base colour and a darker rim. */
+export function buttonFace(w: number, h: number, base: string, rim: string, radius = h / 2): PictureDef {
+  return {
+    kind: "roundRect",
+    width: w,
+    height: h,
+    radius,
+    fill: { type: "linear", stops: [[0, lighten(base)], [1, base]] },
+    stroke: rim,
+    strokeWidth: 6,
+  };
+}
+
+function lighten(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  const mix = (c: number) => Math.round(c + (255 - c) * 0.35);
+  const r = mix((n >> 16) & 255);
+  const g = mix((n >> 8) & 255);
+  const b = mix(n & 255);
+  return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, "0")}`;
+}
+
+export function glyph(text: string, size: number, fill?: string): PictureDef {
+  return { kind: "glyph", text, size, color: fill };
+}
+
+export function spriteComp(def: PictureDef | string, sliced = true): PrefabComponentData {
+  return {
+    type: "Sprite",
+    props: { sizeMode: "custom", type: sliced ? "sliced" : "simple", spriteFrame: typeof def === "string" ? { $picture: def } : pic(def) },
+  };
+}
+
+/** A node that shows one picture at a fixed size. */
+export function sprite(name: string, w: number, h: number, def: PictureDef | string, place: Place = {}, more: Partial<N> = {}): N {
+  return { name, width: w, height: h, ...place, ...more, components: [spriteComp(def), ...(more.components ?? [])] };
+}
+
+export interface LabelOptions extends Place {
+  size?: number;
+  color?: string;
+  width?: number;
+  height?: number;
+  bold?: boolean;
+  /** Wraps to the width, growing in height. */
+  wrap?: boolean;
+  align?: "left" | "center" | "right";
+  outline?: { color: string; width: number };
+  lineHeight?: number;
+  /** Shrinks the font to fit the box. */
+  shrink?: boolean;
+}
+
+export function label(name: string, text: string, o: LabelOptions = {}): N {
+  const size = o.size ?? FONT.body;
+  const props: Record<string, PropValue> = {
+    string: text,
+    fontSize: size,
+    lineHeight: o.lineHeight ?? Math.round(size * 1.3),
+    bold: o.bold ?? false,
+    horizontalAlign: o.align ?? "center",
+  };
+  if (o.wrap) {
+    props.overflow = "resize-height";
+    props.enableWrapText = true;
+  } else if (o.shrink) {
+    props.overflow = "shrink";
+    props.enableWrapText = false;
+  }
+  const comps: PrefabComponentData[] = [{ type: "Label", props }];
+  if (o.outline) comps.push({ type: "LabelOutline", props: { color: { $color: o.outline.color }, width: o.outline.width } });
+  return {
+    name,
+    x: o.x,
+    y: o.y,
+    active: o.active,
+    width: o.width ?? 0,
+    height: o.height ?? Math.round(size * 1.3),
+    color: o.color ?? color.ink,
+    components: comps,
+  };
+}
+
+/** Where a button's click goes: a handler of a component on the node at `target` (relative to the button). */
+export interface Click {
+  component: string;
+  handler: string;
+  /** Relative path from the button to the node with the component; the prefab root by default via `depth`. */
+  target?: string;
+  data?: string;
+}
+
+/** `..` repeated: the path from a node `depth` levels below the prefab root back up to it. */
+export const up = (depth: number): string => Array.from({ length: depth }, () => "..").join("/");
+
+export function buttonComp(click: Click | null, depth = 1): PrefabComponentData {
+  const clickEvents: PropValue[] = click
+    ? [{ $click: { target: click.target ?? up(depth), component: click.component, handler: click.handler, data: click.data } }]
+    : [];
+  return { type: "Button", props: { transition: "scale", zoomScale: 0.92, duration: 0.08, clickEvents } };
+}
+
+export interface ButtonOptions extends Place {
+  w: number;
+  h: number;
+  face: PictureDef;
+  text?: string;
+  textSize?: number;
+  textColor?: string;
+  /** Label node name ("Label" by default). */
+  labelName?: string;
+  labelX?: number;
+  /** Nodes placed over the face (icons, marks). */
+  children?: N[];
+  /** How deep the button sits below the prefab root (for the click target); 1 by default. */
+  depth?: number;
+}
+
+/** A face sprite with a Button and an optional outlined label. */
+export function button(name: string, click: Click | null, o: ButtonOptions): N {
+  const children: N[] = [];
+  if (o.text !== undefined) {
+    children.push(
+      label(o.labelName ?? "Label", o.text, {
+        size: o.textSize ?? FONT.big,
+        color: o.textColor ?? color.white,
+        bold: true,
+        x: o.labelX,
+        outline: o.textColor ? undefined : { color: "#00000033", width: 2 },
+      }),
+    );
+  }
+  children.push(...(o.children ?? []));
+  return {
+    name,
+    width: o.w,
+    height: o.h,
+    x: o.x,
+    y: o.y,
+    active: o.active,
+    zIndex: o.zIndex,
+    components: [spriteComp(o.face), buttonComp(click, o.depth ?? 1)],
+    children,
+  };
+}
+
+/** A round icon button (white disc, coloured rim, glyph in the middle). */
+export function iconButton(name: string, click: Click, icon: string, place: Place & { size?: number; depth?: number } = {}): N {
+  const s = place.size ?? 96;
+  return button(name, click, {
+    x: place.x,
+    y: place.y,
+    active: place.active,
+    w: s,
+    h: s,
+    depth: place.depth,
+    face: { kind: "circle", radius: s / 2, fill: color.white, stroke: color.orange, strokeWidth: 6 },
+    children: [sprite("Sprite Icon", s * 0.56, s * 0.56, glyph(icon, Math.round(s * 0.5)))],
+  });
+}
+
+/** The small red "play a video" badge on buttons that offer a rewarded video. */
+export function videoMark(name: string, x: number, y: number, active = true): N {
+  const face: PictureDef = {
+    kind: "group",
+    width: 56,
+    height: 40,
+    layers: [
+      { kind: "roundRect", width: 56, height: 40, radius: 12, fill: color.red, stroke: color.white, strokeWidth: 4 },
+      { kind: "polygon", points: [[0, 0], [16, 10], [0, 20]], fill: color.white, x: 22, y: 10 },
+    ],
+  };
+  return sprite(name, 56, 40, face, { x, y, active });
+}
+
+/** The hint button's key badge showing "-1". */
+export function keyMark(name: string, x: number, y: number): N {
+  return {
+    name,
+    x,
+    y,
+    width: 84,
+    height: 40,
+    components: [spriteComp(roundBox(84, 40, color.gold, color.white, 14))],
+    children: [
+      sprite("Sprite Key", 26, 26, glyph("🔑", 22), { x: -20 }),
+      label("Label", "-1", { size: 24, bold: true, color: color.ink, x: 16 }),
+    ],
+  };
+}
+
+/** Aligns a node to edges of its parent (margins in design pixels). */
+export function widget(edges: { top?: number; bottom?: number; left?: number; right?: number; hc?: number }): PrefabComponentData {
+  const props: Record<string, PropValue> = {};
+  if (edges.top !== undefined) Object.assign(props, { isAlignTop: true, top: edges.top });
+  if (edges.bottom !== undefined) Object.assign(props, { isAlignBottom: true, bottom: edges.bottom });
+  if (edges.left !== undefined) Object.assign(props, { isAlignLeft: true, left: edges.left });
+  if (edges.right !== undefined) Object.assign(props, { isAlignRight: true, right: edges.right });
+  if (edges.hc !== undefined) Object.assign(props, { isAlignHorizontalCenter: true, horizontalCenter: edges.hc });
+  return { type: "Widget", props };
+}
+
+export const fullScreen = (): PrefabComponentData => widget({ top: 0, bottom: 0, left: 0, right: 0 });
+
+/** A node stretched over its parent, with the given components. */
+export function cover(name: string, components: PrefabComponentData[] = [], children: N[] = []): N {
+  return { name, width: 750, height: 1334, components: [...components, fullScreen()], children };
+}
+
+/** Adds components to a node (keeps the builder output readable at call sites). */
+export function withComps(node: N, ...components: PrefabComponentData[]): N {
+  return { ...node, components: [...(node.components ?? []), ...components] };
+}
+
+/** A node placed by a widget, with children. */
+export function anchored(name: string, edges: Parameters<typeof widget>[0], w: number, h: number, children: N[]): N {
+  return { name, width: w, height: h, components: [widget(edges)], children };
+}
+
+/**
+ * The key counter "Node Key": key icon, count and add button. The counter's behaviour
+ * (component `Key`) is attached by `keyCounter` once that component is registered.
+ */
+export function keyCounter(place: Place & { depth?: number } = {}): N {
+  return {
+    name: "Node Key",
+    x: place.x,
+    y: place.y,
+    width: 210,
+    height: 76,
+    components: [spriteComp(roundBox(210, 76, "#00000022", undefined, 38)), ...keyComponent()],
+    children: [
+      sprite("Sprite Icon", 64, 64, glyph("🔑", 50), { x: -72 }),
+      label("Label Key", "9999", { size: 36, bold: true, color: color.white, x: 4, outline: { color: "#0000004d", width: 3 } }),
+      {
+        name: "Button Add",
+        x: 72,
+        width: 56,
+        height: 56,
+        components: [
+          spriteComp({ kind: "circle", radius: 28, fill: color.green, stroke: color.white, strokeWidth: 4 }),
+          { type: "Button", props: { transition: "scale", zoomScale: 0.9, clickEvents: [{ $click: { target: "..", component: "Key", handler: "clickGetKeyHandle" } }] } },
+        ],
+        children: [label("Label", "+", { size: 44, bold: true, color: color.white, y: 2 })],
+      },
+    ],
+  };
+}
+
+// The counter's component comes from its own module; until it exists the counter only shows its picture.
+const keyModules = import.meta.glob("/src/screens/Key.ts", { eager: true });
+
+function keyComponent(): PrefabComponentData[] {
+  if (Object.keys(keyModules).length === 0) return [];
+  return [
+    {
+      type: "Key",
+      props: { labelKey: { $comp: "Label Key", type: "Label" }, nodeStandKey: { $node: "Sprite Icon" }, nodeFlyKey: { $node: "Sprite Icon" } },
+    },
+  ];
+}

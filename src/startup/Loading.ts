@@ -1,0 +1,126 @@
+import { instantiate, Prefab, resources } from "../engine/assets";
+import { Component, director, type Node, registerClass } from "../engine/core";
+import { clock, game, localStorage, sys } from "../engine/platform";
+import { fitTabletCanvas } from "../screens/Game";
+import { retryDelay } from "../screens/retry";
+import type { PrivacyPolicy } from "./PrivacyPolicy";
+
+/** The bar's full width. */
+export const BAR_WIDTH = 571;
+/** The loading scene shows at least this long, counted from the start of the sequence. */
+export const MIN_LOADING_SECONDS = 3;
+/** Storage key of the privacy consent; any stored value counts as accepted. */
+export const PRIVACY_KEY = "checkPrivacyPolicy";
+
+const PRIVACY_PREFAB = "quorvane/prefab/Node PrivacyPolicy";
+const AGE_TIPS_PREFAB = "quorvane/prefab/Node AgeTips";
+const WARM_SCREENS = ["quorvane/prefab/Node Main", "quorvane/prefab/Node Level", "quorvane/prefab/Node LevelList"];
+
+type HostApi = { loadSubpackage?: (o: { name: string; success?: () => void; fail?: (e: unknown) => void }) => unknown };
+
+function hostGlobal(name: string): HostApi | null {
+  const g = (globalThis as Record<string, unknown>)[name];
+  return g && typeof g === "object" ? (g as HostApi) : null;
+}
+
+/** The loading scene's controller: fills the bar, asks for consent where needed, warms up and opens "Game". */
+export class Loading extends Component {
+  nodeBar: Node | null = null;
+  _updateTotal = 0;
+  speed = 100;
+  /** Sub-packages of the build, loaded in order (none in this build). */
+  subPackages: string[] = [];
+
+  start(): void {
+    fitTabletCanvas(this.node);
+  }
+
+  update(dt: number): void {
+    this._updateTotal++;
+    if (this._updateTotal === 3) void this.run();
+    const bar = this.nodeBar;
+    if (bar) bar.width = Math.min(BAR_WIDTH, bar.width + this.speed * dt);
+  }
+
+  async run(): Promise<void> {
+    const t = clock.now() / 1000;
+    try {
+      await this.checkPrivacyPolicy();
+      await this.loadSubAssets();
+      await this.preloadResourcesAssets();
+    } catch (e) {
+      console.error("[loading] start-up failed, restarting:", e instanceof Error ? e.message : e);
+      game.restart();
+      return;
+    }
+    director.preloadScene("Game", undefined, () => {
+      if (!this.isValid) return;
+      const e = clock.now() / 1000 - t;
+      this.scheduleOnce(() => {
+        if (this.nodeBar) this.nodeBar.width = BAR_WIDTH;
+        this.scheduleOnce(() => director.loadScene("Game"), 0);
+      }, Math.max(0, MIN_LOADING_SECONDS - e));
+    });
+  }
+
+  /**
+   * On the QQ host without a stored consent: shows the consent popup and waits for its
+   * acceptance. A consent popup that cannot be loaded fails the start-up (it restarts)
+   * rather than waiting for an answer that cannot come.
+   */
+  checkPrivacyPolicy(): Promise<void> {
+    if (!hostGlobal("qq") || localStorage.getItem(PRIVACY_KEY) !== null) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      resources.load(PRIVACY_PREFAB, Prefab, (err, prefab) => {
+        const root = this.node.parent;
+        if (err || !prefab || !root) {
+          reject(err ?? new Error("the consent popup has nowhere to go"));
+          return;
+        }
+        const node = instantiate(prefab);
+        const consent = node.getComponent<PrivacyPolicy>("PrivacyPolicy");
+        if (consent) consent.func = () => resolve();
+        root.addChild(node);
+      });
+    });
+  }
+
+  async loadSubAssets(): Promise<void> {
+    if (sys.isBrowser) this.subPackages = [];
+    const tt = hostGlobal("tt");
+    if (this.subPackages.length === 0 || (tt && typeof tt.loadSubpackage !== "function")) return;
+    for (const name of this.subPackages) await new Promise<void>((done) => this.loadSubHandle(name, done));
+  }
+
+  /** Asks for one sub-package until it arrives, pausing a little longer after each failure. */
+  loadSubHandle(name: string, done?: () => void, failures = 0): void {
+    const host = hostGlobal("tt") ?? hostGlobal("wx") ?? hostGlobal("qq");
+    if (!host?.loadSubpackage) {
+      done?.();
+      return;
+    }
+    host.loadSubpackage({
+      name,
+      success: () => done?.(),
+      fail: () => this.scheduleOnce(() => this.loadSubHandle(name, done, failures + 1), retryDelay(failures + 1)),
+    });
+  }
+
+  /** Starts the three screens loading together; finishes when each has answered, failures included. */
+  preloadResourcesAssets(): Promise<void> {
+    return Promise.all(
+      WARM_SCREENS.map((path) => new Promise<void>((answered) => resources.preload(path, () => answered()))),
+    ).then(() => undefined);
+  }
+
+  clickAgeTipsHandle(): void {
+    resources.load(AGE_TIPS_PREFAB, Prefab, (err, prefab) => {
+      const root = this.node.parent;
+      if (err || !prefab || !this.node.isValid || !root) return;
+      const node = instantiate(prefab);
+      root.addChild(node);
+      director.addPersistRootNode(node);
+    });
+  }
+}
+registerClass("Loading", Loading);

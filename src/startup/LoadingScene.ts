@@ -1,0 +1,126 @@
+import { instantiate, type PrefabNodeData } from "../engine/assets";
+import { Scene } from "../engine/core";
+import "../engine/render";
+import "../engine/ui";
+import {
+  backdrop,
+  buttonComp,
+  color,
+  cover,
+  label,
+  pic,
+  roundBox,
+  sprite,
+  spriteComp,
+  widget,
+  withComps,
+} from "../screens/prefabs/builders";
+import { BAR_WIDTH } from "./Loading";
+
+/** The customary health-gaming advice shown on every start. */
+const HEALTH_ADVICE = [
+  "抵制不良游戏，拒绝盗版游戏。",
+  "注意自我保护，谨防受骗上当。",
+  "适度游戏益脑，沉迷游戏伤身。",
+  "合理安排时间，享受健康生活。",
+].join("\n");
+
+/** PLACEHOLDER: the rights holder and its software registration number are filled in per deployment. */
+const RIGHTS_LINE = "著作权人：【占位文本，待发行方填写】　登记号：【占位】";
+
+const logo: PrefabNodeData = sprite(
+  "Sprite Logo",
+  260,
+  260,
+  {
+    kind: "group",
+    width: 260,
+    height: 260,
+    layers: [
+      { kind: "circle", radius: 130, fill: { type: "radial", stops: [[0, "#fff7c2"], [1, color.gold]] }, stroke: color.white, strokeWidth: 10 },
+      { kind: "glyph", text: "💡", size: 150, x: 38, y: 30 },
+    ],
+  },
+  { y: 300 },
+  {
+    children: [
+      label("Label Title", "脑洞小谜题", { y: -200, size: 72, bold: true, color: color.white, outline: { color: color.orangeDark, width: 6 } }),
+    ],
+  },
+);
+
+const ageTip: PrefabNodeData = {
+  name: "Node AgeTip",
+  width: 110,
+  height: 140,
+  components: [widget({ top: 40, right: 30 }), buttonComp({ component: "Loading", handler: "clickAgeTipsHandle" })],
+  children: [
+    sprite("Sprite Badge", 100, 100, roundBox(100, 100, color.green, color.white, 22), { y: 18 }, {
+      children: [label("Label Age", "12+", { size: 40, bold: true, color: color.white })],
+    }),
+    label("Label", "适龄提示", { y: -52, size: 24, color: color.ink }),
+  ],
+};
+
+const progress: PrefabNodeData = {
+  name: "Sprite Progress",
+  y: -330,
+  width: BAR_WIDTH + 14,
+  height: 44,
+  components: [spriteComp(roundBox(BAR_WIDTH + 14, 44, "#00000026", color.white, 22))],
+  children: [
+    {
+      name: "Node Bar",
+      x: -BAR_WIDTH / 2,
+      anchorX: 0,
+      width: 30,
+      height: 30,
+      components: [{ type: "Mask", props: { type: "rect" } }],
+      children: [
+        {
+          name: "Sprite Bar",
+          anchorX: 0,
+          width: BAR_WIDTH,
+          height: 30,
+          components: [
+            {
+              type: "Sprite",
+              props: {
+                sizeMode: "custom",
+                type: "sliced",
+                spriteFrame: pic({
+                  kind: "roundRect",
+                  width: BAR_WIDTH,
+                  height: 30,
+                  radius: 15,
+                  fill: { type: "linear", from: [0, 0], to: [BAR_WIDTH, 0], stops: [[0, color.gold], [1, color.orange]] },
+                }),
+              },
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+/** "Canvas" (canvas + `Loading`) and everything the first screen shows. */
+export const loadingCanvas: PrefabNodeData = {
+  name: "Canvas",
+  components: [{ type: "Canvas" }, { type: "Loading", props: { nodeBar: { $node: "Sprite Progress/Node Bar" } } }],
+  children: [
+    { name: "Main Camera", components: [{ type: "Camera", props: { backgroundColor: { $color: "#2b2118" } } }] },
+    cover("Sprite Background", [spriteComp(backdrop("#ffe9b3", "#ffb872"))]),
+    logo,
+    ageTip,
+    progress,
+    withComps(label("Label Advice", HEALTH_ADVICE, { size: 26, color: color.inkSoft, lineHeight: 38 }), widget({ bottom: 120 })),
+    withComps(label("Label Rights", RIGHTS_LINE, { size: 20, color: color.inkSoft }), widget({ bottom: 50 })),
+  ],
+};
+
+export function buildLoadingScene(): Scene {
+  const scene = new Scene("Loading");
+  scene.addChild(instantiate(loadingCanvas));
+  return scene;
+}
