@@ -1,5 +1,7 @@
-// Browser tests: builds the game, serves dist/ with `vite preview` on a free local port, and
-// runs every e2e/*.e2e.mjs module in headless Chromium, one fresh page per test.
+// Browser tests: builds the game, serves the build with `vite preview` on a free local port, and
+// runs every e2e/*.e2e.mjs module in headless Chromium, one fresh page per test. The build goes
+// to e2e/out/dist rather than dist/, so a build or `npm start` running beside it cannot swap
+// the files under a test.
 //
 // A test module exports `tests`, a list of { name, run(ctx), timeout? } (see e2e/lib.mjs for ctx).
 // The closing line is "N passed, M failed"; any failure exits non-zero. Without Chromium the
@@ -14,6 +16,7 @@ import { makeContext } from "./lib.mjs";
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
 const outDir = join(here, "out");
+const distDir = join(outDir, "dist");
 const ci = process.env.CI === "true";
 const only = process.argv.slice(2);
 
@@ -64,22 +67,16 @@ function run(cmd, args, opts = {}) {
 
 const viteBin = join(root, "node_modules", "vite", "bin", "vite.js");
 
-/** Always builds, so the tests never run against a stale dist/. */
+/** Always builds, so the tests never run against a stale build. */
 export async function buildGame() {
-  await run(process.execPath, [viteBin, "build", "--logLevel", "warn"]);
+  await run(process.execPath, [viteBin, "build", "--logLevel", "warn", "--outDir", distDir, "--emptyOutDir"]);
 }
 
-/** Serves dist/ with `vite preview`; resolves once the port answers. */
+/** Serves the build with `vite preview`; resolves once the port answers. */
 export async function serveDist() {
   const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    [viteBin, "preview", "--port", String(port), "--strictPort", "--host", "127.0.0.1"],
-    {
-      cwd: root,
-      stdio: ["ignore", "pipe", "pipe"],
-    },
-  );
+  const args = [viteBin, "preview", "--outDir", distDir, "--port", String(port), "--strictPort", "--host", "127.0.0.1"];
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ["ignore", "pipe", "pipe"] });
   let log = "";
   child.stdout.on("data", (d) => (log += d));
   child.stderr.on("data", (d) => (log += d));

@@ -299,7 +299,7 @@ export class Level extends Component {
       if (result === AdResult.Finished) {
         report.send(ReportName.VIDEO_ALL_FINISH);
         reward();
-      } else if (result === AdResult.NoAd) {
+      } else if (result === AdResult.Unavailable) {
         tips.show(NO_AD_TOAST);
       }
     });

@@ -1,3 +1,4 @@
+import { actionManager } from "../../src/engine/actions";
 import { audioEngine } from "../../src/engine/audio";
 import { Canvas, director, lifecycle, Node, Scene, view } from "../../src/engine/core";
 import { bus } from "../../src/engine/core/event-target";
@@ -122,6 +123,8 @@ export function bootEngine(opts: EngineOptions = {}): HeadlessEngine {
       // Tear the scene down properly so no listener or timer leaks into the next test.
       scene.destroy();
       lifecycle.purge();
+      // Tweens on plain objects have no node to die with.
+      actionManager.removeAllActions();
       console.log = orig.log;
       console.warn = orig.warn;
       console.error = orig.error;

@@ -155,7 +155,7 @@ describe("repeat and spawn", () => {
     node.runAction(wrap(sequence(delayTime(0.25), stamp(at))));
     eng.advance(2);
     expect(at).toHaveLength(runs);
-    at.forEach((t, i) => expect(Math.abs(t - 0.25 * (i + 1))).toBeLessThanOrEqual(FRAME));
+    for (const [i, t] of at.entries()) expect(Math.abs(t - 0.25 * (i + 1))).toBeLessThanOrEqual(FRAME);
   });
 
   it("repeat forever of an instant step runs once a frame instead of hanging", () => {
@@ -320,6 +320,8 @@ describe("pausing, tags and node life", () => {
     eng.step();
     node.destroy();
     eng.step();
+    expect(actionManager.runningCount).toBe(0);
+    node.runAction(moveBy(1, 1, 0));
     expect(actionManager.runningCount).toBe(0);
   });
 

@@ -45,6 +45,8 @@ export class ActionManager implements ActionHost {
       console.error("[engine] runAction: not an action", action);
       return;
     }
+    // A destroyed node or component never runs again; keeping the entry would leak it.
+    if ((target instanceof Node || target instanceof Component) && !target.isValid) return;
     if (this.byAction.has(action)) {
       console.warn("[engine] runAction: this action is already running; run a clone");
       return;

@@ -104,15 +104,15 @@ class PropsTo extends LerpAction {
 /** `by`: adds the given amounts, on top of other changes meanwhile (like moveBy). */
 class PropsBy extends DeltaAction {
   private readonly _chans: Channel[];
-  private _delta: number[] = [];
+  private readonly _delta: number[];
   constructor(
     duration: number,
-    private readonly _props: Record<string, unknown>,
+    props: Record<string, unknown>,
     private readonly _opts: TweenOptions<any>,
   ) {
-    super(duration, _props, _opts);
-    this._chans = channelsOf(_props);
-    this._delta = givenValues(_props, this._chans);
+    super(duration, props, _opts);
+    this._chans = channelsOf(props);
+    this._delta = givenValues(props, this._chans);
     this._ease = resolveEasing(_opts.easing);
   }
   protected _read(t: any): number[] {

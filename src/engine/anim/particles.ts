@@ -27,10 +27,15 @@ export interface Particle {
 
 /** A value ± up to `variance`, evenly spread. */
 const vary = (base: number, variance: number) => base + variance * (random() * 2 - 1);
-const clamp255 = (v: number) => (v < 0 ? 0 : v > 255 ? 255 : v);
+const clamp255 = (v: number) => Math.max(0, Math.min(255, v));
 
 function varyColor(c: Color, v: Color): Color {
-  return new Color(clamp255(vary(c.r, v.r)), clamp255(vary(c.g, v.g)), clamp255(vary(c.b, v.b)), clamp255(vary(c.a, v.a)));
+  return new Color(
+    clamp255(vary(c.r, v.r)),
+    clamp255(vary(c.g, v.g)),
+    clamp255(vary(c.b, v.b)),
+    clamp255(vary(c.a, v.a)),
+  );
 }
 
 /**
@@ -180,7 +185,11 @@ export class ParticleSystem extends Component {
       spin: vary(this.startSpin, this.startSpinVar),
       color: varyColor(this.startColor, this.startColorVar),
     };
-    const to = { size: endSize, spin: vary(this.endSpin, this.endSpinVar), color: varyColor(this.endColor, this.endColorVar) };
+    const to = {
+      size: endSize,
+      spin: vary(this.endSpin, this.endSpinVar),
+      color: varyColor(this.endColor, this.endColorVar),
+    };
     return {
       x: vary(0, this._posVar.x),
       y: vary(0, this._posVar.y),

@@ -336,6 +336,7 @@ function copyTree(src: Node, map: Map<object, object>, pairs: [Component, Compon
   n.zIndex = src.zIndex;
   n.swallowTouches = src.swallowTouches;
   n.tag = src.tag;
+  n._renderVisible = src._renderVisible;
   for (const c of src.components) {
     if (c._destroyed) continue;
     const copy = new (c.constructor as new () => Component)();

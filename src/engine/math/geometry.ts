@@ -52,7 +52,9 @@ export function segmentsIntersect(a1: PointLike, a2: PointLike, b1: PointLike, b
   const d3 = cross3(a1, a2, b1);
   const d4 = cross3(a1, a2, b2);
   if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return true;
-  return pointOnSegment(a1, b1, b2) || pointOnSegment(a2, b1, b2) || pointOnSegment(b1, a1, a2) || pointOnSegment(b2, a1, a2);
+  return (
+    pointOnSegment(a1, b1, b2) || pointOnSegment(a2, b1, b2) || pointOnSegment(b1, a1, a2) || pointOnSegment(b2, a1, a2)
+  );
 }
 
 /** Where two segments cross; null when they miss or are parallel (collinear overlap gives no single point). */
@@ -83,7 +85,7 @@ export function distancePointSegment(p: PointLike, a: PointLike, b: PointLike): 
   const dy = b.y - a.y;
   const len2 = dx * dx + dy * dy;
   let t = len2 === 0 ? 0 : ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2;
-  t = t < 0 ? 0 : t > 1 ? 1 : t;
+  t = Math.max(0, Math.min(1, t));
   return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
 }
 

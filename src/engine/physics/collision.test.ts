@@ -57,25 +57,28 @@ function shape(name: string, kind: Kind, x: number, y = 0, parent?: Node) {
 }
 
 describe("collision manager", () => {
-  it.each<[Kind]>([["box"], ["circle"], ["polygon"]])("reports enter, stay and exit by frame (%s against a box)", (kind) => {
-    shape("wall", "box", 0);
-    const mover = shape("mover", kind, 300);
-    const script: [number, string[]][] = [
-      [300, []],
-      [90, ["enter wall"]],
-      [60, ["stay wall"]],
-      [60, ["stay wall"]],
-      [200, ["exit wall"]],
-      [200, []],
-      [90, ["enter wall"]],
-    ];
-    const seen = script.map(([x]) => {
-      mover.node.x = x;
-      engine.step();
-      return mover.hits.take();
-    });
-    expect(seen).toEqual(script.map(([, want]) => want));
-  });
+  it.each<[Kind]>([["box"], ["circle"], ["polygon"]])(
+    "reports enter, stay and exit by frame (%s against a box)",
+    (kind) => {
+      shape("wall", "box", 0);
+      const mover = shape("mover", kind, 300);
+      const script: [number, string[]][] = [
+        [300, []],
+        [90, ["enter wall"]],
+        [60, ["stay wall"]],
+        [60, ["stay wall"]],
+        [200, ["exit wall"]],
+        [200, []],
+        [90, ["enter wall"]],
+      ];
+      const seen = script.map(([x]) => {
+        mover.node.x = x;
+        engine.step();
+        return mover.hits.take();
+      });
+      expect(seen).toEqual(script.map(([, want]) => want));
+    },
+  );
 
   it("counts shapes whose edges just touch", () => {
     shape("wall", "box", 0);

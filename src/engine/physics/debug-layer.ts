@@ -6,8 +6,7 @@ import { Graphics } from "../render/graphics";
 
 /** A shape outline in world pixels, for debug drawing. */
 export type DebugOutline =
-  | { kind: "polygon"; points: PointLike[]; closed: boolean }
-  | { kind: "circle"; center: PointLike; radius: number };
+  { kind: "polygon"; points: PointLike[]; closed: boolean } | { kind: "circle"; center: PointLike; radius: number };
 
 const layers = new Map<string, Graphics>();
 

@@ -4,10 +4,10 @@ import { Component } from "../core/component";
 import { Node } from "../core/node";
 import type { PointLike } from "../math/vec2";
 import {
-  type PhysicsCollider,
-  type PhysicsContact,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
+  type PhysicsCollider,
+  type PhysicsContact,
   PhysicsLineCollider,
   PhysicsPolygonCollider,
   physicsManager,
@@ -106,6 +106,28 @@ describe("rigid bodies and contacts", () => {
     expect(groundLog.events).toEqual([]);
   });
 
+  it("a sensor reports begin and end but lets the body through; a disabled contact lets it through too", () => {
+    const gate = box("gate", "static", { x: -100, y: -300 }, 200, 20);
+    gate.collider.sensor = true;
+    gate.collider.apply();
+    box("floor", "static", { x: 100, y: -300 }, 200, 20);
+    const a = box("a", "dynamic", { x: -100, y: -200 }, 20, 20);
+    const b = box("b", "dynamic", { x: 100, y: -200 }, 20, 20);
+    for (const x of [a, b]) x.rb.enabledContactListener = true;
+    const log = a.node.addComponent(ContactLog)!;
+    b.node.addComponent(
+      class extends Component {
+        onBeginContact(c: PhysicsContact) {
+          c.disabled = true;
+        }
+      },
+    );
+    engine.advance(2);
+    expect(log.events.map((e) => e.kind)).toEqual(["begin", "end"]);
+    expect(a.node.y).toBeLessThan(-600);
+    expect(b.node.y).toBeLessThan(-600);
+  });
+
   it("a callback may destroy the other body; the survivor hears the end on the next step", () => {
     const ground = box("ground", "static", { x: 0, y: -400 }, 600, 20);
     const crate = box("crate", "dynamic", { x: 0, y: -300 }, 40, 40);
@@ -179,9 +201,29 @@ describe("rigid bodies and contacts", () => {
 
   it.each([
     ["no points", []],
-    ["two points", [{ x: 0, y: 0 }, { x: 10, y: 0 }]],
-    ["collinear points", [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 20, y: 0 }]],
-    ["a repeated point", [{ x: 5, y: 5 }, { x: 5, y: 5 }, { x: 5, y: 5 }]],
+    [
+      "two points",
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+      ],
+    ],
+    [
+      "collinear points",
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 20, y: 0 },
+      ],
+    ],
+    [
+      "a repeated point",
+      [
+        { x: 5, y: 5 },
+        { x: 5, y: 5 },
+        { x: 5, y: 5 },
+      ],
+    ],
   ])("a polygon with %s logs one line, takes part in nothing, and the world keeps stepping", (_label, points) => {
     const bad = bodyNode("bad", "static", { x: 0, y: -300 });
     const col = bad.node.addComponent(PhysicsPolygonCollider)!;
@@ -244,6 +286,18 @@ describe("bodies and nodes", () => {
     shelf.node.x = 600;
     engine.advance(1);
     expect(crate.node.y).toBeLessThan(-400);
+  });
+
+  it("an animated body driven by its node carries what rests on it", () => {
+    const belt = box("belt", "animated", { x: 0, y: -300 }, 300, 20);
+    const crate = box("crate", "dynamic", { x: 0, y: -270 }, 40, 40);
+    engine.advance(0.5);
+    for (let i = 0; i < 64; i++) {
+      belt.node.x += 1;
+      engine.step();
+    }
+    expect(crate.node.x).toBeGreaterThan(50);
+    expect(Math.abs(crate.node.y + 270)).toBeLessThan(1.5);
   });
 
   it("collider shapes follow the node's world transform (debug outlines)", () => {

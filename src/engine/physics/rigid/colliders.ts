@@ -164,7 +164,12 @@ export class PhysicsBoxCollider extends PhysicsCollider {
   protected pieces(toBody: (p: PointLike) => Vec2Value): Piece[] {
     const w = this._size.width / 2;
     const h = this._size.height / 2;
-    const corners = [toBody({ x: -w, y: -h }), toBody({ x: w, y: -h }), toBody({ x: w, y: h }), toBody({ x: -w, y: h })];
+    const corners = [
+      toBody({ x: -w, y: -h }),
+      toBody({ x: w, y: -h }),
+      toBody({ x: w, y: h }),
+      toBody({ x: -w, y: h }),
+    ];
     const pieces = polygonPieces(corners);
     if (pieces.length === 0) this.bad(`its size ${this._size.width} × ${this._size.height} has no area`);
     return pieces;
@@ -223,7 +228,8 @@ export class PhysicsChainCollider extends PhysicsCollider {
   protected pieces(toBody: (p: PointLike) => Vec2Value, scale: number): Piece[] {
     // Points closer than planck can tell apart would break the chain: keep the first of each run.
     const pts: Vec2Value[] = [];
-    for (const p of this._points.map(toBody)) if (pts.length === 0 || dist(p, pts[pts.length - 1]) >= MIN_EDGE) pts.push(p);
+    for (const p of this._points.map(toBody))
+      if (pts.length === 0 || dist(p, pts[pts.length - 1]) >= MIN_EDGE) pts.push(p);
     if (this.loop && pts.length > 2 && dist(pts[0], pts[pts.length - 1]) < MIN_EDGE) pts.pop();
     if (pts.length < 2) {
       if (this._points.length === 0) return [];

@@ -24,8 +24,8 @@ class PhysicsManager {
   private _gravity = new Vec2(0, -320);
   /** `PhysicsDebugFlags` bits: shapes and joints drawn over the scene. */
   debugDrawFlags = 0;
-  velocityIterations = 10;
-  positionIterations = 8;
+  velocityIterations = 8;
+  positionIterations = 3;
   /** Longest single world step, seconds; a longer frame takes several. */
   maxSubStep = 1 / 30;
   private _world: World | null = null;

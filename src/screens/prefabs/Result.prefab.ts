@@ -1,0 +1,107 @@
+import type { PrefabNodeData } from "../../engine/assets";
+import "../Result";
+import {
+  button,
+  buttonComp,
+  buttonFace,
+  color,
+  cover,
+  FONT,
+  fullScreen,
+  glyph,
+  iconButton,
+  label,
+  sprite,
+  spriteComp,
+  videoMark,
+  widget,
+  withComps,
+} from "./builders";
+
+const on = (handler: string) => ({ component: "Result", handler });
+
+const panel: PrefabNodeData = {
+  name: "Node Content",
+  y: 20,
+  width: 620,
+  height: 720,
+  children: [
+    sprite("Sprite Background", 620, 720, {
+      kind: "roundRect",
+      width: 620,
+      height: 720,
+      radius: 48,
+      fill: { type: "linear", stops: [[0, "#fffdf6"], [1, "#ffeccc"]] },
+      stroke: color.gold,
+      strokeWidth: 10,
+    }),
+    sprite("Sprite Badge", 160, 160, glyph("🏆", 130), { y: 360 }),
+    label("Label Title", "成功通关", { y: 230, size: FONT.title, bold: true, color: color.orange, outline: { color: color.white, width: 6 } }),
+    label("Label Des", "", { y: 90, width: 520, size: 40, wrap: true, color: color.ink, lineHeight: 54 }),
+    button("Button GetKey", on("clickGetKeyHandle"), {
+      depth: 2,
+      x: -140,
+      y: -110,
+      w: 250,
+      h: 110,
+      face: buttonFace(250, 110, color.gold, "#d99a12", 34),
+      text: "+1",
+      labelX: 30,
+      children: [sprite("Sprite Key", 60, 60, glyph("🔑", 50), { x: -40 }), videoMark("Sprite Video", 104, 48)],
+    }),
+    button("Button Next", on("clickNextHandle"), {
+      depth: 2,
+      x: 140,
+      y: -110,
+      w: 250,
+      h: 110,
+      face: buttonFace(250, 110, color.green, color.greenDark, 34),
+      text: "下一关",
+    }),
+    button("Button ShareRecord", on("clickShareHandle"), {
+      depth: 2,
+      y: -250,
+      w: 300,
+      h: 88,
+      active: false,
+      face: buttonFace(300, 88, color.blue, color.blueDark, 30),
+      text: "分享录屏",
+      textSize: FONT.body,
+      labelX: 24,
+      children: [
+        sprite("Sprite Share", 44, 44, glyph("📤", 38), { x: -92 }),
+        label("Label ShareReward", "分享成功获得1把钥匙", { y: -72, size: FONT.small, color: color.inkSoft }),
+      ],
+    }),
+  ],
+};
+
+/** The result popup: a dim cover that takes every touch, the panel, and home and back at the top. */
+const ResultPopup: PrefabNodeData = {
+  name: "Node Result",
+  width: 750,
+  height: 1334,
+  components: [
+    fullScreen(),
+    {
+      type: "Result",
+      props: {
+        nodeContent: { $node: "Node Content" },
+        labelPass: { $comp: "Node Content/Label Des", type: "Label" },
+        nodeButtonGetKey: { $node: "Node Content/Button GetKey" },
+        nodeButtonNext: { $node: "Node Content/Button Next" },
+        labelButtonNext: { $comp: "Node Content/Button Next/Label", type: "Label" },
+        nodeButtonShare: { $node: "Node Content/Button ShareRecord" },
+        nodeShareReward: { $node: "Node Content/Button ShareRecord/Label ShareReward" },
+      },
+    },
+  ],
+  children: [
+    cover("Sprite Mask", [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), buttonComp(null)]),
+    withComps(iconButton("Node Home", on("clickHomeHandle"), "🏠", { size: 88 }), widget({ top: 30, left: 24 })),
+    withComps(iconButton("Node Back", on("clickBackHandle"), "📋", { size: 88 }), widget({ top: 30, left: 126 })),
+    panel,
+  ],
+};
+
+export default ResultPopup;
