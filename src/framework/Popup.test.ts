@@ -3,7 +3,7 @@ import { bootEngine, type HeadlessEngine, settleLoads } from "../../test/harness
 import { registerTestPrefab } from "../assets/manifest";
 import { resources } from "../engine/assets";
 import { registerClass } from "../engine/core";
-import { type PopupData, PopupBase, popup } from "./Popup";
+import { PopupBase, type PopupData, popup } from "./Popup";
 
 const seen: string[] = [];
 

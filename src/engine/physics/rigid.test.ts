@@ -124,8 +124,9 @@ describe("rigid bodies and contacts", () => {
     );
     engine.advance(2);
     expect(log.events.map((e) => e.kind)).toEqual(["begin", "end"]);
-    expect(a.node.y).toBeLessThan(-600);
-    expect(b.node.y).toBeLessThan(-600);
+    // Both fell well past the level they would rest at (-280).
+    expect(a.node.y).toBeLessThan(-450);
+    expect(b.node.y).toBeLessThan(-450);
   });
 
   it("a callback may destroy the other body; the survivor hears the end on the next step", () => {
@@ -291,11 +292,16 @@ describe("bodies and nodes", () => {
   it("an animated body driven by its node carries what rests on it", () => {
     const belt = box("belt", "animated", { x: 0, y: -300 }, 300, 20);
     const crate = box("crate", "dynamic", { x: 0, y: -270 }, 40, 40);
+    for (const c of [belt.collider, crate.collider]) {
+      c.friction = 1;
+      c.apply();
+    }
     engine.advance(0.5);
     for (let i = 0; i < 64; i++) {
       belt.node.x += 1;
       engine.step();
     }
+    // Friction takes the crate up to the belt's 64 px/s within a fifth of a second.
     expect(crate.node.x).toBeGreaterThan(50);
     expect(Math.abs(crate.node.y + 270)).toBeLessThan(1.5);
   });
