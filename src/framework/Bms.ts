@@ -105,6 +105,8 @@ class Bms {
     if (this._isInit) return;
     this._isInit = true;
     console.log(`[bms] appname: ${appName} version:${version}`);
+    // The switches steer advertisement pacing: a plain-HTTP address lets anyone on the way rewrite them.
+    if (/^http:/i.test(settings.bmsUrl)) console.warn("[bms] the service address is not HTTPS");
     try {
       await this.getShieldIPConfig(appName);
       await this.getBmsConfig(appName, version);

@@ -1,21 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootEngine, type HeadlessEngine, settleLoads, toastTexts } from "../../test/harness";
 import { registerGameResources } from "../assets/manifest";
-import { assetResolvers, resources } from "../engine/assets";
+import { resources } from "../engine/assets";
 import type { Node } from "../engine/core";
-import { type PictureDef, resolvePicture } from "../engine/render";
 import { TIPS_PREFAB, tips } from "./Tips";
 
 let eng: HeadlessEngine;
-const hadResolver = assetResolvers.picture !== null;
 beforeEach(() => {
   eng = bootEngine();
   registerGameResources();
-  // Until the drawing layer installs its resolver itself, the prefab's inline picture needs one.
-  if (!hadResolver) assetResolvers.picture = (ref) => resolvePicture(ref as string | PictureDef);
 });
 afterEach(() => {
-  if (!hadResolver) assetResolvers.picture = null;
   resources.reset();
   eng.dispose();
 });

@@ -1,14 +1,14 @@
 import { Component } from "../core/component";
 import { EventTarget, type Listener } from "../core/event-target";
 import { registerClass } from "../core/registry";
-import { applyTracks, frameTrack, type PictureRef, Playhead, type Track, tracksDuration } from "./keyframes";
+import { applyTracks, type ClipTrack, frameTrack, type PictureRef, Playhead, tracksDuration } from "./keyframes";
 
 export type WrapMode = "normal" | "loop";
 
 /** A clip as prefab data: keyframe tracks on the node and its children, or a flip-book of pictures. */
 export interface ClipData {
   name: string;
-  tracks?: Track[];
+  tracks?: ClipTrack[];
   /** Pictures shown in turn on the node's own Sprite, `sample` a second. */
   frames?: PictureRef[];
   /** Frames per second of `frames`; 12 when left out. */
@@ -23,7 +23,7 @@ export interface ClipData {
 export class AnimationState {
   readonly name: string;
   readonly duration: number;
-  /** @internal */ readonly tracks: Track[];
+  /** @internal */ readonly tracks: ClipTrack[];
   /** @internal */ head: Playhead;
   isPaused = false;
 

@@ -1,7 +1,17 @@
-export * from "./animation";
-export * from "./frame-animator";
-export * from "./keyframes";
-export * from "./node-pool";
-export * from "./particle-drawer";
-export * from "./particles";
-export * from "./skeleton";
+export { Animation, AnimationState, type ClipData, type WrapMode } from "./animation";
+export { FrameAnimator } from "./frame-animator";
+export type { ClipKey, ClipTrack } from "./keyframes";
+export { NodePool } from "./node-pool";
+export { drawParticles } from "./particle-drawer";
+export { type Particle, ParticleSystem } from "./particles";
+export {
+  type ArmatureAsset,
+  ArmatureDisplay,
+  type ArmatureEvent,
+  Skeleton,
+  type SkeletonAnimation,
+  SkeletonBase,
+  type SkeletonData,
+  type SkeletonPart,
+  TrackEntry,
+} from "./skeleton";

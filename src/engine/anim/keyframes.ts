@@ -7,7 +7,7 @@ import { Sprite } from "../render/sprite";
 /** A picture by resource path, inline definition or object. */
 export type PictureRef = string | PictureDef | Picture;
 
-export interface Key<V> {
+export interface ClipKey<V> {
   /** Seconds from the start of the animation. */
   t: number;
   v: V;
@@ -23,25 +23,25 @@ interface TrackBase {
 }
 export interface NumberTrack extends TrackBase {
   prop: NumericProp;
-  keys: Key<number>[];
+  keys: ClipKey<number>[];
 }
 /** The node's Sprite shows each key's picture from its time on. */
 export interface FrameTrack extends TrackBase {
   prop: "spriteFrame";
-  keys: Key<PictureRef>[];
+  keys: ClipKey<PictureRef>[];
 }
 export interface ColorTrack extends TrackBase {
   prop: "color";
-  keys: Key<string>[];
+  keys: ClipKey<string>[];
 }
 export interface ActiveTrack extends TrackBase {
   prop: "active";
-  keys: Key<boolean>[];
+  keys: ClipKey<boolean>[];
 }
-export type Track = NumberTrack | FrameTrack | ColorTrack | ActiveTrack;
+export type ClipTrack = NumberTrack | FrameTrack | ColorTrack | ActiveTrack;
 
 /** Time of the last key of any track. */
-export function tracksDuration(tracks: readonly Track[]): number {
+export function tracksDuration(tracks: readonly ClipTrack[]): number {
   let d = 0;
   for (const tr of tracks) for (const k of tr.keys) d = Math.max(d, k.t);
   return d;
@@ -53,13 +53,13 @@ export function frameTrack(frames: readonly PictureRef[], fps: number, path?: st
 }
 
 /** Index of the last key at or before `t` (0 before the first). */
-function keyIndex(keys: readonly Key<unknown>[], t: number): number {
+function keyIndex(keys: readonly ClipKey<unknown>[], t: number): number {
   let i = 0;
   while (i + 1 < keys.length && keys[i + 1].t <= t) i++;
   return i;
 }
 
-function lerpNumber(keys: readonly Key<number>[], t: number): number {
+function lerpNumber(keys: readonly ClipKey<number>[], t: number): number {
   const i = keyIndex(keys, t);
   const a = keys[i];
   const b = keys[i + 1];
@@ -69,7 +69,7 @@ function lerpNumber(keys: readonly Key<number>[], t: number): number {
   return a.v + (b.v - a.v) * (ease ? ease(u) : u);
 }
 
-function lerpColor(keys: readonly Key<string>[], t: number): Color {
+function lerpColor(keys: readonly ClipKey<string>[], t: number): Color {
   const i = keyIndex(keys, t);
   const a = Color.fromHEX(keys[i].v);
   const next = keys[i + 1];
@@ -97,7 +97,7 @@ function targetOf(root: Node, path: string | undefined): Node | null {
 }
 
 /** Puts every track's value at time `t` onto the nodes below `root`. Missing nodes are skipped. */
-export function applyTracks(root: Node, tracks: readonly Track[], t: number): void {
+export function applyTracks(root: Node, tracks: readonly ClipTrack[], t: number): void {
   for (const tr of tracks) {
     if (tr.keys.length === 0) continue;
     const n = targetOf(root, tr.path);

@@ -44,7 +44,7 @@ function varyColor(c: Color, v: Color): Color {
  * counter-clockwise from +x) and `speed` (px/s), each with a variance, under `gravity`.
  */
 export class ParticleSystem extends Component {
-  static noClone = ["_particles", "_emitting", "_elapsed", "_carry"];
+  static noClone = ["_particles", "_emitting", "_elapsed", "_carry", "_ranOnce"];
   totalParticles = 150;
   /** Seconds of emission; -1 emits until stopped. */
   duration = -1;
@@ -79,6 +79,7 @@ export class ParticleSystem extends Component {
   private _emitting = false;
   private _elapsed = 0;
   private _carry = 0;
+  private _ranOnce = false;
 
   /** Pixels per second squared, in the node's space. */
   get gravity(): Vec2 {
@@ -121,6 +122,7 @@ export class ParticleSystem extends Component {
   resetSystem(): void {
     this._particles = [];
     this._emitting = true;
+    this._ranOnce = true;
     this._elapsed = 0;
     this._carry = 0;
   }
@@ -152,7 +154,7 @@ export class ParticleSystem extends Component {
       list[w++] = p;
     }
     list.length = w;
-    if (this.autoRemoveOnFinish && !this._emitting && w === 0) this.node.destroy();
+    if (this.autoRemoveOnFinish && this._ranOnce && !this._emitting && w === 0) this.node.destroy();
   }
 
   private emit(dt: number): void {

@@ -5,7 +5,7 @@ import { registerClass } from "../core/registry";
 import { Color } from "../math/color";
 import { resolvePicture } from "../render/picture";
 import { Sprite } from "../render/sprite";
-import { applyTracks, type PictureRef, Playhead, type Track, tracksDuration } from "./keyframes";
+import { applyTracks, type ClipTrack, type PictureRef, Playhead, tracksDuration } from "./keyframes";
 
 /** A picture node the skeleton builds under its own node; animations address it by name. */
 export interface SkeletonPart {
@@ -31,7 +31,7 @@ export interface SkeletonAnimation {
   /** Seconds; the last key's time when left out. */
   duration?: number;
   /** Tracks whose `path` names a part ("" or none: the display's node). */
-  tracks: Track[];
+  tracks: ClipTrack[];
 }
 
 /** What level authors write in prefab data for a skeleton: its parts and its named animations. */
@@ -44,7 +44,7 @@ export interface SkeletonData {
 export class TrackEntry {
   readonly animation: { name: string; duration: number };
   /** @internal */ head: Playhead;
-  /** @internal */ readonly tracks: Track[];
+  /** @internal */ readonly tracks: ClipTrack[];
   /** Seconds to wait after the previous entry's first pass (queued entries only). */
   delay = 0;
   /** @internal */ next: TrackEntry | null = null;

@@ -1,0 +1,97 @@
+import type { PrefabNodeData } from "../../engine/assets";
+import "../LevelList";
+import {
+  backdrop,
+  color,
+  cover,
+  glyph,
+  iconButton,
+  keyCounter,
+  label,
+  roundBox,
+  sprite,
+  spriteComp,
+  widget,
+  withComps,
+} from "./builders";
+import LevelListItem from "./LevelListItem.prefab";
+
+const theme: PrefabNodeData = {
+  name: "Node Theme",
+  width: 560,
+  height: 150,
+  components: [spriteComp(roundBox(560, 150, color.white, color.gold, 40)), widget({ top: 140 })],
+  children: [
+    sprite("Sprite Theme", 100, 100, glyph("🧩", 80), { x: -205 }),
+    label("Label Theme", "主打模式", { x: 30, y: 26, size: 48, bold: true, color: color.orange }),
+    label("Label Total", "1/1", { x: 30, y: -34, size: 34, color: color.inkSoft }),
+  ],
+};
+
+const list: PrefabNodeData = {
+  name: "ScrollView List",
+  width: 700,
+  height: 900,
+  components: [
+    widget({ top: 320, bottom: 30 }),
+    {
+      type: "ScrollView",
+      props: { content: { $node: "Node List" }, horizontal: false, vertical: true, brake: 0.6 },
+    },
+  ],
+  children: [
+    {
+      name: "Node List",
+      anchorY: 1,
+      width: 669,
+      height: 199,
+      components: [
+        widget({ top: 0 }),
+        {
+          type: "Layout",
+          props: {
+            type: 3,
+            resizeMode: 1,
+            startAxis: 0,
+            constraint: 2,
+            constraintNum: 3,
+            spacingX: 36,
+            spacingY: 20,
+            paddingTop: 16,
+            paddingBottom: 40,
+          },
+        },
+      ],
+    },
+  ],
+};
+
+/** The level list: back and key counter on top, the theme's card, and the scrolling grid of cells. */
+const LevelListScreen: PrefabNodeData = {
+  name: "Node LevelList",
+  width: 750,
+  height: 1334,
+  components: [
+    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    {
+      type: "LevelList",
+      props: {
+        labelTheme: { $comp: "Node Theme/Label Theme", type: "Label" },
+        labelTotal: { $comp: "Node Theme/Label Total", type: "Label" },
+        spriteTheme: { $comp: "Node Theme/Sprite Theme", type: "Sprite" },
+        scrollViewList: { $comp: "ScrollView List", type: "ScrollView" },
+        nodeList: { $node: "ScrollView List/Node List" },
+        prefabItem: { $prefab: LevelListItem },
+      },
+    },
+  ],
+  children: [
+    cover("Sprite Background", [spriteComp(backdrop("#e7f4ff", "#ffe7c2"))]),
+    withComps(iconButton("Node Back", { component: "LevelList", handler: "clickHomeHandle" }, "🏠", { size: 88 }), widget({ top: 30, left: 24 })),
+    withComps(keyCounter(), widget({ top: 36, right: 24 })),
+    theme,
+    list,
+  ],
+};
+
+export default LevelListScreen;
