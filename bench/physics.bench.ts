@@ -12,7 +12,8 @@ import { bootEngine, FRAME } from "../test/harness/engine";
 // bootEngine captures the console; keep a line to the real one for the figure.
 const print = console.log.bind(console);
 
-it("one headless frame with 100 dynamic bodies in a box", () => {
+/** Builds a walled box with 100 dynamic bodies and times `frames` frames of falling, then of rest. */
+function run(frames: number): { falling: number; settled: number } {
   const eng = bootEngine();
   physicsManager.enabled = true;
   const body = (name: string, type: RigidBodyType, x: number, y: number) => {
@@ -32,8 +33,7 @@ it("one headless frame with 100 dynamic bodies in a box", () => {
     if (i % 2) n.addComponent(PhysicsCircleCollider)!.radius = 20;
     else n.addComponent(PhysicsBoxCollider)!.size = { width: 36, height: 36 };
   }
-  // Falling and piling up: the costly part, before the pile settles and sleeps.
-  const frames = 300;
+  // Falling and piling up is the costly part, before the pile settles and sleeps.
   const t0 = performance.now();
   eng.step(frames);
   const falling = (performance.now() - t0) / frames;
@@ -42,6 +42,12 @@ it("one headless frame with 100 dynamic bodies in a box", () => {
   const settled = (performance.now() - t1) / frames;
   eng.dispose();
   physicsManager.reset();
+  return { falling, settled };
+}
+
+it("one headless frame with 100 dynamic bodies in a box", () => {
+  run(60); // warm-up
+  const { falling, settled } = run(300);
   print(
     `[bench] physics: ${falling.toFixed(3)} ms per headless frame while 100 dynamic bodies fall and pile up, ` +
       `${settled.toFixed(3)} ms once settled (${FRAME} s frames)`,

@@ -73,3 +73,13 @@ export function registerTestPrefab(path: string, data: PrefabNodeData | Prefab):
   const prefab = data instanceof Prefab ? data : new Prefab(lastSegment(path), data, path);
   resources.define(path, () => prefab, { temporary: true });
 }
+
+/** Gids that have a picture-hint prefab file, ascending. */
+export function tipPrefabGids(): number[] {
+  const gids: number[] = [];
+  for (const file of Object.keys(tipPrefabs)) {
+    const m = TIP.exec(file);
+    if (m) gids.push(Number(m[1]));
+  }
+  return gids.sort((a, b) => a - b);
+}

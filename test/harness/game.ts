@@ -6,16 +6,28 @@ import { director, type Node, type Scene } from "../../src/engine/core";
 import { find } from "../../src/engine/core/find";
 import { bus } from "../../src/engine/core/event-target";
 import { lifecycle } from "../../src/engine/core/lifecycle";
+import { localStorage, type MemoryStore } from "../../src/engine/platform/storage";
 import { Label } from "../../src/engine/render/label";
 import type { BmsData } from "../../src/framework/Bms";
 import { bms } from "../../src/framework/Bms";
 import { config } from "../../src/framework/Config";
 import { ConfigName, EventName, type LevelRecord, PopupName } from "../../src/framework/Constant";
+import { popup } from "../../src/framework/Popup";
+import type { SentEvent } from "../../src/framework/Report";
 import { user } from "../../src/framework/User";
+import { devMode } from "../../src/screens/DevMode";
 import { registerGameScenes } from "../../src/screens/scenes";
 import { settleLoads } from "./assets";
 import { bootEngine, type EngineOptions, type HeadlessEngine } from "./engine";
-import { type FakeHost, type HostGlobal, type HostOptions, installHost, removeHosts, resetServices } from "./hosts";
+import {
+  type FakeHost,
+  type HostGlobal,
+  type HostOptions,
+  installHost,
+  recordAnalytics,
+  removeHosts,
+  resetServices,
+} from "./hosts";
 
 const AFTER_SCENE_LAUNCH = "director_after_scene_launch";
 
@@ -33,6 +45,8 @@ export interface GameOptions extends EngineOptions {
   hostOptions?: HostOptions;
   /** Remote switch values, as if the service had delivered them. */
   switches?: Partial<BmsData>;
+  /** Storage to start from, e.g. the `store` of an earlier boot: the next start of the same player. */
+  store?: MemoryStore;
   /** Settle the first loads before returning (default true). */
   settle?: boolean;
 }
@@ -40,6 +54,8 @@ export interface GameOptions extends EngineOptions {
 export interface GameHarness extends HeadlessEngine {
   /** The faked host, when one was asked for. */
   host: FakeHost | null;
+  /** Every analytics event sent since boot, in both forms. */
+  analytics: SentEvent[];
 }
 
 /**
@@ -49,11 +65,16 @@ export interface GameHarness extends HeadlessEngine {
  */
 export async function bootGame(opts: GameOptions = {}): Promise<GameHarness> {
   const engine = bootEngine(opts) as GameHarness;
+  if (opts.store) {
+    localStorage.use(opts.store);
+    engine.store = opts.store;
+  }
   resetServices();
   resources.reset();
   registerGameResources();
   registerGameScenes();
   engine.host = opts.host ? installHost(opts.host, opts.hostOptions) : null;
+  engine.analytics = recordAnalytics();
 
   if (opts.firstStart === false || opts.firstStart === undefined) user.set("loginTime", 1_700_000_000.5);
   if (opts.progress !== undefined) user.set("levels", { normal: opts.progress });
@@ -76,11 +97,33 @@ export async function bootGame(opts: GameOptions = {}): Promise<GameHarness> {
     removeHosts();
     resetServices();
     resources.reset();
+    devMode.isDebug = false;
+    devMode.debugTest = null;
   };
 
   await enterScene(engine, opts.start === "loading" ? "Loading" : "Game");
   if (opts.settle !== false) await settleLoads(engine);
   return engine;
+}
+
+/**
+ * Steps frames, letting loads and host promises finish between them, until `pred` holds or
+ * `maxSeconds` of game time pass; true when it held. For waits that span retries and timers.
+ */
+export async function playUntil(engine: HeadlessEngine, pred: () => boolean, maxSeconds = 30): Promise<boolean> {
+  const end = engine.time + maxSeconds;
+  for (;;) {
+    await resources.settle();
+    if (pred()) return true;
+    if (engine.time >= end) return false;
+    engine.step();
+  }
+}
+
+/** Plays `seconds` of game time, letting loads finish between frames. */
+export async function play(engine: HeadlessEngine, seconds: number): Promise<void> {
+  const end = engine.time + seconds - 1e-9;
+  await playUntil(engine, () => engine.time >= end, seconds + 1);
 }
 
 /** Loads a scene by name and steps until it runs. */
@@ -149,34 +192,25 @@ export function levelLabel(): string | null {
   return labelAt(`${LEVEL_SCREEN}/Label Level`);
 }
 
-const POPUP_NAMES = new Set(Object.values(PopupName).map((p) => p.slice(p.lastIndexOf("/") + 1)));
-
-function popupNodes(engine: HeadlessEngine): Node[] {
-  const out: Node[] = [];
-  const visit = (n: Node) => {
-    if (!n.isValid || !n.activeInHierarchy) return;
-    if (POPUP_NAMES.has(n.name)) out.push(n);
-    for (const c of n.children) visit(c);
-  };
-  visit(director.getScene() ?? engine.scene);
-  return out;
+function popupNodes(): Node[] {
+  return popup.openPopups().filter((n) => n.isValid && n.activeInHierarchy);
 }
 
-/** Names of the popups showing now ("Node Result", "Node LevelTips", ...), in tree order. */
-export function openPopups(engine: HeadlessEngine): string[] {
-  return popupNodes(engine).map((n) => n.name);
+/** Names of the popups showing now ("Node Result", "Node LevelTips", ...), oldest first. */
+export function openPopups(): string[] {
+  return popupNodes().map((n) => n.name);
 }
 
 /** The punch line on the result popup, or null when it is not showing. */
-export function resultPunchLine(engine: HeadlessEngine): string | null {
-  const popup = popupNodes(engine).find((n) => n.name === "Node Result");
-  return popup ? labelAt("Node Content/Label Des", popup) : null;
+export function resultPunchLine(): string | null {
+  const result = popupNodes().find((n) => n.name === "Node Result");
+  return result ? labelAt("Node Content/Label Des", result) : null;
 }
 
 /** The next button's text on the result popup ("下一关" or "返回"), or null. */
-export function resultNextText(engine: HeadlessEngine): string | null {
-  const popup = popupNodes(engine).find((n) => n.name === "Node Result");
-  return popup ? labelAt("Node Content/Button Next/Label", popup) : null;
+export function resultNextText(): string | null {
+  const result = popupNodes().find((n) => n.name === "Node Result");
+  return result ? labelAt("Node Content/Button Next/Label", result) : null;
 }
 
 /** The stored progress of theme "normal". */

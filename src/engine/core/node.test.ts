@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { bootEngine, type HeadlessEngine } from "../../../test/harness/engine";
+import { Node } from "./node";
+
+let eng: HeadlessEngine | undefined;
+afterEach(() => eng?.dispose());
+
+function box(name: string, w: number, h: number, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  return n;
+}
+
+describe("node transforms", () => {
+  it("converts through rotated, scaled and mirrored parents and back", () => {
+    const parent = box("p", 100, 100, 200, 300);
+    parent.angle = 90;
+    parent.setScale(2, -1);
+    const child = box("c", 10, 10, 10, 0);
+    parent.addChild(child);
+    const world = child.convertToWorldSpaceAR({ x: 0, y: 0 });
+    // (10, 0) scaled to (20, 0), turned 90° counter-clockwise to (0, 20), moved to the parent.
+    expect(world.x).toBeCloseTo(200);
+    expect(world.y).toBeCloseTo(320);
+    const back = parent.convertToNodeSpaceAR(world);
+    expect(back.x).toBeCloseTo(10);
+    expect(back.y).toBeCloseTo(0);
+  });
+
+  it("gives the parent-space box with anchor, scale and rotation", () => {
+    const n = box("n", 40, 20, 100, 100);
+    n.setAnchorPoint(0, 0);
+    n.scale = 2;
+    expect(n.getBoundingBox()).toMatchObject({ x: 100, y: 100, width: 80, height: 40 });
+    n.angle = 90;
+    const r = n.getBoundingBox();
+    expect(r.x).toBeCloseTo(60);
+    expect(r.width).toBeCloseTo(40);
+    expect(r.height).toBeCloseTo(80);
+  });
+
+  it("keeps rotation as the clockwise twin of angle, unwrapped", () => {
+    const n = new Node();
+    n.rotation = 720 + 45;
+    expect(n.angle).toBe(-765);
+    expect(n.rotation).toBe(765);
+  });
+
+  it("re-parents keeping the screen position when asked", () => {
+    eng = bootEngine();
+    const a = eng.mount(box("a", 10, 10, 100, 0));
+    const b = eng.mount(box("b", 10, 10, -50, 40));
+    b.scale = 0.5;
+    const item = box("item", 10, 10, 20, 20);
+    a.addChild(item);
+    const before = item.convertToWorldSpaceAR();
+    item.setParent(b, true);
+    const after = item.convertToWorldSpaceAR();
+    expect(after.x).toBeCloseTo(before.x);
+    expect(after.y).toBeCloseTo(before.y);
+    expect(item.parent).toBe(b);
+  });
+
+  it("orders children by zIndex then sibling order, clamping large sibling indices", () => {
+    const p = new Node("p");
+    const [a, b, c] = ["a", "b", "c"].map((n) => new Node(n));
+    for (const n of [a, b, c]) p.addChild(n);
+    a.setSiblingIndex(999);
+    expect(p.children.map((n) => n.name)).toEqual(["b", "c", "a"]);
+    c.zIndex = -1;
+    expect(p.sortedChildren().map((n) => n.name)).toEqual(["c", "b", "a"]);
+  });
+
+  it("hit tests nothing on a node scaled to 0", () => {
+    const n = box("n", 100, 100, 50, 50);
+    expect(n.hitTest({ x: 50, y: 50 })).toBe(true);
+    n.scale = 0;
+    expect(n.hitTest({ x: 50, y: 50 })).toBe(false);
+  });
+});
