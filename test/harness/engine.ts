@@ -1,5 +1,6 @@
 import { actionManager } from "../../src/engine/actions";
 import { audioEngine } from "../../src/engine/audio";
+import { collisionManager } from "../../src/engine/physics";
 import { Canvas, director, lifecycle, Node, Scene, view } from "../../src/engine/core";
 import { bus } from "../../src/engine/core/event-target";
 import { clock } from "../../src/engine/platform/clock";
@@ -125,6 +126,7 @@ export function bootEngine(opts: EngineOptions = {}): HeadlessEngine {
       lifecycle.purge();
       // Tweens on plain objects have no node to die with.
       actionManager.removeAllActions();
+      collisionManager.reset();
       console.log = orig.log;
       console.warn = orig.warn;
       console.error = orig.error;

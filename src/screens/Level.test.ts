@@ -1,0 +1,263 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  bootGame,
+  currentScreen,
+  FRAME,
+  type GameHarness,
+  levelLabel,
+  levelRoot,
+  levelRows,
+  openPopups,
+  openRow,
+  play,
+  playUntil,
+  pressButton,
+  resultNextText,
+  resultPunchLine,
+  settleLoads,
+  storedProgress,
+  toastTexts,
+  typeInto,
+} from "../../test/harness";
+import { resources } from "../engine/assets";
+import { bus } from "../engine/core";
+import type { BmsData } from "../framework/Bms";
+import type { LevelRecord } from "../framework/Constant";
+import { platform } from "../framework/Platform";
+import { user } from "../framework/User";
+import { devMode } from "./DevMode";
+import { levelPrefabPath } from "./Level";
+import { ProbeLevel, registerProbeLevels } from "./probe-level";
+
+let g: GameHarness;
+let rows: LevelRecord[];
+afterEach(() => {
+  vi.restoreAllMocks();
+  g?.dispose();
+});
+
+/** A returning player with probe levels standing in for the first `count` rows and the last two. */
+async function boot(opts: Parameters<typeof bootGame>[0] = {}, count = 14): Promise<void> {
+  g = await bootGame({ firstStart: false, ...opts });
+  rows = await levelRows();
+  registerProbeLevels([...rows.slice(0, count), ...rows.slice(-2)].map((r) => r.gid));
+}
+
+const probeGid = () => levelRoot()?.getComponent(ProbeLevel)?.gid;
+const wins = () => g.analytics.filter((e) => e.form === "minigame" && e.name === "VQM_checkpoints_Win");
+
+describe("level events", () => {
+  it('opens the result popup on "game_success2" only, with the row\'s punch line', async () => {
+    await boot();
+    await openRow(g, 3);
+    bus.emit("game_success1");
+    await settleLoads(g);
+    expect(openPopups()).toEqual([]);
+    bus.emit("game_success2");
+    await settleLoads(g);
+    expect(openPopups()).toEqual(["Node Result"]);
+    expect(resultPunchLine()).toBe(rows[3].pass);
+    expect(resultNextText()).toBe("下一关");
+    expect(wins().map((e) => e.params)).toEqual([{ VQM_checkpoints_Win: "004" }]);
+  });
+
+  it('ignores "onRestartBtn" before the first prefab has arrived, then restarts with a fresh instance', async () => {
+    await boot();
+    resources.failPaths(levelPrefabPath(rows[2].gid), 2);
+    user.setTempData("level", 2);
+    bus.emit("showLevel");
+    await play(g, 0.05);
+    bus.emit("onRestartBtn");
+    expect(levelRoot()).toBeNull();
+    expect(await playUntil(g, () => levelRoot() !== null, 2)).toBe(true);
+    const first = levelRoot();
+    bus.emit("onRestartBtn");
+    g.step();
+    expect(levelRoot()).not.toBe(first);
+    expect(probeGid()).toBe(rows[2].gid);
+  });
+
+  it('reports "game_fail" and changes nothing else', async () => {
+    await boot();
+    const root = await openRow(g, 5);
+    bus.emit("game_fail");
+    await settleLoads(g);
+    expect(levelRoot()).toBe(root);
+    expect(openPopups()).toEqual([]);
+    expect(g.analytics.filter((e) => e.form === "native" && e.text.startsWith("VQM_checkpoints_Error"))).toEqual([
+      { form: "native", text: "VQM_checkpoints_Error006" },
+    ]);
+  });
+
+  it("a skip reports Skip, then Win, then opens the result popup", async () => {
+    await boot();
+    await openRow(g, 1);
+    bus.emit("game_skip");
+    await settleLoads(g);
+    const names = g.analytics.filter((e) => e.form === "minigame").map((e) => e.name);
+    expect(names.slice(names.indexOf("VQM_checkpoints_Skip"))).toEqual(["VQM_checkpoints_Skip", "VQM_checkpoints_Win"]);
+    expect(openPopups()).toEqual(["Node Result"]);
+  });
+});
+
+describe("stale loads", () => {
+  it("a level that loads late never replaces the level that followed it", async () => {
+    await boot();
+    resources.failPaths(levelPrefabPath(rows[0].gid), 3);
+    await openRow(g, 0).catch(() => null);
+    expect(levelRoot()).toBeNull();
+    user.setTempData("level", 1);
+    bus.emit("game_next");
+    await play(g, 3);
+    expect(probeGid()).toBe(rows[1].gid);
+    expect(levelLabel()).toBe("第2关");
+    expect(g.canvas.getChildByName("Node Container")?.getChildByName("Node Level")?.getChildByName("Node Container")?.children).toHaveLength(1);
+  });
+
+  it("a level solved before the next row's preload finished still leads to the next row's own level", async () => {
+    await boot();
+    resources.failPaths(levelPrefabPath(rows[5].gid), 1);
+    await openRow(g, 4);
+    bus.emit("game_success2");
+    await settleLoads(g);
+    pressButton(g, "Button Next");
+    expect(await playUntil(g, () => probeGid() === rows[5].gid, 3)).toBe(true);
+    expect(levelLabel()).toBe("第6关");
+    expect(openPopups()).toEqual([]);
+  });
+
+  it("a failing level prefab is asked for again after growing pauses while the screen's buttons keep working", async () => {
+    await boot();
+    const path = levelPrefabPath(rows[7].gid);
+    const times: number[] = [];
+    const load = resources.load.bind(resources);
+    vi.spyOn(resources, "load").mockImplementation(((p: string, ...rest: unknown[]) => {
+      if (p === path) times.push(g.time);
+      return (load as (...a: unknown[]) => void)(p, ...rest);
+    }) as typeof resources.load);
+    resources.failPaths(path);
+    user.setTempData("level", 7);
+    bus.emit("showLevel");
+    await play(g, 8);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    [0.1, 0.2, 0.4, 0.8, 1.6, 2, 2].forEach((want, i) => expect(Math.abs(gaps[i] - want)).toBeLessThanOrEqual(FRAME + 1e-9));
+    expect(levelLabel()).toBe("第8关");
+    pressButton(g, "Node Home");
+    await settleLoads(g);
+    expect(currentScreen()).toBe("Node Main");
+    const asked = times.length;
+    await play(g, 5);
+    expect(times.length).toBe(asked);
+  });
+});
+
+describe("progress", () => {
+  it.each([
+    { progress: 10, row: 2, after: 10 },
+    { progress: 10, row: 10, after: 11 },
+    { progress: 0, row: 0, after: 1 },
+    { progress: 3, row: 7, after: 8 },
+  ])("passing row $row at progress $progress leaves $after", async ({ progress, row, after }) => {
+    await boot({ progress });
+    await openRow(g, row);
+    bus.emit("game_success2");
+    await settleLoads(g);
+    expect(storedProgress()).toBe(after);
+  });
+
+  it('after the last row the next button reads "返回" and leads home, with every row passed', async () => {
+    await boot({ progress: 399 });
+    await openRow(g, rows.length - 1);
+    bus.emit("game_success2");
+    await settleLoads(g);
+    expect(resultNextText()).toBe("返回");
+    expect(storedProgress()).toBe(rows.length);
+    pressButton(g, "Button Next");
+    await settleLoads(g);
+    expect(currentScreen()).toBe("Node Main");
+    expect(openPopups()).toEqual([]);
+  });
+});
+
+describe("developer jumps", () => {
+  async function jump(button: "Jump Order" | "Jump Dev", text: string): Promise<void> {
+    devMode.isDebug = true;
+    await boot();
+    await openRow(g, 0);
+    const box = g.canvas.getChildByName("Node Container")!.getChildByName("Node Level")!.getChildByName("EditBox DevLevel")!;
+    expect(box.active).toBe(true);
+    typeInto(box, "\b".repeat(0));
+    const edit = box.getComponent("EditBox") as { string: string } | null;
+    if (edit) edit.string = "";
+    typeInto(box, text);
+    g.step();
+    pressButton(g, button);
+    await settleLoads(g);
+  }
+
+  it.each([
+    { button: "Jump Order", text: "3", label: "第3关" },
+    { button: "Jump Order", text: "400", label: "第400关" },
+    { button: "Jump Dev", text: "-1310", label: "第13关" },
+    { button: "Jump Dev", text: "323", label: "第1关" },
+  ] as const)("$button with $text runs $label", async ({ button, text, label }) => {
+    await jump(button, text);
+    expect(levelLabel()).toBe(label);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ["Jump Order", "0"],
+    ["Jump Order", "401"],
+    ["Jump Order", "2.5"],
+    ["Jump Order", "abc"],
+    ["Jump Dev", "99999"],
+    ["Jump Dev", "x"],
+  ] as const)("%s with %j shows 关卡不存在! and stays", async (button, text) => {
+    await jump(button, text);
+    expect(toastTexts()).toEqual(["关卡不存在!"]);
+    expect(levelLabel()).toBe("第1关");
+  });
+});
+
+describe("interstitials", () => {
+  /** Passes levels 1 to 13 one second apart and gives the numbers an interstitial followed. */
+  async function passLevels(switches: Partial<BmsData>, gapSeconds = 1.25): Promise<number[]> {
+    await boot({ switches });
+    const shown: number[] = [];
+    let level = 0;
+    vi.spyOn(platform, "showInsert").mockImplementation(() => void shown.push(level));
+    for (level = 1; level <= 13; level++) {
+      await openRow(g, level - 1);
+      bus.emit("game_success2");
+      await settleLoads(g);
+      await play(g, gapSeconds);
+    }
+    return shown;
+  }
+
+  const on = { ScreenAd20: 1 } as const;
+  it.each([
+    { name: "default switches", switches: {}, want: [] },
+    { name: "[4, 3]", switches: { ...on, AdCheckpoint: [4, 3] }, want: [4, 6, 9, 12] },
+    { name: "[2, 5]", switches: { ...on, AdCheckpoint: [2, 5] }, want: [2, 5, 10] },
+    { name: "[0, 3]", switches: { ...on, AdCheckpoint: [0, 3] }, want: [] },
+    { name: "[4, 0]", switches: { ...on, AdCheckpoint: [4, 0] }, want: [] },
+    { name: "180 s grace kept", switches: { ...on, AdFullVideo180: 0 }, want: [] },
+    { name: "FullADTime 3", switches: { ...on, FullADTime: 3 }, want: [4, 9, 12] },
+  ] as { name: string; switches: Partial<BmsData>; want: number[] }[])("$name: after levels $want", async ({ switches, want }) => {
+    expect(await passLevels(switches)).toEqual(want);
+  });
+
+  it("the grace ends 180 s after the start of the run", async () => {
+    await boot({ switches: { ScreenAd20: 1, AdFullVideo180: 0 } });
+    const shown = vi.spyOn(platform, "showInsert").mockImplementation(() => {});
+    await openRow(g, 3);
+    await play(g, 170);
+    bus.emit("game_success2");
+    expect(shown).not.toHaveBeenCalled();
+    await play(g, 11);
+    bus.emit("game_success2");
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
