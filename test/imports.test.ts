@@ -22,7 +22,8 @@ function layerOf(file: string): string {
 function importsOf(file: string): string[] {
   const text = readFileSync(file, "utf8");
   const specs: string[] = [];
-  const re = /(?:import|export)\s[^"';]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)|import\s*["']([^"']+)["']/g;
+  const re =
+    /(?:import|export)\s[^"';]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)|import\s*["']([^"']+)["']/g;
   for (let m = re.exec(text); m; m = re.exec(text)) specs.push(m[1] ?? m[2] ?? m[3]);
   return specs;
 }
@@ -31,7 +32,7 @@ const SHELL = new Set(["framework", "screens", "startup", "widgets"]);
 const LEVEL_SIDE = new Set(["levels", "common", "components"]);
 
 /** Why an import from `fromLayer` to `toLayer` is not allowed, or null when it is. */
-export function violation(fromLayer: string, toLayer: string): string | null {
+function violation(fromLayer: string, toLayer: string): string | null {
   if (fromLayer === "engine" && toLayer !== "engine") return "the engine knows nothing of the game";
   if (LEVEL_SIDE.has(fromLayer) && SHELL.has(toLayer)) return "level code never imports the shell";
   return null;

@@ -91,6 +91,7 @@ export function AccelerometerGesture<TBase extends Ctor<Component>>(Base: TBase)
     /** Receives the verdict of each sample; emptied by `stopAccelerometerEvent`. */
     acceleCallback: ((inPose: boolean) => void) | null = null;
     private _hostHandler: HostHandler | null = null;
+    private _engineListening = false;
 
     /** Stores the pose and callback, then starts the samples. Levels call it once, on load. */
     addAccelerometerEvent(type: string, callback: ((inPose: boolean) => void) | null): void {
@@ -113,6 +114,7 @@ export function AccelerometerGesture<TBase extends Ctor<Component>>(Base: TBase)
       systemEvent.setAccelerometerEnabled(true);
       systemEvent.setAccelerometerInterval(SAMPLE_INTERVAL);
       systemEvent.on(SystemEventType.DEVICEMOTION, this._onAccelerometerEvents, this);
+      this._engineListening = true;
     }
 
     /**
@@ -131,6 +133,7 @@ export function AccelerometerGesture<TBase extends Ctor<Component>>(Base: TBase)
         return;
       }
       systemEvent.off(SystemEventType.DEVICEMOTION, this._onAccelerometerEvents, this);
+      this._engineListening = false;
       if (!systemEvent.hasEventListener(SystemEventType.DEVICEMOTION)) systemEvent.setAccelerometerEnabled(false);
     }
 
@@ -156,8 +159,8 @@ export function AccelerometerGesture<TBase extends Ctor<Component>>(Base: TBase)
 
     onDestroy(): void {
       // A level that forgot its disable step must not leave the sensor on.
-      if (this.acceleCallback || this._hostHandler) this.stopAccelerometerEvent();
-      (Base.prototype as { onDestroy?: () => void }).onDestroy?.call(this);
+      if (this._engineListening || this._hostHandler) this.stopAccelerometerEvent();
+      super.onDestroy?.();
     }
   }
   return WithAccelerometerGesture;

@@ -27,6 +27,13 @@ export interface CipherSettings {
   encoding: CipherEncoding;
 }
 
+/** A stroke code written as digits with commas ("3,4,0"); the fallback when unset or unreadable. */
+function strokes(name: string, fallback: readonly number[]): number[] {
+  const parts = text(name).split(",").map((p) => p.trim());
+  const ok = parts.length > 0 && parts.every((p) => /^[0234]$/.test(p));
+  return ok ? parts.map(Number) : fallback.slice();
+}
+
 function encoding(name: string): CipherEncoding {
   const v = text(name, "utf8");
   return v === "hex" || v === "base64" ? v : "utf8";
@@ -85,4 +92,15 @@ export const settings = {
   iosVersion: text("VITE_IOS_VERSION", "1.0.0"),
   /** Class path of the Android build's main activity for the native bridge. */
   androidActivity: text("VITE_ANDROID_ACTIVITY", "org/quorvane/game/AppActivity"),
+  /** ByteDance build: https origin of the advertisement event and promoter service; empty: nothing is sent. */
+  adEventHost: text("VITE_AD_EVENT_HOST"),
+  /** Hidden panel on the home screen: stroke codes (0 tap, 2 down, 3 left, 4 right) and the owner notice. */
+  debug: {
+    /** Opens the developer panel. */
+    developerCode: strokes("VITE_DEBUG_DEVELOPER_CODE", [3, 4, 4, 0, 3, 2, 4, 3, 3]),
+    /** Shows who owns the product. */
+    ownerCode: strokes("VITE_DEBUG_OWNER_CODE", [2, 0, 4, 2, 3]),
+    /** The owner's company name, shown after "本产品所有权归属". */
+    ownerName: text("VITE_OWNER_NAME"),
+  },
 };

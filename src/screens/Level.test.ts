@@ -19,15 +19,16 @@ import {
   toastTexts,
   typeInto,
 } from "../../test/harness";
-import { resources } from "../engine/assets";
+import { Prefab, resources } from "../engine/assets";
 import { bus } from "../engine/core";
+import { EditBox } from "../engine/ui";
 import type { BmsData } from "../framework/Bms";
 import type { LevelRecord } from "../framework/Constant";
 import { platform } from "../framework/Platform";
 import { user } from "../framework/User";
 import { devMode } from "./DevMode";
 import { levelPrefabPath } from "./Level";
-import { ProbeLevel, registerProbeLevels } from "./probe-level";
+import { ProbeLevel, probeLevelPrefab, registerProbeLevels } from "./probe-level";
 
 let g: GameHarness;
 let rows: LevelRecord[];
@@ -114,16 +115,38 @@ describe("stale loads", () => {
     expect(g.canvas.getChildByName("Node Container")?.getChildByName("Node Level")?.getChildByName("Node Container")?.children).toHaveLength(1);
   });
 
-  it("a level solved before the next row's preload finished still leads to the next row's own level", async () => {
+  it("a level solved before the next row's preload finished still leads to each row's own level", async () => {
     await boot();
-    resources.failPaths(levelPrefabPath(rows[5].gid), 1);
-    await openRow(g, 4);
+    // Row 6's prefab arrives only when the test says so; row 7's first load fails.
+    let arrive: () => void = () => {};
+    const gate = new Promise<void>((ok) => (arrive = ok));
+    resources.define(levelPrefabPath(rows[5].gid), () => gate.then(() => new Prefab("row6", probeLevelPrefab(rows[5].gid))), {
+      temporary: true,
+    });
+    resources.failPaths(levelPrefabPath(rows[6].gid), 1);
+    // Frames with the promise queue drained in between, but no wait for the gated load.
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        for (let j = 0; j < 20; j++) await Promise.resolve();
+        g.step();
+      }
+    };
+    user.setTempData("level", 4);
+    bus.emit("showLevel");
+    await frames(10);
+    expect(probeGid()).toBe(rows[4].gid);
+    bus.emit("game_success2");
+    await frames(5);
+    pressButton(g, "Button Next");
+    await frames(5);
+    arrive();
+    expect(await playUntil(g, () => probeGid() === rows[5].gid, 3)).toBe(true);
+    expect(levelLabel()).toBe("第6关");
     bus.emit("game_success2");
     await settleLoads(g);
     pressButton(g, "Button Next");
-    expect(await playUntil(g, () => probeGid() === rows[5].gid, 3)).toBe(true);
-    expect(levelLabel()).toBe("第6关");
-    expect(openPopups()).toEqual([]);
+    expect(await playUntil(g, () => levelLabel() === "第7关" && probeGid() !== rows[5].gid, 3)).toBe(true);
+    expect(probeGid()).toBe(rows[6].gid);
   });
 
   it("a failing level prefab is asked for again after growing pauses while the screen's buttons keep working", async () => {
@@ -186,10 +209,9 @@ describe("developer jumps", () => {
     await openRow(g, 0);
     const box = g.canvas.getChildByName("Node Container")!.getChildByName("Node Level")!.getChildByName("EditBox DevLevel")!;
     expect(box.active).toBe(true);
-    typeInto(box, "\b".repeat(0));
-    const edit = box.getComponent("EditBox") as { string: string } | null;
-    if (edit) edit.string = "";
-    typeInto(box, text);
+    const edit = box.getComponent(EditBox)!;
+    edit.string = "";
+    typeInto(edit, text);
     g.step();
     pressButton(g, button);
     await settleLoads(g);
@@ -244,7 +266,7 @@ describe("interstitials", () => {
     { name: "[0, 3]", switches: { ...on, AdCheckpoint: [0, 3] }, want: [] },
     { name: "[4, 0]", switches: { ...on, AdCheckpoint: [4, 0] }, want: [] },
     { name: "180 s grace kept", switches: { ...on, AdFullVideo180: 0 }, want: [] },
-    { name: "FullADTime 3", switches: { ...on, FullADTime: 3 }, want: [4, 9, 12] },
+    { name: "FullADTime 4", switches: { ...on, FullADTime: 4 }, want: [4, 9] },
   ] as { name: string; switches: Partial<BmsData>; want: number[] }[])("$name: after levels $want", async ({ switches, want }) => {
     expect(await passLevels(switches)).toEqual(want);
   });

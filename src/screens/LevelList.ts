@@ -2,7 +2,7 @@ import { instantiate, type Prefab } from "../engine/assets";
 import { bus, Component, type Node, registerClass } from "../engine/core";
 import { clock } from "../engine/platform";
 import type { Label, Sprite } from "../engine/render";
-import type { ScrollView } from "../engine/ui";
+import type { Layout, ScrollView } from "../engine/ui";
 import { config } from "../framework/Config";
 import { ConfigName, EventName, type LevelRecord, SoundName, type ThemeRecord } from "../framework/Constant";
 import { sound } from "../framework/Sound";
@@ -89,6 +89,8 @@ export class LevelList extends Component {
   private scrollToCurrent(): void {
     const view = this.scrollViewList;
     if (!view) return;
+    // The grid sizes itself at the end of a frame; measure it as it will stand.
+    this.nodeList?.getComponent<Layout>("Layout")?.updateLayout();
     const max = view.getMaxScrollOffset().y;
     const y = Math.min(Math.max(0, offsetForLevel(this.passed() + 1)), max);
     this.scheduleOnce(() => view.scrollToOffset({ x: 0, y }, 0), 0.1);

@@ -1,7 +1,53 @@
 import type { ProjectConfig } from "../Constant";
-import type { PlatformAdapter } from "./PlatformAdapter";
+import { callNative, type NativeMessageHandler, setNativeMessageHandler } from "../native";
+import { settings } from "../settings";
+import { NativeAdapter, NativeMessage } from "./IosPlatform";
+import { type AdCallback, AdResult, adapterLog } from "./PlatformAdapter";
 
-/** Native Android build adapter. Placeholder so detection can create it; its operations are still to be written. */
-export class AndroidPlatform implements PlatformAdapter {
-  constructor(readonly _config: ProjectConfig) {}
+const STRING_ARG = "(Ljava/lang/String;)V";
+
+/**
+ * Native Android build: static methods of the main activity. The native side answers through
+ * `iOSSendMsg` with the iOS build's texts, so both builds (and the browser stand-in) speak alike.
+ */
+export class AndroidPlatform extends NativeAdapter {
+  protected readonly adapterName = "AndroidPlatform";
+  /** The current video has earned its reward. */
+  _isGetReward = false;
+  insertCallBack: (() => void) | null = null;
+  rewardCallBack: NativeMessageHandler | null = null;
+  nativeAdvanceBigBannerCallBack: (() => void) | null = null;
+  nativeInsertBannerImgCallBack: (() => void) | null = null;
+  nativeAdvanceBigBannerTotal = 0;
+  nativeInsertBannerImgTotal = 0;
+
+  constructor(config: ProjectConfig) {
+    super(config);
+    this.bindEvents();
+  }
+
+  bindEvents(): void {
+    this.rewardCallBack = (message) => {
+      if (message === NativeMessage.REWARD_END) this._isGetReward = true;
+      return this.onNativeMessage(message);
+    };
+  }
+
+  /** A video that goes without either verdict was not watched to its end. */
+  protected onPlayEnd(): void {
+    this.answer(this._isGetReward ? AdResult.Finished : AdResult.Closed);
+  }
+
+  showRewardAds(callback: AdCallback): void {
+    adapterLog(this.adapterName, "showRewardAds");
+    setNativeMessageHandler(this.rewardCallBack);
+    this._rewardAdsCb = callback;
+    this._isGetReward = false;
+    callNative(settings.androidActivity, "showVideo", STRING_ARG, this._config.rewardId);
+  }
+
+  showBanner(): void {
+    adapterLog(this.adapterName, "showBanner");
+    callNative(settings.androidActivity, "addBanner", STRING_ARG, this._config.bannerId);
+  }
 }

@@ -1,0 +1,47 @@
+// The clips every level prefab binds: a click, a cross, a tick and a fall. Short and soft,
+// so a player who taps a lot never tires of them.
+import { registerClip } from "../../engine/audio";
+
+export const LevelClip = {
+  btn: "mivro_vyt/audio/mivro_vyt_btn",
+  error: "mivro_vyt/audio/mivro_vyt_error",
+  right: "mivro_vyt/audio/mivro_vyt_right",
+  fall: "mivro_vyt/audio/mivro_vyt_fall",
+} as const;
+
+/** A wooden pop: a quick falling sine with a brighter tap on top. */
+registerClip(LevelClip.btn, {
+  steps: [
+    { wave: "sine", freq: 880, toFreq: 620, at: 0, dur: 0.07, gain: 0.35 },
+    { wave: "triangle", freq: 1760, at: 0, dur: 0.025, gain: 0.12 },
+  ],
+});
+
+/** Two gentle falling notes: "uh-oh", never harsh. */
+registerClip(LevelClip.error, {
+  steps: [
+    { wave: "triangle", freq: 392, toFreq: 370, at: 0, dur: 0.13, gain: 0.32 },
+    { wave: "triangle", freq: 294, toFreq: 262, at: 0.14, dur: 0.22, gain: 0.32 },
+    { wave: "sine", freq: 147, at: 0.14, dur: 0.22, gain: 0.12 },
+  ],
+});
+
+/** A bright rising arpeggio with a soft octave below. */
+registerClip(LevelClip.right, {
+  steps: [
+    { wave: "sine", freq: 1047, at: 0, dur: 0.12, gain: 0.28 },
+    { wave: "sine", freq: 1319, at: 0.08, dur: 0.12, gain: 0.28 },
+    { wave: "sine", freq: 1568, at: 0.16, dur: 0.14, gain: 0.28 },
+    { wave: "sine", freq: 2093, at: 0.24, dur: 0.32, gain: 0.24 },
+    { wave: "triangle", freq: 523, at: 0, dur: 0.5, gain: 0.1 },
+  ],
+});
+
+/** A slide whistle down and a soft landing. */
+registerClip(LevelClip.fall, {
+  steps: [
+    { wave: "sine", freq: 900, toFreq: 220, at: 0, dur: 0.32, gain: 0.26 },
+    { wave: "noise", freq: 0, at: 0.32, dur: 0.07, gain: 0.14 },
+    { wave: "sine", freq: 110, toFreq: 70, at: 0.32, dur: 0.1, gain: 0.2 },
+  ],
+});

@@ -1,0 +1,9 @@
+// The level feedback patterns, written once; a level states only its own values.
+export * from "./answer";
+export * from "./events";
+export * from "./flag-level";
+export * from "./latch-level";
+export * from "./marks";
+export * from "./motion-hold";
+export * from "./rub-fade";
+export * from "./screen-clamp-drag";

@@ -1,0 +1,113 @@
+// `ScreenClampDrag`: an item follows the finger inside the playing area; a release after less
+// than 1 px of travel is a tap. Vertical limits are written for a 1334-high screen and scale.
+import { type Node, NodeEventType, view } from "../../engine/core";
+import type { EventTouch } from "../../engine/input";
+import { type Size, Vec2 } from "../../engine/math";
+import type { AnswerEvent } from "./answer";
+
+/** What the pattern needs of its level (`FlagLevel` has it all). */
+export interface DragLevel {
+  isEnd: boolean;
+  isMoving: boolean;
+  onBtn(event: AnswerEvent, data?: unknown): void;
+}
+
+export interface ScreenClampDragOptions {
+  /** Top limit at a 1334-high screen: 350 by default (400 and 450 in some levels). */
+  top?: number;
+  /** Bottom limit, as a negative number: -400 by default. */
+  bottom?: number;
+  /** "joint" drops a move that leaves the area; "axis" keeps the axis that stays inside. */
+  mode?: "joint" | "axis";
+  /** Travel (px) beyond which the finger drags; under it a release is a tap. */
+  threshold?: number;
+  /** The level's own condition on a move (joint mode). */
+  allowMove?: (item: Node, index: number, x: number, y: number) => boolean;
+  /** The start effect (bring to front, grow a little). */
+  onGrab?: (item: Node, index: number, event: EventTouch) => void;
+  /** After each applied move: the level tests the moved item. */
+  onMoved?: (item: Node, index: number) => void;
+  /** A tap; by default `onBtn({target: item}, index)`, a cross for all but the goal. */
+  onTap?: (item: Node, index: number) => void;
+  /** Undoes the start effect, after the tap test. */
+  onDrop?: (item: Node, index: number) => void;
+}
+
+interface Stroke {
+  prev: Vec2;
+  path: number;
+}
+
+export interface ItemRecord {
+  pos: Vec2;
+  size: Size;
+  index: number;
+}
+
+export class ScreenClampDrag {
+  /** Entry i follows item i while it is dragged. */
+  readonly mountainPos: ItemRecord[] = [];
+  /** Where each item was at set-up, for levels that send items back. */
+  readonly initPos: { pos: Vec2 }[] = [];
+  private readonly strokes = new Map<Node, Stroke>();
+
+  constructor(
+    private readonly level: DragLevel,
+    private readonly o: ScreenClampDragOptions = {},
+  ) {}
+
+  /** Wires one item; call once per item from the level's load step. */
+  setUpTouch(item: Node, index: number): void {
+    this.mountainPos[index] = { pos: item.getPosition(), size: item.getContentSize(), index };
+    this.initPos[index] = { pos: item.getPosition() };
+    item.on(NodeEventType.TOUCH_START, (e: EventTouch) => this.grab(item, index, e), this);
+    item.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.move(item, index, e), this);
+    const release = () => this.release(item, index);
+    item.on(NodeEventType.TOUCH_END, release, this);
+    item.on(NodeEventType.TOUCH_CANCEL, release, this);
+  }
+
+  private grab(item: Node, index: number, e: EventTouch): void {
+    if (this.level.isEnd) return;
+    this.level.isMoving = true;
+    this.strokes.set(item, { prev: e.getLocation(), path: 0 });
+    this.o.onGrab?.(item, index, e);
+  }
+
+  private move(item: Node, index: number, e: EventTouch): void {
+    const s = this.strokes.get(item);
+    if (!this.level.isMoving || !s) return;
+    const at = e.getLocation();
+    s.path += at.sub(s.prev).mag();
+    s.prev = at;
+    if (s.path <= (this.o.threshold ?? 1)) return;
+    const d = e.getDelta();
+    const { width: W, height: H } = view.getVisibleSize();
+    const k = H / 1334;
+    const x = item.x + d.x;
+    const y = item.y + d.y;
+    const inX = -W / 2 <= x && x <= W / 2;
+    const inY = (this.o.bottom ?? -400) * k <= y && y <= (this.o.top ?? 350) * k;
+    if ((this.o.mode ?? "joint") === "joint") {
+      if (!inX || !inY || (this.o.allowMove && !this.o.allowMove(item, index, x, y))) return;
+      item.setPosition(x, y);
+    } else {
+      if (!inX && !inY) return;
+      item.setPosition(inX ? x : item.x, inY ? y : item.y);
+    }
+    const rec = this.mountainPos[index];
+    if (rec) rec.pos = item.getPosition();
+    this.o.onMoved?.(item, index);
+  }
+
+  private release(item: Node, index: number): void {
+    const s = this.strokes.get(item);
+    if (s && s.path < (this.o.threshold ?? 1)) {
+      if (this.o.onTap) this.o.onTap(item, index);
+      else this.level.onBtn({ target: item }, index);
+    }
+    if (s) this.o.onDrop?.(item, index);
+    this.level.isMoving = false;
+    this.strokes.delete(item);
+  }
+}
