@@ -7,8 +7,8 @@ import { startBrowserRuntime } from "./engine/platform/browser";
 import { Label, Sprite } from "./engine/render";
 // Registers the UI components the prefabs name.
 import "./engine/ui";
-import { runBusyScene } from "./demo/busy-scene";
-import { runDemoScene } from "./demo/demo-scene";
+import { registerGameResources } from "./assets/manifest";
+import { registerGameScenes } from "./screens/scenes";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 
@@ -26,10 +26,28 @@ const runtime = startBrowserRuntime(canvas, {
   },
 });
 
-const mode = new URLSearchParams(location.search).get("bench");
+const params = new URLSearchParams(location.search);
 let nodeCount = 0;
-if (mode === "busy") nodeCount = runBusyScene();
-else runDemoScene();
+
+/** The game: every prefab and table by path, then the loading scene. */
+async function startGame(): Promise<void> {
+  registerGameResources();
+  registerGameScenes();
+  // Browser tests only: stand-in levels for rows whose level is not written yet.
+  if (params.has("e2e")) await (await import("./screens/probe-level")).registerProbeLevelsForMissingRows();
+  director.loadScene("Loading");
+}
+
+// The demo and the benchmark scene load only when asked for, so the game carries none of them.
+if (params.get("bench") === "busy") {
+  void import("./demo/busy-scene").then((m) => {
+    nodeCount = m.runBusyScene();
+  });
+} else if (params.has("demo")) {
+  void import("./demo/demo-scene").then((m) => m.runDemoScene());
+} else {
+  void startGame();
+}
 
 function nodeAt(path: string): Node | null {
   return find(path);
@@ -56,7 +74,9 @@ const hooks = {
   get frames() {
     return director.frameCount;
   },
-  nodeCount,
+  get nodeCount() {
+    return nodeCount;
+  },
   /** Frame intervals and costs (ms) since `from` frames ago. */
   frameStats: () => ({ intervals: intervals.slice(), costs: costs.slice() }),
   resetFrameStats: () => {

@@ -20,11 +20,12 @@ import {
   typeInto,
 } from "../../test/harness";
 import { Prefab, resources } from "../engine/assets";
-import { bus } from "../engine/core";
+import { bus, find } from "../engine/core";
 import { EditBox } from "../engine/ui";
 import type { BmsData } from "../framework/Bms";
 import type { LevelRecord } from "../framework/Constant";
 import { platform } from "../framework/Platform";
+import { popup } from "../framework/Popup";
 import { user } from "../framework/User";
 import { devMode } from "./DevMode";
 import { levelPrefabPath } from "./Level";
@@ -59,7 +60,7 @@ describe("level events", () => {
     expect(openPopups()).toEqual(["Node Result"]);
     expect(resultPunchLine()).toBe(rows[3].pass);
     expect(resultNextText()).toBe("下一关");
-    expect(wins().map((e) => e.params)).toEqual([{ VQM_checkpoints_Win: "004" }]);
+    expect(wins().map((e) => (e.form === "minigame" ? e.params : null))).toEqual([{ VQM_checkpoints_Win: "004" }]);
   });
 
   it('ignores "onRestartBtn" before the first prefab has arrived, then restarts with a fresh instance', async () => {
@@ -98,6 +99,30 @@ describe("level events", () => {
     const names = g.analytics.filter((e) => e.form === "minigame").map((e) => e.name);
     expect(names.slice(names.indexOf("VQM_checkpoints_Skip"))).toEqual(["VQM_checkpoints_Skip", "VQM_checkpoints_Win"]);
     expect(openPopups()).toEqual(["Node Result"]);
+  });
+});
+
+describe("hint button", () => {
+  it("spends one key per level, keeps the hint for a second tap, and opens the hint popup by name", async () => {
+    await boot({ keys: 2 });
+    await openRow(g, 0);
+    const keyMark = () => find("Canvas/Node Container/Node Level/Node Tips/Sprite KeyMark")!.active;
+    expect(keyMark()).toBe(true);
+    pressButton(g, "Node Tips");
+    await settleLoads(g);
+    expect(user.get("key")).toBe(1);
+    expect(keyMark()).toBe(false);
+    expect(openPopups()).toEqual(["Node LevelTips"]);
+    popup.hideAll();
+    pressButton(g, "Node Tips");
+    await settleLoads(g);
+    expect(user.get("key")).toBe(1);
+    expect(openPopups()).toEqual(["Node LevelTips"]);
+    user.setTempData("level", 1);
+    bus.emit("game_next");
+    await settleLoads(g);
+    expect(keyMark()).toBe(true);
+    expect(g.analytics.filter((e) => e.form === "native" && e.text.startsWith("VQM_checkpoints_Tips"))).toHaveLength(1);
   });
 });
 

@@ -22,26 +22,26 @@ const on = (handler: string) => ({ component: "Result", handler });
 
 const panel: PrefabNodeData = {
   name: "Node Content",
-  y: 20,
+  y: 60,
   width: 620,
-  height: 720,
+  height: 620,
   children: [
-    sprite("Sprite Background", 620, 720, {
+    sprite("Sprite Background", 620, 620, {
       kind: "roundRect",
       width: 620,
-      height: 720,
+      height: 620,
       radius: 48,
       fill: { type: "linear", stops: [[0, "#fffdf6"], [1, "#ffeccc"]] },
       stroke: color.gold,
       strokeWidth: 10,
     }),
-    sprite("Sprite Badge", 160, 160, glyph("🏆", 130), { y: 360 }),
-    label("Label Title", "成功通关", { y: 230, size: FONT.title, bold: true, color: color.orange, outline: { color: color.white, width: 6 } }),
-    label("Label Des", "", { y: 90, width: 520, size: 40, wrap: true, color: color.ink, lineHeight: 54 }),
+    sprite("Sprite Badge", 160, 160, glyph("🏆", 130), { y: 310 }),
+    label("Label Title", "成功通关", { y: 190, size: FONT.title, bold: true, color: color.orange, outline: { color: color.white, width: 6 } }),
+    label("Label Des", "", { y: 50, width: 520, size: 40, wrap: true, color: color.ink, lineHeight: 54 }),
     button("Button GetKey", on("clickGetKeyHandle"), {
       depth: 2,
       x: -140,
-      y: -110,
+      y: -175,
       w: 250,
       h: 110,
       face: buttonFace(250, 110, color.gold, "#d99a12", 34),
@@ -52,15 +52,16 @@ const panel: PrefabNodeData = {
     button("Button Next", on("clickNextHandle"), {
       depth: 2,
       x: 140,
-      y: -110,
+      y: -175,
       w: 250,
       h: 110,
       face: buttonFace(250, 110, color.green, color.greenDark, 34),
       text: "下一关",
     }),
+    // Below the card, so the card has no gap where hosts without sharing show nothing.
     button("Button ShareRecord", on("clickShareHandle"), {
       depth: 2,
-      y: -250,
+      y: -400,
       w: 300,
       h: 88,
       active: false,
@@ -70,7 +71,7 @@ const panel: PrefabNodeData = {
       labelX: 24,
       children: [
         sprite("Sprite Share", 44, 44, glyph("📤", 38), { x: -92 }),
-        label("Label ShareReward", "分享成功获得1把钥匙", { y: -72, size: FONT.small, color: color.inkSoft }),
+        label("Label ShareReward", "分享成功获得1把钥匙", { y: -72, size: FONT.small, color: color.white }),
       ],
     }),
   ],

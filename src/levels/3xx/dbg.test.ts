@@ -1,0 +1,21 @@
+import { afterEach, expect, it } from "vitest";
+import { bootGame, drag, findActive, type GameHarness, openLevel, press, worldPoint } from "../../../test/harness";
+let g: GameHarness;
+afterEach(() => g?.dispose());
+it("dbg", async () => {
+  g = await bootGame();
+  const root = await openLevel(g, 360);
+  const lv = root.getComponent("mivro_vyt_level360") as any;
+  const chick = findActive(g, "duckRoot")!; const cage = findActive(g, "cageRoot")!;
+  const orig = lv.caught.bind(lv);
+  lv.caught = () => { console.info("caught at", g.time, "tl", lv.timer1); orig(); };
+  const os = lv.scheduleOnce.bind(lv);
+  lv.scheduleOnce = (f: any, d: any) => os(() => { console.info("fire", g.time); f(); }, d);
+  drag(g, cage, [worldPoint(chick).add({ x: -150, y: 0 })], 8);
+  g.until(() => findActive(g, "duck2") !== null, 3);
+  const c = g.time;
+  console.info("until", c);
+  g.advance(3);
+  console.info(c, g.busEvents.filter(e=>e.name.startsWith("game")).map(e=>`${e.name} ${e.time}`));
+  expect(1).toBe(1);
+});

@@ -1,0 +1,13 @@
+// Which little animal works hardest? The panda with the darkest circles under its eyes.
+import { type Node, registerClass } from "../../engine/core";
+import { FlagLevel } from "../patterns";
+
+export class mivro_vyt_level321 extends FlagLevel {
+  rightHold = 1.5;
+  goalNeedsFinish = false;
+
+  protected onRight(target: Node | null): void {
+    this.playRightAction(target ?? this.node);
+  }
+}
+registerClass("mivro_vyt_level321", mivro_vyt_level321);

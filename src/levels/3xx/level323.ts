@@ -1,0 +1,16 @@
+// What can a strongman never lift? Himself: the tick lands on his own picture.
+import { type Node, registerClass } from "../../engine/core";
+import { FlagLevel } from "../patterns";
+
+/** Where the tick shows on the tapped picture. */
+const TICK_ON_PICTURE = { x: 120, y: -100 };
+
+export class mivro_vyt_level323 extends FlagLevel {
+  rightHold = 1.5;
+  goalNeedsFinish = false;
+
+  protected onRight(target: Node | null): void {
+    this.playRightAction(target ?? this.node, TICK_ON_PICTURE);
+  }
+}
+registerClass("mivro_vyt_level323", mivro_vyt_level323);

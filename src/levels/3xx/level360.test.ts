@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { LevelClip } from "../../assets/audio/level";
+import type { Node } from "../../engine/core";
+import {
+  bootGame,
+  drag,
+  FRAME,
+  findActive,
+  type GameHarness,
+  openLevel,
+  press,
+  tap,
+  worldPoint,
+} from "../../../test/harness";
+import type { mivro_vyt_level360 } from "./level360";
+
+let g: GameHarness;
+afterEach(() => g?.dispose());
+
+// What happens in a frame carries the time at that frame's start: one frame before `g.time`
+// after the step that delivered it.
+const stepTime = () => g.time - FRAME;
+
+const near = (actual: number | undefined, expected: number) =>
+  expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
+
+const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
+
+async function open(): Promise<{ root: Node; cage: Node; chick: Node; level: mivro_vyt_level360 }> {
+  g = await bootGame();
+  const root = await openLevel(g, 360);
+  const level = root.getComponent("mivro_vyt_level360") as mivro_vyt_level360;
+  return { root, level, cage: findActive(g, "cageRoot")!, chick: findActive(g, "duckRoot")! };
+}
+
+describe("level 360: catch the chick", () => {
+  it("a cage dragged into the chick's path catches it; the tick follows 1 s later and holds 1 s", async () => {
+    const { chick, cage } = await open();
+    // Ahead of the walking chick, on its line: it walks into the parked cage.
+    const ahead = worldPoint(chick).add({ x: -150, y: 0 });
+    drag(g, cage, [ahead], 8);
+    expect(g.until(() => findActive(g, "duck2") !== null, 3)).toBe(true);
+    const caughtAt = stepTime();
+    expect(chick.activeInHierarchy).toBe(false);
+    expect(findActive(g, "cageRoot")).toBe(cage);
+
+    g.advance(3);
+    near(g.busTimes("game_success1")[0], caughtAt + 1);
+    near(g.busTimes("game_success2")[0], caughtAt + 2.4);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(g.busTimes("game_quake")).toEqual([]);
+    // The caught chick rocks ten times with a click each; the tick sounds once.
+    expect(soundsOf(LevelClip.btn)).toHaveLength(10);
+    expect(soundsOf(LevelClip.right).map((s) => s.time)).toHaveLength(1);
+    // The tick stands at the chick's feet.
+    const tick = findActive(g, "rightNode")!;
+    expect(tick.opacity).toBe(255);
+    expect(tick.scale).toBe(1);
+  });
+
+  it("the chick walks 1.3 window widths in 5 s, then starts again from the right", async () => {
+    const { chick } = await open();
+    const start = chick.x;
+    g.advance(2.5);
+    expect(chick.x).toBeCloseTo(start - 0.65 * 750, -1);
+    g.advance(2.5 + 2 * FRAME);
+    expect(chick.x).toBeGreaterThan(start - 20);
+  });
+
+  it.each([
+    { what: "a tap on the cage", travel: 0, cross: true },
+    { what: "a drag of 4 px in all", travel: 4, cross: true },
+    { what: "a drag of 5 px in all", travel: 5, cross: false },
+  ])("$what: cross $cross", async ({ travel, cross }) => {
+    const { cage, root } = await open();
+    const at = worldPoint(cage);
+    const finger = press(g, at);
+    // Half across, half up: the travel is summed over both axes.
+    if (travel > 0) finger.moveTo(at.add({ x: travel / 2, y: travel / 2 }), 2);
+    finger.release();
+    const releasedAt = stepTime();
+    const copy = findActive(g, "wrongNode");
+    expect(copy !== null).toBe(cross);
+    g.advance(1);
+    if (cross) {
+      expect(copy!.parent).toBe(null);
+      near(g.busTimes("game_quake")[0], releasedAt + 0.6);
+      expect(soundsOf(LevelClip.error)).toHaveLength(1);
+      expect(g.logs.some((l) => l.text === "销毁wrongNode")).toBe(true);
+    } else {
+      expect(g.busTimes("game_quake")).toEqual([]);
+      expect(soundsOf(LevelClip.error)).toEqual([]);
+    }
+    expect(root.isValid).toBe(true);
+  });
+
+  it("a tap on the chick crosses under the finger and the level stays playable", async () => {
+    const { chick, root, cage } = await open();
+    const at = worldPoint(chick);
+    tap(g, at);
+    const copy = findActive(g, "wrongNode")!;
+    const inRoot = root.convertToNodeSpaceAR(at);
+    expect(copy.x).toBeCloseTo(inRoot.x, 5);
+    expect(copy.y).toBeCloseTo(inRoot.y, 5);
+    g.advance(1);
+    expect(g.busTimes("game_quake")).toHaveLength(1);
+    drag(g, cage, [worldPoint(chick).add({ x: -150, y: 0 })], 8);
+    expect(g.until(() => g.busTimes("game_success2").length > 0, 5)).toBe(true);
+  });
+});
+
+describe("idle cue of the latch drag levels", () => {
+  it.each([360, 357, 361, 362])("level %i raises game_tip3 once, on the first frame past 60 s", async (gid) => {
+    g = await bootGame();
+    const root = await openLevel(g, gid);
+    const level = root.getComponent(`mivro_vyt_level${gid}`) as unknown as { timer1: number };
+    const loadedAt = g.time - level.timer1;
+    g.advance(59);
+    expect(g.busTimes("game_tip3")).toEqual([]);
+    g.advance(62);
+    const times = g.busTimes("game_tip3");
+    expect(times).toHaveLength(1);
+    near(times[0], loadedAt + 60 + FRAME);
+  });
+
+  it("a solved level never raises it", async () => {
+    const { chick, cage } = await open();
+    drag(g, cage, [worldPoint(chick).add({ x: -150, y: 0 })], 8);
+    g.advance(65);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(g.busTimes("game_tip3")).toEqual([]);
+  });
+});

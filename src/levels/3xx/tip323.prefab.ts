@@ -1,0 +1,59 @@
+// The picture hint of level 323: the same four pictures, a finger pointing at the strongman
+// himself. Its buttons name the level's handler but no target, so a tap calls nothing.
+import { answerCard, deadClick, glyph, layoutNode, pictureNode, tipPrefab } from "../prefab-kit";
+
+const C = "mivro_vyt_level323";
+
+const ITEMS = [
+  { name: "item1", emoji: "🏋️", caption: "大力士", data: "2", x: 118, y: -132 },
+  { name: "item2", emoji: "🚗", caption: "小汽车", data: "1", x: -118, y: 132 },
+  { name: "item3", emoji: "🐘", caption: "大象", data: "1", x: 118, y: 132 },
+  { name: "item4", emoji: "🏠", caption: "房子", data: "1", x: -118, y: -132 },
+];
+
+const HAND = { x: 190, y: -250 };
+
+export default tipPrefab(
+  "Tips323",
+  [
+    layoutNode(
+      ITEMS.map((it) =>
+        answerCard(it.name, it.emoji, {
+          component: C,
+          data: it.data,
+          caption: it.caption,
+          clicks: [deadClick(C, "onBtn", it.data)],
+          x: it.x,
+          y: it.y,
+          w: 210,
+          h: 240,
+        }),
+      ),
+      { w: 560, h: 560 },
+    ),
+    pictureNode("sz", 90, 90, glyph("👆", 72, undefined, { width: 90, height: 90 }), { ...HAND, angle: 20 }),
+  ],
+  {
+    duration: 1.2,
+    tracks: [
+      {
+        path: "sz",
+        prop: "y",
+        keys: [
+          { t: 0, v: HAND.y, ease: "sineInOut" },
+          { t: 0.6, v: HAND.y + 40, ease: "sineInOut" },
+          { t: 1.2, v: HAND.y },
+        ],
+      },
+      {
+        path: "layout/item1",
+        prop: "scale",
+        keys: [
+          { t: 0, v: 1, ease: "sineInOut" },
+          { t: 0.6, v: 1.08, ease: "sineInOut" },
+          { t: 1.2, v: 1 },
+        ],
+      },
+    ],
+  },
+);

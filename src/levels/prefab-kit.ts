@@ -1,0 +1,494 @@
+// Builders for the scene furniture level prefabs share (background, question line, tick and
+// cross templates, answer buttons, picture cards, layouts), so a level's prefab file holds
+// only what is its own. Everything here is plain prefab data.
+import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../engine/assets";
+import type { PictureDef } from "../engine/render";
+import { LevelClip } from "../assets/audio/level";
+// The component classes these builders name (Sprite, Label, Button, Animation) register here.
+import "../engine/anim";
+import "../engine/input";
+import "../engine/render";
+
+export type N = PrefabNodeData;
+
+/** Placement fields a builder passes through. */
+export type Place = Pick<N, "x" | "y" | "active" | "zIndex" | "opacity" | "scale" | "angle">;
+
+/** One palette for every level scene: warm paper, clear ink, candy accents. */
+export const palette = {
+  ink: "#4a3426",
+  inkSoft: "#8b6e58",
+  paper: "#fffaf0",
+  card: "#ffffff",
+  cardRim: "#f3d9b1",
+  sky: "#dff3ff",
+  sand: "#fff0d2",
+  green: "#3fbf86",
+  greenDark: "#23865a",
+  red: "#f0524f",
+  redDark: "#b8322f",
+  blue: "#4aa3f4",
+  blueDark: "#2c7fcf",
+  orange: "#ff9f43",
+  orangeDark: "#d9731c",
+  yellow: "#ffd35c",
+  pink: "#ff8fab",
+  purple: "#a78bfa",
+  shade: "#00000022",
+} as const;
+
+/** Font sizes of level scenes. */
+export const TEXT = { question: 44, button: 38, caption: 30 } as const;
+
+/** Where the question line sits: under the shell's top bar on every phone shape. */
+export const QUESTION_Y = 430;
+
+export const pic = (def: PictureDef): { $picture: InlinePicture } => ({ $picture: def as unknown as InlinePicture });
+
+/** The four clips of every level component. */
+export const LEVEL_CLIPS: Readonly<Record<string, PropValue>> = Object.freeze({
+  btnAudio: { $clip: LevelClip.btn },
+  errorAudio: { $clip: LevelClip.error },
+  rightAudio: { $clip: LevelClip.right },
+  fallAudio: { $clip: LevelClip.fall },
+});
+
+/** The game base's clips, for prefabs that carry `mivro_level_template`. */
+export const GAME_BASE_CLIPS: Readonly<Record<string, PropValue>> = Object.freeze({
+  rightSound: { $clip: LevelClip.right },
+  wrongSound: { $clip: LevelClip.error },
+  clickSound: { $clip: LevelClip.btn },
+});
+
+// ---- clicks ---------------------------------------------------------------------------
+
+/** Click target standing for the prefab root; `levelPrefab` turns it into the right "../.." path. */
+export const ROOT = "@root";
+
+/** A click binding to a handler of the level component on the root. */
+export function click(component: string, handler: string, data?: string): PropValue {
+  return { $click: { target: ROOT, component, handler, data } };
+}
+
+/** A click binding that names a handler but no target node: it calls nothing (picture hints). */
+export function deadClick(component: string, handler: string, data?: string): PropValue {
+  return { $click: { component, handler, data } };
+}
+
+function buttonComp(clicks: readonly PropValue[]): PrefabComponentData {
+  return { type: "Button", props: { transition: "scale", zoomScale: 0.92, duration: 0.08, clickEvents: [...clicks] } };
+}
+
+function upPath(depth: number): string {
+  return Array.from({ length: depth }, () => "..").join("/") || ".";
+}
+
+function mapClicks(v: PropValue, depth: number): PropValue {
+  if (Array.isArray(v)) return v.map((x) => mapClicks(x, depth));
+  if (!v || typeof v !== "object") return v;
+  const o = v as Record<string, PropValue>;
+  if ("$click" in o) {
+    const c = o.$click as unknown as { target?: string };
+    return c.target === ROOT ? { $click: { ...(o.$click as object), target: upPath(depth) } as never } : v;
+  }
+  if (Object.keys(o).some((k) => k.startsWith("$"))) return v;
+  const out: Record<string, PropValue> = {};
+  for (const [k, x] of Object.entries(o)) out[k] = mapClicks(x, depth);
+  return out;
+}
+
+/** Replaces every ROOT click target by the path from its node back to the root. */
+export function resolveRootClicks(node: N, depth = 0): N {
+  const components = node.components?.map((c) =>
+    c.props ? { ...c, props: mapClicks(c.props as PropValue, depth) as Record<string, PropValue> } : c,
+  );
+  const children = node.children?.map((c) => resolveRootClicks(c, depth + 1));
+  return { ...node, ...(components ? { components } : {}), ...(children ? { children } : {}) };
+}
+
+// ---- pictures -------------------------------------------------------------------------
+
+export function sprite(def: PictureDef | string): PrefabComponentData {
+  return {
+    type: "Sprite",
+    props: { sizeMode: "custom", type: "sliced", spriteFrame: typeof def === "string" ? { $picture: def } : pic(def) },
+  };
+}
+
+/** A node that shows one picture at a fixed size. */
+export function pictureNode(name: string, w: number, h: number, def: PictureDef | string, place: Place = {}, more: Partial<N> = {}): N {
+  return { name, width: w, height: h, ...place, ...more, components: [sprite(def), ...(more.components ?? [])] };
+}
+
+export function glyph(text: string, size: number, color?: string, box?: { width: number; height: number }): PictureDef {
+  return { kind: "glyph", text, size, color, ...(box ?? {}) };
+}
+
+export interface CardStyle {
+  fill?: string;
+  rim?: string;
+  /** A soft disc behind the emoji. */
+  halo?: string;
+  radius?: number;
+  emojiSize?: number;
+  /** Room kept free at the bottom for a caption. */
+  captionRoom?: number;
+}
+
+/** A rounded card with an emoji in the middle: the picture of most answer items. */
+export function emojiCard(emoji: string, w: number, h: number, s: CardStyle = {}): PictureDef {
+  const room = s.captionRoom ?? 0;
+  const art = h - room;
+  const size = s.emojiSize ?? Math.round(Math.min(w, art) * 0.56);
+  const halo = Math.round(size * 0.62);
+  return {
+    kind: "group",
+    width: w,
+    height: h,
+    layers: [
+      { kind: "roundRect", width: w, height: h, radius: s.radius ?? 28, fill: palette.shade, x: 0, y: 6 },
+      {
+        kind: "roundRect",
+        width: w,
+        height: h - 6,
+        radius: s.radius ?? 28,
+        fill: s.fill ?? palette.card,
+        stroke: s.rim ?? palette.cardRim,
+        strokeWidth: 5,
+      },
+      { kind: "circle", radius: halo, fill: s.halo ?? "#fff3da", x: w / 2 - halo, y: art / 2 - halo },
+      { kind: "glyph", text: emoji, size, width: w, height: art, x: 0, y: 0 },
+    ],
+  };
+}
+
+/** A raised button face: a lighter top over the base colour and a darker rim. */
+export function buttonFace(w: number, h: number, base: string, rim: string, radius = Math.min(28, h / 2)): PictureDef {
+  return {
+    kind: "group",
+    width: w,
+    height: h,
+    layers: [
+      { kind: "roundRect", width: w, height: h - 4, radius, fill: rim, x: 0, y: 4 },
+      {
+        kind: "roundRect",
+        width: w,
+        height: h - 8,
+        radius,
+        fill: { type: "linear", stops: [[0, lighten(base)], [1, base]] },
+        stroke: rim,
+        strokeWidth: 4,
+      },
+    ],
+  };
+}
+
+export function lighten(hex: string, share = 0.35): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  const mix = (c: number) => Math.round(c + (255 - c) * share);
+  const rgb = (mix((n >> 16) & 255) << 16) | (mix((n >> 8) & 255) << 8) | mix(n & 255);
+  return `#${rgb.toString(16).padStart(6, "0")}`;
+}
+
+// ---- labels ---------------------------------------------------------------------------
+
+export interface LabelOptions extends Place {
+  size?: number;
+  color?: string;
+  bold?: boolean;
+  /** Wrap to this width, growing in height. */
+  wrapWidth?: number;
+  outline?: { color: string; width: number };
+}
+
+export function label(name: string, text: string, o: LabelOptions = {}): N {
+  const size = o.size ?? TEXT.caption;
+  const props: Record<string, PropValue> = {
+    string: text,
+    fontSize: size,
+    lineHeight: Math.round(size * 1.3),
+    bold: o.bold ?? false,
+    horizontalAlign: "center",
+  };
+  if (o.wrapWidth) Object.assign(props, { overflow: "resize-height", enableWrapText: true });
+  const components: PrefabComponentData[] = [{ type: "Label", props }];
+  if (o.outline) {
+    components.push({ type: "LabelOutline", props: { color: { $color: o.outline.color }, width: o.outline.width } });
+  }
+  const { size: _s, color, bold: _b, wrapWidth, outline: _o, ...place } = o;
+  return {
+    name,
+    ...place,
+    width: wrapWidth ?? 0,
+    height: Math.round(size * 1.3),
+    color: color ?? palette.ink,
+    components,
+  };
+}
+
+/** The question line: a label named `title` (or `lblTitle` in kit prefabs) over a soft board. */
+export function questionLine(text: string, o: { name?: string; y?: number; size?: number } = {}): N[] {
+  const y = o.y ?? QUESTION_Y;
+  const board = pictureNode(
+    "titleBoard",
+    680,
+    132,
+    {
+      kind: "group",
+      width: 680,
+      height: 132,
+      layers: [
+        { kind: "roundRect", width: 680, height: 126, radius: 40, fill: palette.shade, x: 0, y: 6 },
+        { kind: "roundRect", width: 680, height: 126, radius: 40, fill: palette.paper, stroke: palette.cardRim, strokeWidth: 5 },
+      ],
+    },
+    { y },
+  );
+  const title = label(o.name ?? "title", text, { y, size: o.size ?? TEXT.question, bold: true, wrapWidth: 620 });
+  return [board, title];
+}
+
+// ---- marks ----------------------------------------------------------------------------
+
+/** Tick picture: a green disc with a white check. */
+export const TICK_PICTURE: PictureDef = {
+  kind: "group",
+  width: 170,
+  height: 170,
+  layers: [
+    { kind: "circle", radius: 85, fill: "#ffffff", x: 0, y: 0 },
+    {
+      kind: "circle",
+      radius: 76,
+      fill: { type: "radial", stops: [[0, "#6fe0ac"], [1, palette.green]] },
+      stroke: palette.greenDark,
+      strokeWidth: 6,
+      x: 9,
+      y: 9,
+    },
+    { kind: "path", d: "M 0 34 L 28 62 L 84 0", stroke: "#ffffff", strokeWidth: 18, width: 100, height: 76, x: 37, y: 46 },
+  ],
+};
+
+/** Cross picture: a red disc with a white X. */
+export const CROSS_PICTURE: PictureDef = {
+  kind: "group",
+  width: 150,
+  height: 150,
+  layers: [
+    { kind: "circle", radius: 75, fill: "#ffffff", x: 0, y: 0 },
+    {
+      kind: "circle",
+      radius: 66,
+      fill: { type: "radial", stops: [[0, "#ff8a86"], [1, palette.red]] },
+      stroke: palette.redDark,
+      strokeWidth: 6,
+      x: 9,
+      y: 9,
+    },
+    { kind: "path", d: "M 0 0 L 64 64 M 64 0 L 0 64", stroke: "#ffffff", strokeWidth: 16, width: 72, height: 72, x: 39, y: 39 },
+  ],
+};
+
+/**
+ * The tick template: inactive and transparent, so its first fade-in shows. Levels whose tick
+ * shows in place put it where it belongs.
+ */
+export function tickTemplate(name = "rightNode", place: Place = {}): N {
+  return pictureNode(name, 170, 170, TICK_PICTURE, { active: false, opacity: 0, zIndex: 20, ...place });
+}
+
+/** The cross template: inactive and transparent. */
+export function crossTemplate(name = "wrongNode", place: Place = {}): N {
+  return pictureNode(name, 150, 150, CROSS_PICTURE, { active: false, opacity: 0, zIndex: 20, ...place });
+}
+
+// ---- buttons --------------------------------------------------------------------------
+
+export interface ButtonOptions extends Place {
+  w: number;
+  h: number;
+  /** Click bindings, usually one `click(component, "onBtn", data)`. */
+  clicks: PropValue[];
+  children?: N[];
+}
+
+/** A picture with a Button. */
+export function pictureButton(name: string, def: PictureDef | string, o: ButtonOptions): N {
+  const { w, h, clicks, children, ...place } = o;
+  return {
+    name,
+    width: w,
+    height: h,
+    ...place,
+    components: [sprite(def), buttonComp(clicks)],
+    ...(children?.length ? { children } : {}),
+  };
+}
+
+export interface AnswerCardOptions extends Place {
+  component: string;
+  /** The click datum: "2" for the answer, "1" for decoys in most levels. */
+  data: string;
+  w?: number;
+  h?: number;
+  caption?: string;
+  style?: CardStyle;
+  handler?: string;
+  /** Bindings in place of the usual one (a picture hint's dead clicks). */
+  clicks?: PropValue[];
+}
+
+/** An answer item: an emoji card with an optional caption, calling the level's `onBtn`. */
+export function answerCard(name: string, emoji: string, o: AnswerCardOptions): N {
+  const w = o.w ?? 240;
+  const h = o.h ?? 260;
+  const room = o.caption ? 56 : 0;
+  const children = o.caption
+    ? [label("caption", o.caption, { y: -h / 2 + 36, size: TEXT.caption, bold: true, color: palette.inkSoft })]
+    : [];
+  return pictureButton(name, emojiCard(emoji, w, h, { ...o.style, captionRoom: room }), {
+    x: o.x,
+    y: o.y,
+    active: o.active,
+    zIndex: o.zIndex,
+    w,
+    h,
+    clicks: o.clicks ?? [click(o.component, o.handler ?? "onBtn", o.data)],
+    children,
+  });
+}
+
+export interface TextButtonOptions extends Place {
+  component: string;
+  data?: string;
+  w?: number;
+  h?: number;
+  base?: string;
+  rim?: string;
+  size?: number;
+  handler?: string;
+}
+
+/** A labelled button calling the level's `onBtn` with its datum. */
+export function textButton(name: string, text: string, o: TextButtonOptions): N {
+  const w = o.w ?? 280;
+  const h = o.h ?? 110;
+  return pictureButton(name, buttonFace(w, h, o.base ?? palette.orange, o.rim ?? palette.orangeDark), {
+    x: o.x,
+    y: o.y,
+    active: o.active,
+    zIndex: o.zIndex,
+    w,
+    h,
+    clicks: [click(o.component, o.handler ?? "onBtn", o.data)],
+    children: [
+      label("Label", text, { y: 2, size: o.size ?? TEXT.button, bold: true, color: "#ffffff", outline: { color: "#00000040", width: 3 } }),
+    ],
+  });
+}
+
+// ---- layout and scene -----------------------------------------------------------------
+
+/** Centres of `count` cells in rows of `cols`, centred on (0, 0); the last row is centred too. */
+export function gridPositions(count: number, cols: number, cellW: number, cellH: number): { x: number; y: number }[] {
+  const rows = Math.ceil(count / cols);
+  const out: { x: number; y: number }[] = [];
+  for (let i = 0; i < count; i++) {
+    const r = Math.floor(i / cols);
+    const inRow = r === rows - 1 ? count - r * cols : cols;
+    const c = i - r * cols;
+    out.push({ x: (c - (inRow - 1) / 2) * cellW, y: ((rows - 1) / 2 - r) * cellH });
+  }
+  return out;
+}
+
+/** The `layout` node holding a level's items; its items keep the positions they are given. */
+export function layoutNode(children: N[], o: Place & { name?: string; w?: number; h?: number } = {}): N {
+  const { name, w, h, ...place } = o;
+  return { name: name ?? "layout", width: w ?? 700, height: h ?? 700, ...place, children };
+}
+
+/** A soft full-window backdrop, large enough for every phone and tablet shape. */
+export function background(top: string = palette.sky, bottom: string = palette.sand): N {
+  return pictureNode("bg", 1200, 2400, {
+    kind: "rect",
+    width: 1200,
+    height: 2400,
+    fill: { type: "linear", stops: [[0, top], [0.55, lighten(bottom, 0.4)], [1, bottom]] },
+  });
+}
+
+export interface LevelPrefabOptions {
+  /** The level component's registered class name, e.g. "mivro_vyt_level323". */
+  component: string;
+  /** Root node name; the component name by default. */
+  name?: string;
+  /** The question line; none when left out. */
+  question?: string;
+  /** Label node name of the question: "title" (default) or "lblTitle". */
+  questionName?: string;
+  /** The level's own nodes, drawn above the backdrop and the question. */
+  children: N[];
+  /** Component properties beyond the marks and clips. */
+  props?: Record<string, PropValue>;
+  /** Clip bindings; `LEVEL_CLIPS` by default. */
+  clips?: Readonly<Record<string, PropValue>>;
+  /** Backdrop colours, or false for none. */
+  backdrop?: { top: string; bottom: string } | false;
+  /** Template nodes: names and places; `tick: false` / `cross: false` leave one out. */
+  tick?: (Place & { name?: string }) | false;
+  cross?: (Place & { name?: string }) | false;
+  /** Further components on the root (a tap effect, ...). */
+  components?: PrefabComponentData[];
+}
+
+/**
+ * A level prefab: root with the level component bound to its tick and cross templates and its
+ * clips; backdrop, question line, the level's nodes, then the templates. Buttons' ROOT clicks
+ * are pointed at the root.
+ */
+export function levelPrefab(o: LevelPrefabOptions): N {
+  const tickName = o.tick === false ? null : (o.tick?.name ?? "rightNode");
+  const crossName = o.cross === false ? null : (o.cross?.name ?? "wrongNode");
+  const props: Record<string, PropValue> = { ...(o.clips ?? LEVEL_CLIPS) };
+  if (tickName) props.rightNode = { $node: tickName };
+  if (crossName) props.wrongNode = { $node: crossName };
+  Object.assign(props, o.props ?? {});
+  const children: N[] = [];
+  if (o.backdrop !== false) children.push(background(o.backdrop?.top, o.backdrop?.bottom));
+  if (o.question !== undefined) children.push(...questionLine(o.question, { name: o.questionName }));
+  children.push(...o.children);
+  if (o.tick !== false) {
+    const { name: _n, ...place } = o.tick ?? {};
+    children.push(tickTemplate(tickName!, place));
+  }
+  if (o.cross !== false) {
+    const { name: _n, ...place } = o.cross ?? {};
+    children.push(crossTemplate(crossName!, place));
+  }
+  return resolveRootClicks({
+    name: o.name ?? o.component,
+    width: 750,
+    height: 1334,
+    components: [{ type: o.component, props }, ...(o.components ?? [])],
+    children,
+  });
+}
+
+/** A picture-hint prefab: a passive root (no level component) with an optional looping clip. */
+export function tipPrefab(name: string, children: N[], clip?: { tracks: unknown[]; duration?: number }): N {
+  const components: PrefabComponentData[] = clip
+    ? [
+        {
+          type: "Animation",
+          props: {
+            clips: [{ name: "tip", wrapMode: "loop", ...clip } as unknown as PropValue],
+            defaultClip: "tip",
+            playOnLoad: true,
+          },
+        },
+      ]
+    : [];
+  return { name, width: 600, height: 600, components, children };
+}
