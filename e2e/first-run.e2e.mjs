@@ -43,12 +43,12 @@ export const tests = [
       await ctx.shot(page, "first-run-result");
 
       await clickNode(page, `${RESULT}/Node Content/Button Next`);
-      await eventually(async () => (await labelOf(page, `${LEVEL_SCREEN}/Label Level`)) === "第2关", "level 2's number");
-      await eventually(async () => !(await exists(page, RESULT)), "the result popup closed");
       await eventually(
-        () => page.evaluate((p) => (window.__game.find(p) ? false : true), LEVEL_1),
-        "level 1 replaced by level 2",
+        async () => (await labelOf(page, `${LEVEL_SCREEN}/Label Level`)) === "第2关",
+        "level 2's number",
       );
+      await eventually(async () => !(await exists(page, RESULT)), "the result popup closed");
+      await eventually(() => page.evaluate((p) => !window.__game.find(p), LEVEL_1), "level 1 replaced by level 2");
     },
   },
 ];

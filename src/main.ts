@@ -4,10 +4,12 @@ import { director, find, type Node } from "./engine/core";
 import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/input";
 import { game } from "./engine/platform";
 import { startBrowserRuntime } from "./engine/platform/browser";
+import { installNativeStandIn } from "./engine/platform/native-standin";
 import { Label, Sprite } from "./engine/render";
 // Registers the UI components the prefabs name.
 import "./engine/ui";
 import { registerGameResources } from "./assets/manifest";
+import { PROJECT_CONFIG } from "./framework/Constant";
 import { registerGameScenes } from "./screens/scenes";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -33,6 +35,8 @@ let nodeCount = 0;
 async function startGame(): Promise<void> {
   registerGameResources();
   registerGameScenes();
+  // A browser is taken for the iOS build: its bridge is played by simulated advertisements.
+  installNativeStandIn({ version: PROJECT_CONFIG.IOS.version });
   // Browser tests only: stand-in levels for rows whose level is not written yet.
   if (params.has("e2e")) await (await import("./screens/probe-level")).registerProbeLevelsForMissingRows();
   director.loadScene("Loading");

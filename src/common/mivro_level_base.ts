@@ -45,11 +45,10 @@ export class mivro_level_base extends Component {
   gameRight(delay = 0): void {
     if (!this.isGame) return;
     this.isGame = false;
-    if (delay > 0) this.scheduleOnce(() => this.showRight(), delay);
-    else this.showRight();
+    this.showRight(Math.max(0, Number(delay) || 0));
   }
 
-  private showRight(): void {
+  private showRight(delay: number): void {
     const tick = this.rightNode;
     const success1 = () => {
       bus.emit("game_success1");
@@ -58,15 +57,16 @@ export class mivro_level_base extends Component {
     const success2 = () => bus.emit("game_success2");
     if (!tick?.isValid) {
       // No tick in the prefab: the events keep their times all the same.
-      this.scheduleOnce(success1, 0.2);
-      this.scheduleOnce(success2, 1.5);
+      this.scheduleOnce(success1, delay + 0.2);
+      this.scheduleOnce(success2, delay + 1.5);
       return;
     }
+    // At scale 0 the tick is not seen, so it may wait the delay already shown.
     tick.active = true;
     tick.setScale(0);
     tick.runAction(
       sequence(
-        delayTime(0.2),
+        delayTime(delay + 0.2),
         callFunc(success1),
         scaleTo(0.3, 1).easing(easeExponentialOut()),
         delayTime(1),
@@ -132,7 +132,12 @@ export class mivro_level_base extends Component {
       callback?.();
       return;
     }
-    node.runAction(sequence(fadeOut(0.3), callFunc(() => callback?.())));
+    node.runAction(
+      sequence(
+        fadeOut(0.3),
+        callFunc(() => callback?.()),
+      ),
+    );
   }
 
   /** Whether the world boxes of two nodes meet (touching edges count). */

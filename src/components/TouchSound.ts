@@ -1,7 +1,8 @@
 // Sounds its clip each time a finger comes down on its node.
+
+import { playClip } from "../common/audio";
 import type { AudioClip } from "../engine/audio";
 import { Component, NodeEventType, registerClass } from "../engine/core";
-import { playClip } from "../common/audio";
 
 export class TouchSound extends Component {
   clickSound: AudioClip | null = null;

@@ -29,7 +29,9 @@ export interface CipherSettings {
 
 /** A stroke code written as digits with commas ("3,4,0"); the fallback when unset or unreadable. */
 function strokes(name: string, fallback: readonly number[]): number[] {
-  const parts = text(name).split(",").map((p) => p.trim());
+  const parts = text(name)
+    .split(",")
+    .map((p) => p.trim());
   const ok = parts.length > 0 && parts.every((p) => /^[0234]$/.test(p));
   return ok ? parts.map(Number) : fallback.slice();
 }

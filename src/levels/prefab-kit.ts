@@ -1,9 +1,10 @@
 // Builders for the scene furniture level prefabs share (background, question line, tick and
 // cross templates, answer buttons, picture cards, layouts), so a level's prefab file holds
 // only what is its own. Everything here is plain prefab data.
+
+import { LevelClip } from "../assets/audio/level";
 import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../engine/assets";
 import type { PictureDef } from "../engine/render";
-import { LevelClip } from "../assets/audio/level";
 // The component classes these builders name (Sprite, Label, Button, Animation) register here.
 import "../engine/anim";
 import "../engine/input";
@@ -116,7 +117,14 @@ export function sprite(def: PictureDef | string): PrefabComponentData {
 }
 
 /** A node that shows one picture at a fixed size. */
-export function pictureNode(name: string, w: number, h: number, def: PictureDef | string, place: Place = {}, more: Partial<N> = {}): N {
+export function pictureNode(
+  name: string,
+  w: number,
+  h: number,
+  def: PictureDef | string,
+  place: Place = {},
+  more: Partial<N> = {},
+): N {
   return { name, width: w, height: h, ...place, ...more, components: [sprite(def), ...(more.components ?? [])] };
 }
 
@@ -175,7 +183,13 @@ export function buttonFace(w: number, h: number, base: string, rim: string, radi
         width: w,
         height: h - 8,
         radius,
-        fill: { type: "linear", stops: [[0, lighten(base)], [1, base]] },
+        fill: {
+          type: "linear",
+          stops: [
+            [0, lighten(base)],
+            [1, base],
+          ],
+        },
         stroke: rim,
         strokeWidth: 4,
       },
@@ -239,7 +253,15 @@ export function questionLine(text: string, o: { name?: string; y?: number; size?
       height: 132,
       layers: [
         { kind: "roundRect", width: 680, height: 126, radius: 40, fill: palette.shade, x: 0, y: 6 },
-        { kind: "roundRect", width: 680, height: 126, radius: 40, fill: palette.paper, stroke: palette.cardRim, strokeWidth: 5 },
+        {
+          kind: "roundRect",
+          width: 680,
+          height: 126,
+          radius: 40,
+          fill: palette.paper,
+          stroke: palette.cardRim,
+          strokeWidth: 5,
+        },
       ],
     },
     { y },
@@ -260,13 +282,28 @@ export const TICK_PICTURE: PictureDef = {
     {
       kind: "circle",
       radius: 76,
-      fill: { type: "radial", stops: [[0, "#6fe0ac"], [1, palette.green]] },
+      fill: {
+        type: "radial",
+        stops: [
+          [0, "#6fe0ac"],
+          [1, palette.green],
+        ],
+      },
       stroke: palette.greenDark,
       strokeWidth: 6,
       x: 9,
       y: 9,
     },
-    { kind: "path", d: "M 0 34 L 28 62 L 84 0", stroke: "#ffffff", strokeWidth: 18, width: 100, height: 76, x: 37, y: 46 },
+    {
+      kind: "path",
+      d: "M 0 34 L 28 62 L 84 0",
+      stroke: "#ffffff",
+      strokeWidth: 18,
+      width: 100,
+      height: 76,
+      x: 37,
+      y: 46,
+    },
   ],
 };
 
@@ -280,13 +317,28 @@ export const CROSS_PICTURE: PictureDef = {
     {
       kind: "circle",
       radius: 66,
-      fill: { type: "radial", stops: [[0, "#ff8a86"], [1, palette.red]] },
+      fill: {
+        type: "radial",
+        stops: [
+          [0, "#ff8a86"],
+          [1, palette.red],
+        ],
+      },
       stroke: palette.redDark,
       strokeWidth: 6,
       x: 9,
       y: 9,
     },
-    { kind: "path", d: "M 0 0 L 64 64 M 64 0 L 0 64", stroke: "#ffffff", strokeWidth: 16, width: 72, height: 72, x: 39, y: 39 },
+    {
+      kind: "path",
+      d: "M 0 0 L 64 64 M 64 0 L 0 64",
+      stroke: "#ffffff",
+      strokeWidth: 16,
+      width: 72,
+      height: 72,
+      x: 39,
+      y: 39,
+    },
   ],
 };
 
@@ -383,7 +435,13 @@ export function textButton(name: string, text: string, o: TextButtonOptions): N 
     h,
     clicks: [click(o.component, o.handler ?? "onBtn", o.data)],
     children: [
-      label("Label", text, { y: 2, size: o.size ?? TEXT.button, bold: true, color: "#ffffff", outline: { color: "#00000040", width: 3 } }),
+      label("Label", text, {
+        y: 2,
+        size: o.size ?? TEXT.button,
+        bold: true,
+        color: "#ffffff",
+        outline: { color: "#00000040", width: 3 },
+      }),
     ],
   });
 }
@@ -415,7 +473,14 @@ export function background(top: string = palette.sky, bottom: string = palette.s
     kind: "rect",
     width: 1200,
     height: 2400,
-    fill: { type: "linear", stops: [[0, top], [0.55, lighten(bottom, 0.4)], [1, bottom]] },
+    fill: {
+      type: "linear",
+      stops: [
+        [0, top],
+        [0.55, lighten(bottom, 0.4)],
+        [1, bottom],
+      ],
+    },
   });
 }
 

@@ -67,7 +67,7 @@ describe("screen loads that fail", () => {
     const gaps = times.slice(1).map((t, i) => t - times[i]);
     const expected = [0.1, 0.2, 0.4, 0.8, 1.6, 2];
     expect(gaps).toHaveLength(expected.length);
-    gaps.forEach((gap, i) => expect(Math.abs(gap - expected[i])).toBeLessThanOrEqual(FRAME + 1e-9));
+    for (const [i, want] of expected.entries()) expect(Math.abs(gaps[i] - want)).toBeLessThanOrEqual(FRAME + 1e-9);
   });
 
   it("never put an old screen on top of a newer one", async () => {
@@ -79,8 +79,11 @@ describe("screen loads that fail", () => {
     bus.emit(EventName.SHOW_MAIN);
     await play(g, 2);
     expect(currentScreen()).toBe("Node Main");
-    expect(g.canvas.getChildByName("Node Container")?.children.filter((c) => c.isValid).map((c) => c.name)).not.toContain(
-      "Node LevelList",
-    );
+    expect(
+      g.canvas
+        .getChildByName("Node Container")
+        ?.children.filter((c) => c.isValid)
+        .map((c) => c.name),
+    ).not.toContain("Node LevelList");
   });
 });

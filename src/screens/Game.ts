@@ -4,7 +4,7 @@ import { clock, sys } from "../engine/platform";
 import { bms } from "../framework/Bms";
 import { EventName } from "../framework/Constant";
 import { platform } from "../framework/Platform";
-import { report, ReportName } from "../framework/Report";
+import { ReportName, report } from "../framework/Report";
 import { user } from "../framework/User";
 import { loadPrefabPatiently } from "./retry";
 

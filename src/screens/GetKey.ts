@@ -4,7 +4,7 @@ import { ScrollView } from "../engine/ui";
 import { EventName, PLATFORM, VIDEO_ONCE_ADD_KEY } from "../framework/Constant";
 import { callNative, hasNativeBridge } from "../framework/native";
 import { platform } from "../framework/Platform";
-import { report, ReportName } from "../framework/Report";
+import { ReportName, report } from "../framework/Report";
 import { settings } from "../framework/settings";
 import { user } from "../framework/User";
 import { isHomeScreenShowing } from "./Key";

@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootGame, FRAME, type GameHarness, levelRows, openPopups, openRow, play, pressButton, settleLoads } from "../../test/harness";
+import {
+  bootGame,
+  FRAME,
+  type GameHarness,
+  levelRows,
+  openPopups,
+  openRow,
+  play,
+  pressButton,
+  settleLoads,
+} from "../../test/harness";
 import { bus, find, type Node } from "../engine/core";
 import { Label } from "../engine/render";
 import { EventName } from "../framework/Constant";
@@ -58,6 +68,8 @@ describe("the key counter", () => {
     pressButton(g, "Button Add");
     await settleLoads(g);
     expect(openPopups()).toEqual(["Node GetKey"]);
-    expect(g.analytics.flatMap((e) => (e.form === "minigame" && e.name.startsWith("VQM_Home") ? [e.name] : []))).toEqual(events);
+    expect(
+      g.analytics.flatMap((e) => (e.form === "minigame" && e.name.startsWith("VQM_Home") ? [e.name] : [])),
+    ).toEqual(events);
   });
 });

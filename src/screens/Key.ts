@@ -4,7 +4,7 @@ import { bus, Component, find, type Node, registerClass } from "../engine/core";
 import type { Label } from "../engine/render";
 import { EventName, PopupName, SoundName } from "../framework/Constant";
 import { popup } from "../framework/Popup";
-import { report, ReportName } from "../framework/Report";
+import { ReportName, report } from "../framework/Report";
 import { sound } from "../framework/Sound";
 import { user } from "../framework/User";
 

@@ -137,7 +137,10 @@ describe("stale loads", () => {
     await play(g, 3);
     expect(probeGid()).toBe(rows[1].gid);
     expect(levelLabel()).toBe("第2关");
-    expect(g.canvas.getChildByName("Node Container")?.getChildByName("Node Level")?.getChildByName("Node Container")?.children).toHaveLength(1);
+    expect(
+      g.canvas.getChildByName("Node Container")?.getChildByName("Node Level")?.getChildByName("Node Container")
+        ?.children,
+    ).toHaveLength(1);
   });
 
   it("a level solved before the next row's preload finished still leads to each row's own level", async () => {
@@ -145,9 +148,13 @@ describe("stale loads", () => {
     // Row 6's prefab arrives only when the test says so; row 7's first load fails.
     let arrive: () => void = () => {};
     const gate = new Promise<void>((ok) => (arrive = ok));
-    resources.define(levelPrefabPath(rows[5].gid), () => gate.then(() => new Prefab("row6", probeLevelPrefab(rows[5].gid))), {
-      temporary: true,
-    });
+    resources.define(
+      levelPrefabPath(rows[5].gid),
+      () => gate.then(() => new Prefab("row6", probeLevelPrefab(rows[5].gid))),
+      {
+        temporary: true,
+      },
+    );
     resources.failPaths(levelPrefabPath(rows[6].gid), 1);
     // Frames with the promise queue drained in between, but no wait for the gated load.
     const frames = async (n: number) => {
@@ -161,7 +168,7 @@ describe("stale loads", () => {
     await frames(10);
     expect(probeGid()).toBe(rows[4].gid);
     bus.emit("game_success2");
-    await frames(5);
+    await frames(30);
     pressButton(g, "Button Next");
     await frames(5);
     arrive();
@@ -169,6 +176,7 @@ describe("stale loads", () => {
     expect(levelLabel()).toBe("第6关");
     bus.emit("game_success2");
     await settleLoads(g);
+    await play(g, 0.35);
     pressButton(g, "Button Next");
     expect(await playUntil(g, () => levelLabel() === "第7关" && probeGid() !== rows[5].gid, 3)).toBe(true);
     expect(probeGid()).toBe(rows[6].gid);
@@ -188,7 +196,9 @@ describe("stale loads", () => {
     bus.emit("showLevel");
     await play(g, 8);
     const gaps = times.slice(1).map((t, i) => t - times[i]);
-    [0.1, 0.2, 0.4, 0.8, 1.6, 2, 2].forEach((want, i) => expect(Math.abs(gaps[i] - want)).toBeLessThanOrEqual(FRAME + 1e-9));
+    for (const [i, want] of [0.1, 0.2, 0.4, 0.8, 1.6, 2, 2].entries()) {
+      expect(Math.abs(gaps[i] - want)).toBeLessThanOrEqual(FRAME + 1e-9);
+    }
     expect(levelLabel()).toBe("第8关");
     pressButton(g, "Node Home");
     await settleLoads(g);
@@ -220,6 +230,7 @@ describe("progress", () => {
     await settleLoads(g);
     expect(resultNextText()).toBe("返回");
     expect(storedProgress()).toBe(rows.length);
+    await play(g, 0.35);
     pressButton(g, "Button Next");
     await settleLoads(g);
     expect(currentScreen()).toBe("Node Main");
@@ -232,7 +243,10 @@ describe("developer jumps", () => {
     devMode.isDebug = true;
     await boot();
     await openRow(g, 0);
-    const box = g.canvas.getChildByName("Node Container")!.getChildByName("Node Level")!.getChildByName("EditBox DevLevel")!;
+    const box = g.canvas
+      .getChildByName("Node Container")!
+      .getChildByName("Node Level")!
+      .getChildByName("EditBox DevLevel")!;
     expect(box.active).toBe(true);
     const edit = box.getComponent(EditBox)!;
     edit.string = "";
@@ -292,9 +306,12 @@ describe("interstitials", () => {
     { name: "[4, 0]", switches: { ...on, AdCheckpoint: [4, 0] }, want: [] },
     { name: "180 s grace kept", switches: { ...on, AdFullVideo180: 0 }, want: [] },
     { name: "FullADTime 4", switches: { ...on, FullADTime: 4 }, want: [4, 9] },
-  ] as { name: string; switches: Partial<BmsData>; want: number[] }[])("$name: after levels $want", async ({ switches, want }) => {
-    expect(await passLevels(switches)).toEqual(want);
-  });
+  ] as { name: string; switches: Partial<BmsData>; want: number[] }[])(
+    "$name: after levels $want",
+    async ({ switches, want }) => {
+      expect(await passLevels(switches)).toEqual(want);
+    },
+  );
 
   it("the grace ends 180 s after the start of the run", async () => {
     await boot({ switches: { ScreenAd20: 1, AdFullVideo180: 0 } });

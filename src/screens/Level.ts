@@ -8,7 +8,7 @@ import { config } from "../framework/Config";
 import { EventName, PopupName, SoundName } from "../framework/Constant";
 import { AdResult, platform } from "../framework/Platform";
 import { popup } from "../framework/Popup";
-import { report, ReportName } from "../framework/Report";
+import { ReportName, report } from "../framework/Report";
 import { sound } from "../framework/Sound";
 import { tips } from "../framework/Tips";
 import { user } from "../framework/User";
@@ -84,22 +84,22 @@ export class Level extends Component {
   _item: Prefab | null = null;
   _nextItem: Prefab | null = null;
 
+  /** The six events the screen answers, with their handlers. */
+  private readonly answers: ReadonlyArray<[string, () => void]> = [
+    [LevelEvent.RESTART, this.gameAgain],
+    [LevelEvent.SUCCESS, this.gameSuccess],
+    [LevelEvent.SKIP, this.gameSkip],
+    [LevelEvent.NEXT, this.gameNext],
+    [LevelEvent.FAIL, this.gameFail],
+    [EventName.REFRESH_PANEL, this.refereshView],
+  ];
+
   onEnable(): void {
-    bus.on(LevelEvent.RESTART, this.gameAgain, this);
-    bus.on(LevelEvent.SUCCESS, this.gameSuccess, this);
-    bus.on(LevelEvent.SKIP, this.gameSkip, this);
-    bus.on(LevelEvent.NEXT, this.gameNext, this);
-    bus.on(LevelEvent.FAIL, this.gameFail, this);
-    bus.on(EventName.REFRESH_PANEL, this.refereshView, this);
+    for (const [event, fn] of this.answers) bus.on(event, fn, this);
   }
 
   onDisable(): void {
-    bus.off(LevelEvent.RESTART, this.gameAgain, this);
-    bus.off(LevelEvent.SUCCESS, this.gameSuccess, this);
-    bus.off(LevelEvent.SKIP, this.gameSkip, this);
-    bus.off(LevelEvent.NEXT, this.gameNext, this);
-    bus.off(LevelEvent.FAIL, this.gameFail, this);
-    bus.off(EventName.REFRESH_PANEL, this.refereshView, this);
+    for (const [event, fn] of this.answers) bus.off(event, fn, this);
   }
 
   start(): void {

@@ -6,8 +6,8 @@ import {
   type GameHarness,
   levelLabel,
   levelRows,
-  playUntil,
   play,
+  playUntil,
   pressButton,
   settleLoads,
   storedProgress,
@@ -66,7 +66,10 @@ describe("home screen and level list by progress", () => {
     expect(states.filter((s) => s === "passed")).toHaveLength(c.passed);
     expect(states.indexOf("current") + 1 || null).toBe(c.current);
     expect(states.slice(c.passed + 1).every((s) => s === "locked")).toBe(true);
-    if (c.current) expect(cells()[c.current - 1].getChildByName("Label Level")!.getComponent<Label>("Label")!.string).toBe(String(c.current));
+    if (c.current)
+      expect(cells()[c.current - 1].getChildByName("Label Level")!.getComponent<Label>("Label")!.string).toBe(
+        String(c.current),
+      );
     const offset = (list.scrollViewList as ScrollView).getScrollOffset().y;
     if (c.scrolled) expect(offset).toBeGreaterThan(0);
     else expect(offset).toBe(0);

@@ -7,7 +7,6 @@ import { user } from "../framework/User";
 
 export const LOCKED_TOAST = "请先通过上一个关卡!";
 
-
 /** One cell of the level list: passed (tick), current, or locked. */
 export class LevelListItem extends Component {
   labelLevel: Label | null = null;

@@ -73,7 +73,14 @@ describe("the hint button", () => {
       events: ["VQM_checkpoints_Tips"],
       keysAfter: 1,
     },
-    { path: "a key spent", keys: 2, videoOnce: 0, viaPopupVideo: false, events: ["VQM_checkpoints_Tips"], keysAfter: 1 },
+    {
+      path: "a key spent",
+      keys: 2,
+      videoOnce: 0,
+      viaPopupVideo: false,
+      events: ["VQM_checkpoints_Tips"],
+      keysAfter: 1,
+    },
     {
       path: "a one-tap video",
       keys: 0,
@@ -90,31 +97,48 @@ describe("the hint button", () => {
       events: ["VQM_VideoAllClick", "VQM_VideoAllFinish", "VQM_checkpoints_Tips"],
       keysAfter: 0,
     },
-  ])("$path: the hint shows, with the right events and keys", async ({ keys, videoOnce, before, viaPopupVideo, events, keysAfter }) => {
-    await boot(keys, { VideoOnce: videoOnce });
-    videosAnswer(AdResult.Finished);
-    await openRow(g, TEXT_ROW);
-    await before?.();
-    const start = g.analytics.length;
-    await openHint();
-    expect(openPopups()).toEqual(["Node LevelTips"]);
-    if (viaPopupVideo) {
-      // The offer first: the description and the video button, no hint yet.
-      expect([shown("Label Des"), shown("Button Get"), shown("Button Cancel"), shown("Button Confirm")]).toEqual([true, true, true, false]);
-      expect(shown("Node TextPanel")).toBe(false);
-      pressButton(g, "Button Get");
-      await settleLoads(g);
-    }
-    const after = g.analytics.slice(start).flatMap((e) => (e.form === "minigame" ? [e.name] : []));
-    // A hint bought earlier costs nothing and reports nothing.
-    expect(after).toEqual(before ? [] : events);
-    expect(g.analytics).toContainEqual({ form: "minigame", name: "VQM_checkpoints_Tips", params: { VQM_checkpoints_Tips: "002" } });
-    expect(user.get("key")).toBe(keysAfter);
-    expect(counter()).toBe(String(keysAfter));
-    expect(user.getTempData("tips")).toBe(true);
-    expect([shown("Label Des"), shown("Button Get"), shown("Button Cancel"), shown("Button Confirm")]).toEqual([false, false, false, true]);
-    expect(hintText()).toBe(rows[TEXT_ROW].tips);
-  });
+  ])(
+    "$path: the hint shows, with the right events and keys",
+    async ({ keys, videoOnce, before, viaPopupVideo, events, keysAfter }) => {
+      await boot(keys, { VideoOnce: videoOnce });
+      videosAnswer(AdResult.Finished);
+      await openRow(g, TEXT_ROW);
+      await before?.();
+      const start = g.analytics.length;
+      await openHint();
+      expect(openPopups()).toEqual(["Node LevelTips"]);
+      if (viaPopupVideo) {
+        // The offer first: the description and the video button, no hint yet.
+        expect([shown("Label Des"), shown("Button Get"), shown("Button Cancel"), shown("Button Confirm")]).toEqual([
+          true,
+          true,
+          true,
+          false,
+        ]);
+        expect(shown("Node TextPanel")).toBe(false);
+        pressButton(g, "Button Get");
+        await settleLoads(g);
+      }
+      const after = g.analytics.slice(start).flatMap((e) => (e.form === "minigame" ? [e.name] : []));
+      // A hint bought earlier costs nothing and reports nothing.
+      expect(after).toEqual(before ? [] : events);
+      expect(g.analytics).toContainEqual({
+        form: "minigame",
+        name: "VQM_checkpoints_Tips",
+        params: { VQM_checkpoints_Tips: "002" },
+      });
+      expect(user.get("key")).toBe(keysAfter);
+      expect(counter()).toBe(String(keysAfter));
+      expect(user.getTempData("tips")).toBe(true);
+      expect([shown("Label Des"), shown("Button Get"), shown("Button Cancel"), shown("Button Confirm")]).toEqual([
+        false,
+        false,
+        false,
+        true,
+      ]);
+      expect(hintText()).toBe(rows[TEXT_ROW].tips);
+    },
+  );
 
   it("a video that is not watched to the end unlocks nothing and leaves the offer open", async () => {
     await boot(0);
@@ -133,7 +157,12 @@ describe("the hint button", () => {
 });
 
 describe("picture hints", () => {
-  const TIP = { name: "mivro_vyt_tip323", width: 500, height: 500, children: [{ name: "Sprite Arrow", width: 100, height: 100 }] };
+  const TIP = {
+    name: "mivro_vyt_tip323",
+    width: 500,
+    height: 500,
+    children: [{ name: "Sprite Arrow", width: 100, height: 100 }],
+  };
 
   /**
    * Opens the hint of the picture row with a key; its prefab (a test one) fails to load the
@@ -174,7 +203,8 @@ describe("picture hints", () => {
     expect(await playUntil(g, () => hintText() === TIP_FAILED_TEXT, 10)).toBe(true);
     expect(times).toHaveLength(TIP_LOAD_TRIES);
     const gaps = times.slice(1).map((t, i) => t - times[i]);
-    gaps.forEach((gap, i) => expect(Math.abs(gap - TIP_RETRY_FIRST_DELAY * 2 ** i)).toBeLessThanOrEqual(FRAME + 1e-9));
+    const expected = gaps.map((_, i) => TIP_RETRY_FIRST_DELAY * 2 ** i);
+    for (const [i, gap] of gaps.entries()) expect(Math.abs(gap - expected[i])).toBeLessThanOrEqual(FRAME + 1e-9);
     expect(shown("Node PicturePanel")).toBe(false);
     await playUntil(g, () => false, 5);
     expect(times).toHaveLength(TIP_LOAD_TRIES);

@@ -3,7 +3,7 @@ import { bus, type Node, registerClass } from "../engine/core";
 import type { Label } from "../engine/render";
 import { config } from "../framework/Config";
 import { EventName, type LevelRecord } from "../framework/Constant";
-import { report, ReportName } from "../framework/Report";
+import { ReportName, report } from "../framework/Report";
 import { user } from "../framework/User";
 import { VideoPopup } from "./VideoSecondCheck";
 

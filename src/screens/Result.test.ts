@@ -7,6 +7,7 @@ import {
   levelRows,
   openPopups,
   openRow,
+  play,
   pressButton,
   settleLoads,
   tap,
@@ -16,6 +17,9 @@ import { bus, find } from "../engine/core";
 import { AdResult, platform } from "../framework/Platform";
 import { user } from "../framework/User";
 import { registerProbeLevels } from "./probe-level";
+
+/** The panel's pop-in; a player taps once it stands still. */
+const POPUP_OPEN_TIME = 0.35;
 
 let g: GameHarness;
 afterEach(() => {
@@ -30,6 +34,7 @@ async function solved(opts: Parameters<typeof bootGame>[0] = {}): Promise<void> 
   bus.emit("game_success2");
   await settleLoads(g);
   expect(openPopups()).toEqual(["Node Result"]);
+  await play(g, POPUP_OPEN_TIME);
 }
 
 const node = (path: string) => find(`Canvas/Node Result/Node Content/${path}`);
@@ -39,10 +44,13 @@ describe("the result popup", () => {
     { host: undefined, share: false },
     { host: "wx", share: false },
     { host: "tt", share: true },
-  ] as { host: HostGlobal | undefined; share: boolean }[])("on host $host the share button shows: $share", async ({ host, share }) => {
-    await solved({ host });
-    expect(node("Button ShareRecord")?.active).toBe(share);
-  });
+  ] as { host: HostGlobal | undefined; share: boolean }[])(
+    "on host $host the share button shows: $share",
+    async ({ host, share }) => {
+      await solved({ host });
+      expect(node("Button ShareRecord")?.active).toBe(share);
+    },
+  );
 
   it.each([
     { result: AdResult.Finished, keys: 3, keyButton: false, nextX: 0, toasts: ["恭喜获得1把钥匙!"] },
@@ -81,6 +89,8 @@ describe("the result popup", () => {
     pressButton(g, "Button Next");
     await settleLoads(g);
     expect(user.getTempData("level")).toBe(3);
-    expect(find("Canvas/Node Container/Node Level/Label Level")?.getComponent<{ string: string }>("Label")?.string).toBe("第4关");
+    expect(
+      find("Canvas/Node Container/Node Level/Label Level")?.getComponent<{ string: string }>("Label")?.string,
+    ).toBe("第4关");
   });
 });

@@ -4,7 +4,7 @@ import { config } from "../framework/Config";
 import { EventName, PLATFORM, SoundName } from "../framework/Constant";
 import { AdResult, platform } from "../framework/Platform";
 import { PopupBase, popup } from "../framework/Popup";
-import { report, ReportName } from "../framework/Report";
+import { ReportName, report } from "../framework/Report";
 import { sound } from "../framework/Sound";
 import { tips } from "../framework/Tips";
 import { user } from "../framework/User";

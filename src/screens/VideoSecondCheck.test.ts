@@ -35,7 +35,11 @@ const nameOf = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 
 /** Every rewarded video answers with `codes`, one after another, a moment after it is asked for. */
 function videosAnswer(...codes: AdResult[]) {
-  return vi.spyOn(platform, "showRewardAds").mockImplementation((cb) => queueMicrotask(() => codes.forEach((c) => cb(c))));
+  return vi.spyOn(platform, "showRewardAds").mockImplementation((cb) =>
+    queueMicrotask(() => {
+      for (const c of codes) cb(c);
+    }),
+  );
 }
 
 async function open(path: PopupPath, data?: Record<string, unknown>): Promise<void> {
@@ -89,18 +93,21 @@ describe("the banner rule", () => {
     { bannerTime: 0, gap: 1, banner: true },
     { bannerTime: 30, gap: 30, banner: false },
     { bannerTime: 30, gap: 31, banner: true },
-  ])("BannerTime $bannerTime: a popup $gap s after the last banner shows one: $banner", async ({ bannerTime, gap, banner }) => {
-    const calls = await bootForBanners({ BannerTime: bannerTime }, 0);
-    // The switch waives the grace by default; the first popup starts the clock.
-    await open(PopupName.VIDEO_SECOND_CHECK);
-    popup.hide();
-    const last = user.getTempData("lastBannerTime")!;
-    await play(g, last + gap - clock.now() / 1000);
-    expect(nowSeconds()).toBe(last + gap);
-    await open(PopupName.VIDEO_SECOND_CHECK);
-    expect(calls.show).toHaveBeenCalledTimes(banner ? 1 : 0);
-    expect(user.getTempData("lastBannerTime")).toBe(banner ? last + gap : last);
-  });
+  ])(
+    "BannerTime $bannerTime: a popup $gap s after the last banner shows one: $banner",
+    async ({ bannerTime, gap, banner }) => {
+      const calls = await bootForBanners({ BannerTime: bannerTime }, 0);
+      // The switch waives the grace by default; the first popup starts the clock.
+      await open(PopupName.VIDEO_SECOND_CHECK);
+      popup.hide();
+      const last = user.getTempData("lastBannerTime")!;
+      await play(g, last + gap - clock.now() / 1000);
+      expect(nowSeconds()).toBe(last + gap);
+      await open(PopupName.VIDEO_SECOND_CHECK);
+      expect(calls.show).toHaveBeenCalledTimes(banner ? 1 : 0);
+      expect(user.getTempData("lastBannerTime")).toBe(banner ? last + gap : last);
+    },
+  );
 });
 
 describe("the video flow", () => {
@@ -112,18 +119,28 @@ describe("the video flow", () => {
     user.setTempData("isFirst", first);
   }
 
-  it.each(VIDEO_POPUPS)("%s on the first run sends each finish event once, even when the host answers twice", async (path) => {
-    await bootOnLevel(true);
-    videosAnswer(AdResult.Finished, AdResult.Finished);
-    await open(path);
-    const start = g.analytics.length;
-    pressButton(g, "Button Get");
-    await settleLoads(g);
-    const names = g.analytics.slice(start).flatMap((e) => (e.form === "minigame" ? [e.name] : []));
-    const video = names.filter((n) => n.startsWith("VQM_VideoAll"));
-    expect(video).toEqual(["VQM_VideoAllClick", "VQM_VideoAllClick_new", "VQM_VideoAllFinish", "VQM_VideoAllFinish_new"]);
-    expect(names.filter((n) => n === "VQM_checkpoints_Tips" || n === "VQM_checkpoints_Skip").length).toBeLessThanOrEqual(1);
-  });
+  it.each(VIDEO_POPUPS)(
+    "%s on the first run sends each finish event once, even when the host answers twice",
+    async (path) => {
+      await bootOnLevel(true);
+      videosAnswer(AdResult.Finished, AdResult.Finished);
+      await open(path);
+      const start = g.analytics.length;
+      pressButton(g, "Button Get");
+      await settleLoads(g);
+      const names = g.analytics.slice(start).flatMap((e) => (e.form === "minigame" ? [e.name] : []));
+      const video = names.filter((n) => n.startsWith("VQM_VideoAll"));
+      expect(video).toEqual([
+        "VQM_VideoAllClick",
+        "VQM_VideoAllClick_new",
+        "VQM_VideoAllFinish",
+        "VQM_VideoAllFinish_new",
+      ]);
+      expect(
+        names.filter((n) => n === "VQM_checkpoints_Tips" || n === "VQM_checkpoints_Skip").length,
+      ).toBeLessThanOrEqual(1);
+    },
+  );
 
   it("sends no first-run events on a later run", async () => {
     await bootOnLevel(false);
@@ -167,7 +184,11 @@ describe("the skip popup", () => {
     pressButton(g, "Button Get");
     await settleLoads(g);
     expect(openPopups()).toEqual(["Node Result"]);
-    expect(g.analytics).toContainEqual({ form: "minigame", name: "VQM_checkpoints_Skip", params: { VQM_checkpoints_Skip: "003" } });
+    expect(g.analytics).toContainEqual({
+      form: "minigame",
+      name: "VQM_checkpoints_Skip",
+      params: { VQM_checkpoints_Skip: "003" },
+    });
     expect(g.busTimes("game_skip")).toHaveLength(1);
   });
 });
@@ -241,7 +262,9 @@ describe("the video confirmation", () => {
     videosAnswer(AdResult.Finished);
     const cb = vi.fn(() => expect(openPopups()).toEqual(["Node VideoSecondCheck"]));
     await open(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb });
-    expect(find("Canvas/Node VideoSecondCheck/Node Content/Label Des")?.getComponent(Label)?.string).toBe("是否观看视频获得钥匙");
+    expect(find("Canvas/Node VideoSecondCheck/Node Content/Label Des")?.getComponent(Label)?.string).toBe(
+      "是否观看视频获得钥匙",
+    );
     pressButton(g, "Button Get");
     await settleLoads(g);
     expect(cb).toHaveBeenCalledTimes(1);

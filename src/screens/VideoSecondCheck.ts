@@ -5,7 +5,7 @@ import { bms } from "../framework/Bms";
 import { SoundName } from "../framework/Constant";
 import { AdResult, platform } from "../framework/Platform";
 import { PopupBase, popup } from "../framework/Popup";
-import { report, ReportName } from "../framework/Report";
+import { ReportName, report } from "../framework/Report";
 import { sound } from "../framework/Sound";
 import { tips } from "../framework/Tips";
 import { user } from "../framework/User";
@@ -116,14 +116,11 @@ export class VideoSecondCheck extends VideoPopup {
   clickConfirmHandle(): void {
     this.click();
     // Unlike the other popups, this one also tells the player when the host has no videos at all.
-    this.watchVideo(
-      () => {
-        const cb = this.data.cb;
-        if (typeof cb === "function") cb();
-        this.close();
-      },
-      [AdResult.Unavailable, AdResult.Unsupported],
-    );
+    this.watchVideo(() => {
+      const cb = this.data.cb;
+      if (typeof cb === "function") cb();
+      this.close();
+    }, [AdResult.Unavailable, AdResult.Unsupported]);
   }
 }
 registerClass("VideoSecondCheck", VideoSecondCheck);

@@ -1,9 +1,10 @@
 // A stand-in level for tests and the browser test page (`?e2e`): a question, one answer button,
 // and the level contract's success events. Never registered by the game itself.
-import type { PrefabNodeData } from "../engine/assets";
-import { bus, Component, registerClass } from "../engine/core";
+
 import { registerTestPrefab } from "../assets/manifest";
+import type { PrefabNodeData } from "../engine/assets";
 import { resources } from "../engine/assets";
+import { bus, Component, registerClass } from "../engine/core";
 import { config } from "../framework/Config";
 import { buttonComp, buttonFace, color, label, spriteComp } from "./prefabs/builders";
 

@@ -128,12 +128,13 @@ describe("privacy consent", () => {
 });
 
 describe("the age notice", () => {
-  const notices = (): Node[] => director.getScene()?.children.filter((n) => n.name === "Node AgeTips" && n.isValid) ?? [];
+  const notices = (): Node[] =>
+    director.getScene()?.children.filter((n) => n.name === "Node AgeTips" && n.isValid) ?? [];
 
   it("opened twice during loading, both stay over the game scene and each closes on its own", async () => {
     g = await bootGame({ start: "loading", settle: false });
+    // Two quick taps: the second lands before the first notice has covered the button.
     pressButton(g, "Node AgeTip");
-    await settleLoads(g);
     pressButton(g, "Node AgeTip");
     await settleLoads(g);
     expect(notices()).toHaveLength(2);

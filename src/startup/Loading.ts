@@ -56,10 +56,13 @@ export class Loading extends Component {
     director.preloadScene("Game", undefined, () => {
       if (!this.isValid) return;
       const e = clock.now() / 1000 - t;
-      this.scheduleOnce(() => {
-        if (this.nodeBar) this.nodeBar.width = BAR_WIDTH;
-        this.scheduleOnce(() => director.loadScene("Game"), 0);
-      }, Math.max(0, MIN_LOADING_SECONDS - e));
+      this.scheduleOnce(
+        () => {
+          if (this.nodeBar) this.nodeBar.width = BAR_WIDTH;
+          this.scheduleOnce(() => director.loadScene("Game"), 0);
+        },
+        Math.max(0, MIN_LOADING_SECONDS - e),
+      );
     });
   }
 

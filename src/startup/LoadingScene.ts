@@ -8,6 +8,7 @@ import {
   color,
   cover,
   label,
+  logo,
   pic,
   roundBox,
   sprite,
@@ -28,36 +29,22 @@ const HEALTH_ADVICE = [
 /** PLACEHOLDER: the rights holder and its software registration number are filled in per deployment. */
 const RIGHTS_LINE = "著作权人：【占位文本，待发行方填写】　登记号：【占位】";
 
-const logo: PrefabNodeData = sprite(
-  "Sprite Logo",
-  260,
-  260,
-  {
-    kind: "group",
-    width: 260,
-    height: 260,
-    layers: [
-      { kind: "circle", radius: 130, fill: { type: "radial", stops: [[0, "#fff7c2"], [1, color.gold]] }, stroke: color.white, strokeWidth: 10 },
-      { kind: "glyph", text: "💡", size: 150, x: 38, y: 30 },
-    ],
-  },
-  { y: 300 },
-  {
-    children: [
-      label("Label Title", "脑洞小谜题", { y: -200, size: 72, bold: true, color: color.white, outline: { color: color.orangeDark, width: 6 } }),
-    ],
-  },
-);
-
 const ageTip: PrefabNodeData = {
   name: "Node AgeTip",
   width: 110,
   height: 140,
   components: [widget({ top: 40, right: 30 }), buttonComp({ component: "Loading", handler: "clickAgeTipsHandle" })],
   children: [
-    sprite("Sprite Badge", 100, 100, roundBox(100, 100, color.green, color.white, 22), { y: 18 }, {
-      children: [label("Label Age", "12+", { size: 40, bold: true, color: color.white })],
-    }),
+    sprite(
+      "Sprite Badge",
+      100,
+      100,
+      roundBox(100, 100, color.green, color.white, 22),
+      { y: 18 },
+      {
+        children: [label("Label Age", "12+", { size: 40, bold: true, color: color.white })],
+      },
+    ),
     label("Label", "适龄提示", { y: -52, size: 24, color: color.ink }),
   ],
 };
@@ -93,7 +80,15 @@ const progress: PrefabNodeData = {
                   width: BAR_WIDTH,
                   height: 30,
                   radius: 15,
-                  fill: { type: "linear", from: [0, 0], to: [BAR_WIDTH, 0], stops: [[0, color.gold], [1, color.orange]] },
+                  fill: {
+                    type: "linear",
+                    from: [0, 0],
+                    to: [BAR_WIDTH, 0],
+                    stops: [
+                      [0, color.gold],
+                      [1, color.orange],
+                    ],
+                  },
                 }),
               },
             },
@@ -111,10 +106,13 @@ export const loadingCanvas: PrefabNodeData = {
   children: [
     { name: "Main Camera", components: [{ type: "Camera", props: { backgroundColor: { $color: "#2b2118" } } }] },
     cover("Sprite Background", [spriteComp(backdrop("#ffe9b3", "#ffb872"))]),
-    logo,
+    logo(260, { y: 300 }),
     ageTip,
     progress,
-    withComps(label("Label Advice", HEALTH_ADVICE, { size: 26, color: color.inkSoft, lineHeight: 38 }), widget({ bottom: 120 })),
+    withComps(
+      label("Label Advice", HEALTH_ADVICE, { size: 26, color: color.inkSoft, lineHeight: 38 }),
+      widget({ bottom: 120 }),
+    ),
     withComps(label("Label Rights", RIGHTS_LINE, { size: 20, color: color.inkSoft }), widget({ bottom: 50 })),
   ],
 };

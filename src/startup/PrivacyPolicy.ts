@@ -1,6 +1,7 @@
 import { Component, type Node, registerClass } from "../engine/core";
 import { game, localStorage } from "../engine/platform";
 import { ScrollView } from "../engine/ui";
+import { coverWindow } from "./fit-window";
 import { PRIVACY_KEY } from "./Loading";
 
 type QQApi = { exitMiniProgram?: (o: object) => void };
@@ -11,6 +12,15 @@ export class PrivacyPolicy extends Component {
   nodePrivacyPanel: Node | null = null;
   /** Set by the loading scene: the start-up continues. */
   func: (() => void) | null = null;
+  private unfit: (() => void) | null = null;
+
+  onLoad(): void {
+    this.unfit = coverWindow(this.node);
+  }
+
+  onDestroy(): void {
+    this.unfit?.();
+  }
 
   acceptHandle(): void {
     this.func?.();

@@ -1,11 +1,12 @@
 import { Component, registerClass, winSize } from "../engine/core";
 import type { Widget } from "../engine/ui";
 
-/** How far past 16:9 a screen must be (height over width) to count as long. */
-export const LONG_SCREEN_MARGIN = 0.1;
-
+/**
+ * Height over width strictly above 16/9 + 0.1 = 169/90. Compared in whole products, since the
+ * quotient of a screen exactly at the limit may land a hair above it in floating point.
+ */
 export function isLongScreen(width: number, height: number): boolean {
-  return width > 0 && height / width - 16 / 9 > LONG_SCREEN_MARGIN;
+  return width > 0 && height * 90 > width * 169;
 }
 
 export type Margins = Record<"top" | "bottom" | "left" | "right", number>;

@@ -3,15 +3,15 @@
 import { registerGameResources } from "../../src/assets/manifest";
 import { resources } from "../../src/engine/assets";
 import { director, type Node, type Scene } from "../../src/engine/core";
-import { find } from "../../src/engine/core/find";
 import { bus } from "../../src/engine/core/event-target";
+import { find } from "../../src/engine/core/find";
 import { lifecycle } from "../../src/engine/core/lifecycle";
 import { localStorage, type MemoryStore } from "../../src/engine/platform/storage";
 import { Label } from "../../src/engine/render/label";
 import type { BmsData } from "../../src/framework/Bms";
 import { bms } from "../../src/framework/Bms";
 import { config } from "../../src/framework/Config";
-import { ConfigName, EventName, type LevelRecord, PopupName } from "../../src/framework/Constant";
+import { EventName, type LevelRecord } from "../../src/framework/Constant";
 import { popup } from "../../src/framework/Popup";
 import type { SentEvent } from "../../src/framework/Report";
 import { user } from "../../src/framework/User";
@@ -216,9 +216,4 @@ export function resultNextText(): string | null {
 /** The stored progress of theme "normal". */
 export function storedProgress(): number {
   return user.get("levels").normal ?? 0;
-}
-
-/** The level table row count of theme "normal" before filtering. */
-export async function tableLength(): Promise<number> {
-  return (await config.get(ConfigName.LEVEL_PREFIX + "normal")).length;
 }

@@ -142,7 +142,14 @@ export function installByteDanceHost(opts: ByteDanceOptions = {}): ByteDanceHost
   };
   api.getUserInfo = (o: { success?: Fn }) =>
     queueMicrotask(() => o.success?.({ rawData: opts.rawData ?? '{"nickName":"玩家"}' }));
-  api.request = (o: { url: string; method: string; data: { di?: string }; header: unknown; success?: Fn; fail?: Fn }) => {
+  api.request = (o: {
+    url: string;
+    method: string;
+    data: { di?: string };
+    header: unknown;
+    success?: Fn;
+    fail?: Fn;
+  }) => {
     const path = new URL(o.url).pathname;
     requests.push({ url: o.url, path, method: o.method, data: o.data, header: o.header });
     queueMicrotask(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   bootEngine,
   type HeadlessEngine,
@@ -10,6 +10,7 @@ import {
 } from "../../../test/harness";
 import { director } from "../../engine/core";
 import { game } from "../../engine/platform";
+import { createNativeStandIn, type SimulatedAdView } from "../../engine/platform/native-standin";
 import { PROJECT_CONFIG, type ProjectConfig } from "../Constant";
 import { setNativeMessageHandler } from "../native";
 import { sound } from "../Sound";
@@ -74,16 +75,19 @@ describe.each(NATIVE)("%s", (_name, Adapter) => {
     expect(results).toEqual([AdResult.Finished]);
   });
 
-  it.each([false, true])("a player whose mute is %s gets it back after a video; meanwhile all is paused and silent", async (muted) => {
-    sound.setMute(muted);
-    const shell = installNativeShell({ video: "manual" });
-    create().showRewardAds(() => {});
-    await settleHosts();
-    expect([sound.getMute(), director.isPaused()]).toEqual([true, true]);
-    shell.endVideo(true);
-    await settleHosts();
-    expect([sound.getMute(), director.isPaused()]).toEqual([muted, false]);
-  });
+  it.each([false, true])(
+    "a player whose mute is %s gets it back after a video; meanwhile all is paused and silent",
+    async (muted) => {
+      sound.setMute(muted);
+      const shell = installNativeShell({ video: "manual" });
+      create().showRewardAds(() => {});
+      await settleHosts();
+      expect([sound.getMute(), director.isPaused()]).toEqual([true, true]);
+      shell.endVideo(true);
+      await settleHosts();
+      expect([sound.getMute(), director.isPaused()]).toEqual([muted, false]);
+    },
+  );
 
   it("a second start before the end, or an end without a start, leaves the player's mute alone", () => {
     const shell = installNativeShell({ video: "no-fill" });
@@ -110,7 +114,7 @@ describe.each(NATIVE)("%s", (_name, Adapter) => {
     const results: AdResult[] = [];
     const adapter = create();
     adapter.showRewardAds((r) => results.push(r));
-    adapter.showBanner?.();
+    adapter.showBanner();
     await settleHosts();
     expect(results).toEqual([]);
   });
@@ -146,6 +150,44 @@ describe("IosPlatform", () => {
     expect(results).toEqual([]);
     // Any text at all is acknowledged.
     expect(shell.send("something else")).toBe("abcd");
+  });
+});
+
+describe("IosPlatform in a browser, over the bridge stand-in", () => {
+  it.each<[string, boolean, AdResult]>([
+    ["watched to its end", false, AdResult.Finished],
+    ["closed early", true, AdResult.Closed],
+  ])("a video %s answers %s", (_case, closeEarly, expected) => {
+    vi.useFakeTimers();
+    let close = () => {};
+    const view: SimulatedAdView = {
+      showVideo: (_s, onClose) => {
+        close = onClose;
+        return { setRemaining: () => {}, remove: () => {} };
+      },
+      showBanner: () => ({ remove: () => {} }),
+      showInterstitial: () => ({ remove: () => {} }),
+    };
+    const standIn = createNativeStandIn({ version: "1.0.0", videoSeconds: 2, view });
+    const g = globalThis as { jsb?: unknown };
+    g.jsb = { reflection: { callStaticMethod: standIn.callStaticMethod } };
+    try {
+      sound.setMute(true);
+      const ios = new IosPlatform(units);
+      made.push(ios);
+      const results: AdResult[] = [];
+      ios.showRewardAds((r) => results.push(r));
+      vi.advanceTimersByTime(1000);
+      expect([director.isPaused(), sound.getMute()]).toEqual([true, true]);
+      if (closeEarly) close();
+      vi.advanceTimersByTime(1000);
+      vi.runOnlyPendingTimers();
+      expect(results).toEqual([expected]);
+      expect([director.isPaused(), sound.getMute()]).toEqual([false, true]);
+    } finally {
+      delete g.jsb;
+      vi.useRealTimers();
+    }
   });
 });
 

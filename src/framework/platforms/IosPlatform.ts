@@ -44,6 +44,9 @@ export abstract class NativeAdapter implements PlatformAdapter {
     return this;
   }
 
+  abstract showRewardAds(callback: AdCallback): void;
+  abstract showBanner(): void;
+
   /** Handles one message of the native side; gives the acknowledgement it expects. */
   onNativeMessage(message: unknown): string {
     switch (message) {

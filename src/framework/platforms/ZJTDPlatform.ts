@@ -73,7 +73,12 @@ export interface TTApi {
   login?(options: { force: boolean } & HostCallbacks<LoginResult>): void;
   getUserInfo?(options: { withCredentials: boolean } & HostCallbacks<{ rawData?: string }>): void;
   request?(
-    options: { url: string; method: string; data: unknown; header?: Record<string, string> } & HostCallbacks<TTResponse>,
+    options: {
+      url: string;
+      method: string;
+      data: unknown;
+      header?: Record<string, string>;
+    } & HostCallbacks<TTResponse>,
   ): void;
   getSystemInfoSync?(): { windowWidth?: number; windowHeight?: number };
 }

@@ -11,9 +11,9 @@ import {
   tap,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
+import { Animation } from "../../engine/anim";
 import { type Prefab, resources } from "../../engine/assets";
 import type { Node } from "../../engine/core";
-import { Animation } from "../../engine/anim";
 import { FlagLevel } from "../patterns";
 
 let g: GameHarness;
@@ -47,9 +47,36 @@ type Row = {
 
 // null: the level node itself.
 const LEVELS: Row[] = [
-  { gid: 323, answer: "item1", tickUnder: "item1", tickAt: [120, -100], decoy: "item3", crossUnder: "item3", crossAt: [0, 0], punch: "大力士举不起自己！" },
-  { gid: 321, answer: "item3", tickUnder: "item3", tickAt: [25, -150], decoy: "item1", crossUnder: "item1", crossAt: [0, 0], punch: "熊猫" },
-  { gid: 371, answer: "item4", tickUnder: null, tickAt: [250, -415], decoy: "item2", crossUnder: null, crossAt: [150, -235], punch: "一样高" },
+  {
+    gid: 323,
+    answer: "item1",
+    tickUnder: "item1",
+    tickAt: [120, -100],
+    decoy: "item3",
+    crossUnder: "item3",
+    crossAt: [0, 0],
+    punch: "大力士举不起自己！",
+  },
+  {
+    gid: 321,
+    answer: "item3",
+    tickUnder: "item3",
+    tickAt: [25, -150],
+    decoy: "item1",
+    crossUnder: "item1",
+    crossAt: [0, 0],
+    punch: "熊猫",
+  },
+  {
+    gid: 371,
+    answer: "item4",
+    tickUnder: null,
+    tickAt: [250, -415],
+    decoy: "item2",
+    crossUnder: null,
+    crossAt: [150, -235],
+    punch: "一样高",
+  },
 ];
 
 describe.each(LEVELS)("level $gid", (row) => {
@@ -64,12 +91,17 @@ describe.each(LEVELS)("level $gid", (row) => {
     const [s2] = g.busTimes("game_success2");
     expect(near(s1 - t0, FRAME)).toBe(true);
     expect(near(s2 - t0, 1.9)).toBe(true);
-    expect(g.sounds().filter((s) => s.path === LevelClip.right).map((s) => near(s.time, s1))).toEqual([true]);
+    expect(
+      g
+        .sounds()
+        .filter((s) => s.path === LevelClip.right)
+        .map((s) => near(s.time, s1)),
+    ).toEqual([true]);
     const ticks = marks(node(root, row.tickUnder), "rightNode");
     expect(ticks.map(at)).toEqual([row.tickAt]);
     expect(ticks[0].scale).toBe(1);
     await settleLoads(g);
-    expect(resultPunchLine(g)).toContain(row.punch);
+    expect(resultPunchLine()).toContain(row.punch);
   });
 
   it("a decoy: a cross at its place with the wrong sound, game_quake 0.6 s later; the level stays open", async () => {
@@ -142,7 +174,12 @@ describe("answer taps", () => {
     await open(371);
     tap(g, findActive(g, "pic")!);
     g.advance(1);
-    expect(g.sounds().map((s) => s.path).filter((p) => p.startsWith("mivro_vyt/"))).toEqual([LevelClip.btn]);
+    expect(
+      g
+        .sounds()
+        .map((s) => s.path)
+        .filter((p) => p.startsWith("mivro_vyt/")),
+    ).toEqual([LevelClip.btn]);
     expect(g.busEvents.filter((e) => e.name.startsWith("game_"))).toEqual([]);
   });
 });
@@ -151,7 +188,8 @@ describe("the picture hint of level 323", () => {
   it("plays its clip and calls nothing when tapped: no level component sits in it", async () => {
     g = await bootGame();
     const prefab = await resources.loadAsync<Prefab>("mivro_vyt/prefab/tips/mivro_vyt_tip323");
-    const tip = mountPrefab(g, prefab);
+    // Under the running scene's canvas: the hint popup puts it there too.
+    const tip = mountPrefab(g, prefab, g.canvas);
     expect(tip.name).toBe("Tips323");
     expect(tip.getComponentsInChildren(FlagLevel)).toEqual([]);
     expect(tip.getComponent(Animation)?.currentClip?.isPlaying).toBe(true);

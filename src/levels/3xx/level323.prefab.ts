@@ -17,7 +17,15 @@ export default levelPrefab({
   children: [
     layoutNode(
       ITEMS_323.map((it) =>
-        answerCard(it.name, it.emoji, { component: C, data: it.data, caption: it.caption, x: it.x, y: it.y, w: 260, h: 300 }),
+        answerCard(it.name, it.emoji, {
+          component: C,
+          data: it.data,
+          caption: it.caption,
+          x: it.x,
+          y: it.y,
+          w: 260,
+          h: 300,
+        }),
       ),
       { y: -50 },
     ),

@@ -45,8 +45,9 @@ describe("level 360: catch the chick", () => {
     expect(findActive(g, "cageRoot")).toBe(cage);
 
     g.advance(3);
-    near(g.busTimes("game_success1")[0], caughtAt + 1);
-    near(g.busTimes("game_success2")[0], caughtAt + 2.4);
+    const [success1] = g.busTimes("game_success1");
+    near(success1, caughtAt + 1);
+    near(g.busTimes("game_success2")[0], success1 + 0.4 + 1);
     expect(g.busTimes("game_success2")).toHaveLength(1);
     expect(g.busTimes("game_quake")).toEqual([]);
     // The caught chick rocks ten times with a click each; the tick sounds once.

@@ -8,6 +8,21 @@ const H = 440;
 /** The corridor's vanishing box. */
 const BACK = { l: 250, r: 370, t: 70, b: 170 };
 
+/** A leg of a figure, its top-left at (x, 112). */
+function leg(x: number): PictureDef & { x: number; y: number } {
+  return {
+    kind: "roundRect",
+    width: 20,
+    height: 38,
+    radius: 8,
+    fill: "#5b6b8c",
+    stroke: palette.ink,
+    strokeWidth: 3,
+    x,
+    y: 112,
+  };
+}
+
 /** One standing figure, 56 × 150; all three are the same size. */
 function figure(shirt: string): PictureDef {
   return {
@@ -16,9 +31,19 @@ function figure(shirt: string): PictureDef {
     height: 150,
     layers: [
       { kind: "circle", radius: 20, fill: "#ffd9b8", stroke: palette.ink, strokeWidth: 3, x: 8, y: 0 },
-      { kind: "roundRect", width: 56, height: 74, radius: 18, fill: shirt, stroke: palette.ink, strokeWidth: 3, x: 0, y: 44 },
-      { kind: "roundRect", width: 20, height: 38, radius: 8, fill: "#5b6b8c", stroke: palette.ink, strokeWidth: 3, x: 6, y: 112 },
-      { kind: "roundRect", width: 20, height: 38, radius: 8, fill: "#5b6b8c", stroke: palette.ink, strokeWidth: 3, x: 30, y: 112 },
+      {
+        kind: "roundRect",
+        width: 56,
+        height: 74,
+        radius: 18,
+        fill: shirt,
+        stroke: palette.ink,
+        strokeWidth: 3,
+        x: 0,
+        y: 44,
+      },
+      leg(6),
+      leg(30),
     ],
   };
 }
@@ -61,11 +86,34 @@ const CORRIDOR: PictureDef = {
   width: W,
   height: H,
   layers: [
-    { kind: "roundRect", width: W, height: H, radius: 24, fill: { type: "linear", stops: [[0, "#f4f8ff"], [1, "#e3ecfb"]] } },
+    {
+      kind: "roundRect",
+      width: W,
+      height: H,
+      radius: 24,
+      fill: {
+        type: "linear",
+        stops: [
+          [0, "#f4f8ff"],
+          [1, "#e3ecfb"],
+        ],
+      },
+    },
     {
       kind: "polygon",
-      points: [[0, H], [W, H], [BACK.r, BACK.b], [BACK.l, BACK.b]],
-      fill: { type: "linear", stops: [[0, "#f7e3c4"], [1, "#eac99a"]] },
+      points: [
+        [0, H],
+        [W, H],
+        [BACK.r, BACK.b],
+        [BACK.l, BACK.b],
+      ],
+      fill: {
+        type: "linear",
+        stops: [
+          [0, "#f7e3c4"],
+          [1, "#eac99a"],
+        ],
+      },
       width: W,
       height: H,
     },
@@ -127,4 +175,3 @@ export default levelPrefab({
     ),
   ],
 });
-

@@ -1,10 +1,11 @@
 // `LevelSkeleton`, flag form: the frame most level components stand on, with the copy forms of
 // `RightMark` and `WrongMark`, the flag form of `IdleHintCue` and of `AnswerButtons`.
 // A level extends it and states only its own values by overriding the fields and hooks below.
+
+import { playClip } from "../../common/audio";
 import type { AudioClip } from "../../engine/audio";
 import { Component, type Node } from "../../engine/core";
 import { type PointLike, Vec2 } from "../../engine/math";
-import { playClip } from "../../common/audio";
 import { type AnswerEvent, answerTarget, sameNumber } from "./answer";
 import { LevelEvents, notify } from "./events";
 import { rightMarkCopy, TICK_COPY_POSITION, TICK_HOLD_COPY, wrongMarkCopy } from "./marks";

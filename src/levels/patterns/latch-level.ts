@@ -1,10 +1,11 @@
 // `LevelSkeleton`, latch form: the in-place `RightMark`, the `WrongMark` stamp (and the
 // in-place cross), the latch form of `IdleHintCue` and of `AnswerButtons`.
+
+import { playClip } from "../../common/audio";
 import type { AudioClip } from "../../engine/audio";
 import { Component, type Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { PointLike } from "../../engine/math";
-import { playClip } from "../../common/audio";
 import { type AnswerEvent, sameNumber } from "./answer";
 import { LevelEvents, notify } from "./events";
 import { IDLE_CUE_SECONDS } from "./flag-level";

@@ -1,5 +1,7 @@
 // The tick and the cross. One timing for all: fade in 0.1 s, then a 0.3 s exponential pop;
 // the cross then shrinks back to 0.3 and fades out, 0.1 s each.
+
+import { playClip } from "../../common/audio";
 import {
   type Action,
   callFunc,
@@ -10,11 +12,10 @@ import {
   scaleTo,
   sequence,
 } from "../../engine/actions";
-import type { AudioClip } from "../../engine/audio";
 import { instantiate } from "../../engine/assets";
+import type { AudioClip } from "../../engine/audio";
 import type { Node } from "../../engine/core";
 import { type PointLike, Vec2 } from "../../engine/math";
-import { playClip } from "../../common/audio";
 import { LevelEvents, notify } from "./events";
 
 export const MARK_START_SCALE = 0.3;
@@ -106,7 +107,13 @@ export function wrongMarkStamp(cross: Node, parent: Node, worldPoint: PointLike,
   playClip(sound);
   const copy = readyCopy(cross, parent);
   copy.setPosition(parent.convertToNodeSpaceAR(worldPoint));
-  copy.runAction(sequence(...popIn(), ...popOut(), callFunc(() => copy.destroy())));
+  copy.runAction(
+    sequence(
+      ...popIn(),
+      ...popOut(),
+      callFunc(() => copy.destroy()),
+    ),
+  );
   return copy;
 }
 

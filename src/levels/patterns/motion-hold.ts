@@ -8,7 +8,12 @@ export const MOTION_HOLD = { SHAKE: 0.2, UPSIDE_DOWN: 0.3, SIDE: 0.3, FLAT: 0.5,
  * One frame of the hold: the hold timer's next value and whether the gesture completed on it
  * (strictly over `hold`). `inPose` is the latest verdict (the level's `isStart`).
  */
-export function motionHoldStep(timer: number, inPose: boolean, dt: number, hold: number): { timer: number; done: boolean } {
+export function motionHoldStep(
+  timer: number,
+  inPose: boolean,
+  dt: number,
+  hold: number,
+): { timer: number; done: boolean } {
   if (!inPose) return { timer: 0, done: false };
   const next = timer + dt;
   return { timer: next, done: next > hold };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, FRAME, type HeadlessEngine } from "../../../test/harness/engine";
 import { mountPrefab } from "../../../test/harness/assets";
+import { bootEngine, FRAME, type HeadlessEngine } from "../../../test/harness/engine";
 import { press, tap } from "../../../test/harness/input";
 import { LevelClip } from "../../assets/audio/level";
 import { bus, type Node, registerClass } from "../../engine/core";
@@ -238,7 +238,9 @@ describe("ScreenClampDrag", () => {
 
   it("a touch that travels exactly 1 px neither moves the item nor taps it", () => {
     const { level, item } = dragLevel();
-    press(eng, at(item)).moveTo(at(item, 1, 0)).release();
+    press(eng, at(item))
+      .moveTo(at(item, 1, 0))
+      .release();
     eng.advance(1);
     expect([item.x, item.y]).toEqual([0, 0]);
     expect(times("game_quake")).toEqual([]);
@@ -255,7 +257,9 @@ describe("ScreenClampDrag", () => {
 
   it("a drag moves the item by the finger and keeps its record in step", () => {
     const { level, item } = dragLevel();
-    press(eng, at(item)).moveTo(at(item, 60, -40), 4).release();
+    press(eng, at(item))
+      .moveTo(at(item, 60, -40), 4)
+      .release();
     expect([Math.round(item.x), Math.round(item.y)]).toEqual([60, -40]);
     expect(level.drag!.mountainPos[0].pos.x).toBeCloseTo(item.x);
     expect(copiesOf(item, "wrongNode")).toHaveLength(0);
@@ -324,7 +328,12 @@ describe("RubFade", () => {
 describe("prefab kit", () => {
   it("points every button's click at the level component on the root, however deep the button sits", () => {
     const level = mountFlag([
-      { name: "outer", children: [{ name: "inner", children: [textButton("deep", "深", { component: "PatternFlagFixture", data: "1" })] }] },
+      {
+        name: "outer",
+        children: [
+          { name: "inner", children: [textButton("deep", "深", { component: "PatternFlagFixture", data: "1" })] },
+        ],
+      },
     ]);
     const deep = level.node.getChildByPath("outer/inner/deep")!;
     tap(eng, deep);

@@ -2,7 +2,7 @@
 // than 1 px of travel is a tap. Vertical limits are written for a 1334-high screen and scale.
 import { type Node, NodeEventType, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import { type Size, Vec2 } from "../../engine/math";
+import type { Size, Vec2 } from "../../engine/math";
 import type { AnswerEvent } from "./answer";
 
 /** What the pattern needs of its level (`FlagLevel` has it all). */

@@ -5,7 +5,11 @@ import { button, buttonFace, color, cover, label, roundBox, spriteComp } from ".
 const W = 400;
 
 function entry(name: string, text: string, handler: string): PrefabNodeData {
-  return button(name, { component: "Debug", handler }, { depth: 2, w: W, h: 84, face: buttonFace(W, 84, color.blue, color.blueDark, 24), text, textSize: 32 });
+  return button(
+    name,
+    { component: "Debug", handler },
+    { depth: 2, w: W, h: 84, face: buttonFace(W, 84, color.blue, color.blueDark, 24), text, textSize: 32 },
+  );
 }
 
 /** The level entry: digits (a gid may be negative), a few of them. */
@@ -25,7 +29,10 @@ const levelBox: PrefabNodeData = {
       },
     },
   ],
-  children: [label("TEXT_LABEL", "", { size: 32, color: color.ink }), label("PLACEHOLDER_LABEL", "", { size: 32, color: color.grey })],
+  children: [
+    label("TEXT_LABEL", "", { size: 32, color: color.ink }),
+    label("PLACEHOLDER_LABEL", "", { size: 32, color: color.grey }),
+  ],
 };
 
 /** An invisible layer over the home screen; its developer panel stays hidden until the code is drawn. */
@@ -47,7 +54,7 @@ const DebugLayer: PrefabNodeData = {
       width: W + 60,
       height: 800,
       components: [
-        spriteComp(roundBox(W + 60, 800, "#1e2a38e6", color.white, 28)),
+        spriteComp(roundBox(W + 60, 800, "#1e2a38f5", color.white, 28)),
         { type: "Layout", props: { type: 2, resizeMode: 1, spacingY: 16, paddingTop: 30, paddingBottom: 30 } },
       ],
       children: [

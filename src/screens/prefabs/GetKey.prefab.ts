@@ -1,6 +1,18 @@
 import type { PrefabNodeData } from "../../engine/assets";
 import "../GetKey";
-import { button, buttonFace, type Click, color, cover, FONT, glyph, label, roundBox, sprite, spriteComp } from "./builders";
+import {
+  button,
+  buttonFace,
+  type Click,
+  color,
+  cover,
+  FONT,
+  glyph,
+  label,
+  roundBox,
+  sprite,
+  spriteComp,
+} from "./builders";
 import { plainButton, popupContent, popupMask, popupRoot, videoButton } from "./VideoSecondCheck.prefab";
 
 const on = (handler: string): Click => ({ component: "GetKey", handler });
@@ -33,10 +45,19 @@ const privacyPanel: PrefabNodeData = {
           y: 10,
           width: 560,
           height: 780,
-          components: [{ type: "ScrollView", props: { content: { $node: "Label Policy" }, horizontal: false, vertical: true } }],
+          components: [
+            { type: "ScrollView", props: { content: { $node: "Label Policy" }, horizontal: false, vertical: true } },
+          ],
           children: [
             {
-              ...label("Label Policy", PRIVACY_POLICY, { width: 540, size: 28, wrap: true, align: "left", color: color.ink, lineHeight: 42 }),
+              ...label("Label Policy", PRIVACY_POLICY, {
+                width: 540,
+                size: 28,
+                wrap: true,
+                align: "left",
+                color: color.ink,
+                lineHeight: 42,
+              }),
               anchorY: 1,
               y: 390,
             },
@@ -66,12 +87,28 @@ const GetKeyPopup: PrefabNodeData = popupRoot(
   },
   popupContent(620, 720, "钥匙商店", [
     sprite("Sprite Key", 170, 170, glyph("🔑", 140), { x: -30, y: 110 }),
-    label("Label AddKey", "+1", { x: 100, y: 70, size: 64, bold: true, color: color.orange, outline: { color: color.white, width: 6 } }),
+    label("Label AddKey", "+1", {
+      x: 100,
+      y: 70,
+      size: 64,
+      bold: true,
+      color: color.orange,
+      outline: { color: color.white, width: 6 },
+    }),
     label("Label Des", "钥匙可以帮助你快速通关哦！", { y: -50, width: 540, size: 36, wrap: true, color: color.ink }),
     plainButton("Button Cancel", on("clickCancelHandle"), "关 闭", -140, -180),
     videoButton("Button Get", on("clickGetHandle"), "免费获得", 140, -180),
     {
-      ...button("Node Privacy", on("openPrivacyPanelHandle"), { depth: 2, y: -300, w: 200, h: 56, face: roundBox(200, 56, "#00000000"), text: "隐私政策", textSize: 28, textColor: color.blueDark }),
+      ...button("Node Privacy", on("openPrivacyPanelHandle"), {
+        depth: 2,
+        y: -300,
+        w: 200,
+        h: 56,
+        face: roundBox(200, 56, "#00000000"),
+        text: "隐私政策",
+        textSize: 28,
+        textColor: color.blueDark,
+      }),
       active: false,
     },
   ]),

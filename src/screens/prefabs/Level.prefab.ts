@@ -23,7 +23,16 @@ import {
 const on = (handler: string) => ({ component: "Level", handler });
 
 /** One of the four tool buttons along the bottom: an icon, a word and room for its marks. */
-function tool(name: string, handler: string, text: string, icon: string, x: number, base: string, rim: string, marks: PrefabNodeData[]): PrefabNodeData {
+function tool(
+  name: string,
+  handler: string,
+  text: string,
+  icon: string,
+  x: number,
+  base: string,
+  rim: string,
+  marks: PrefabNodeData[],
+): PrefabNodeData {
   return withComps(
     button(name, on(handler), {
       x,
@@ -67,7 +76,15 @@ const editBox: PrefabNodeData = {
 
 function jump(name: string, handler: string, text: string, x: number): PrefabNodeData {
   return withComps(
-    button(name, on(handler), { x, w: 150, h: 64, active: false, face: buttonFace(150, 64, color.blue, color.blueDark, 18), text, textSize: 26 }),
+    button(name, on(handler), {
+      x,
+      w: 150,
+      h: 64,
+      active: false,
+      face: buttonFace(150, 64, color.blue, color.blueDark, 18),
+      text,
+      textSize: 26,
+    }),
     widget({ top: 150 }),
   );
 }
@@ -97,8 +114,16 @@ const LevelScreen: PrefabNodeData = {
   children: [
     cover("Sprite Background", [spriteComp(backdrop("#eaf6ff", "#fdf1dc"))]),
     cover("Node Container"),
-    withComps(sprite("Sprite Title", 220, 76, roundBox(220, 76, "#00000026", undefined, 38)), widget({ top: 36 })),
-    withComps(label("Label Level", "第1关", { size: 44, bold: true, color: color.white, outline: { color: "#0000004d", width: 4 } }), widget({ top: 48 })),
+    withComps(sprite("Sprite Title", 220, 76, roundBox(220, 76, color.orange, color.white, 38)), widget({ top: 36 })),
+    withComps(
+      label("Label Level", "第1关", {
+        size: 44,
+        bold: true,
+        color: color.white,
+        outline: { color: color.orangeDark, width: 4 },
+      }),
+      widget({ top: 44 }),
+    ),
     withComps(iconButton("Node Home", on("clickHomeHandle"), "🏠", { size: 88 }), widget({ top: 30, left: 24 })),
     withComps(iconButton("Node Back", on("clickBackHandle"), "📋", { size: 88 }), widget({ top: 30, left: 126 })),
     withComps(keyCounter(), widget({ top: 36, right: 24 })),
@@ -107,8 +132,12 @@ const LevelScreen: PrefabNodeData = {
       keyMark("Sprite KeyMark", 56, 46),
       videoMark("Sprite Video", 62, 46, false),
     ]),
-    tool("Node Skip", "clickSkipHandle", "跳过", "⏩", 90, color.green, color.greenDark, [videoMark("Sprite Video", 62, 46, false)]),
-    tool("Node GetKey", "clickAddKeyHandle", "钥匙", "🔑", 270, color.gold, "#d99a12", [videoMark("Sprite Video", 62, 46, false)]),
+    tool("Node Skip", "clickSkipHandle", "跳过", "⏩", 90, color.green, color.greenDark, [
+      videoMark("Sprite Video", 62, 46, false),
+    ]),
+    tool("Node GetKey", "clickAddKeyHandle", "钥匙", "🔑", 270, color.gold, "#d99a12", [
+      videoMark("Sprite Video", 62, 46, false),
+    ]),
     editBox,
     jump("Jump Order", "clickJumpLevelHandle", "跳转顺序", 100),
     jump("Jump Dev", "clickJumpDevLevelHandle", "跳转开发", 262),

@@ -89,7 +89,10 @@ const LevelListScreen: PrefabNodeData = {
     cover("Sprite Background", [spriteComp(backdrop("#e7f4ff", "#ffe7c2"))]),
     // The list goes below the top controls, so cells scrolled under them never take their taps.
     list,
-    withComps(iconButton("Node Back", { component: "LevelList", handler: "clickHomeHandle" }, "🏠", { size: 88 }), widget({ top: 30, left: 24 })),
+    withComps(
+      iconButton("Node Back", { component: "LevelList", handler: "clickHomeHandle" }, "🏠", { size: 88 }),
+      widget({ top: 30, left: 24 }),
+    ),
     withComps(keyCounter(), widget({ top: 36, right: 24 })),
     theme,
   ],

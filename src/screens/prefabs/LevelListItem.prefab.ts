@@ -11,7 +11,13 @@ function face(top: string, bottom: string, rim: string): PictureDef {
     width: SIZE,
     height: SIZE,
     radius: 36,
-    fill: { type: "linear", stops: [[0, top], [1, bottom]] },
+    fill: {
+      type: "linear",
+      stops: [
+        [0, top],
+        [1, bottom],
+      ],
+    },
     stroke: rim,
     strokeWidth: 8,
   };
@@ -41,12 +47,29 @@ const LevelListItem: PrefabNodeData = {
     },
   ],
   children: [
-    label("Label Level", "", { y: 6, size: 72, bold: true, color: color.white, outline: { color: "#00000040", width: 5 } }),
+    label("Label Level", "", {
+      y: 6,
+      size: 72,
+      bold: true,
+      color: color.white,
+      outline: { color: "#00000040", width: 5 },
+    }),
     sprite("Node Lock", 96, 96, glyph("🔒", 80), { active: false }),
-    sprite("Node Pass", 64, 64, { kind: "group", width: 64, height: 64, layers: [
-      { kind: "circle", radius: 32, fill: color.white, stroke: color.greenDark, strokeWidth: 5 },
-      { kind: "path", d: "M16 33 L28 45 L49 21", stroke: color.greenDark, strokeWidth: 9, x: 0, y: 0 },
-    ] }, { x: 62, y: -62, active: false }),
+    sprite(
+      "Node Pass",
+      64,
+      64,
+      {
+        kind: "group",
+        width: 64,
+        height: 64,
+        layers: [
+          { kind: "circle", radius: 32, fill: color.white, stroke: color.greenDark, strokeWidth: 5 },
+          { kind: "path", d: "M16 33 L28 45 L49 21", stroke: color.greenDark, strokeWidth: 9, x: 0, y: 0 },
+        ],
+      },
+      { x: 62, y: -62, active: false },
+    ),
   ],
 };
 

@@ -38,7 +38,14 @@ const LevelTipsPopup: PrefabNodeData = popupRoot(
   popupContent(640, 800, "提 示", [
     popupDes("是否观看视频获得提示", "💡", 0),
     panel("Node TextPanel", [
-      label("Label Tips", "", { width: PANEL_W - 80, size: 42, wrap: true, bold: true, color: color.ink, lineHeight: 60 }),
+      label("Label Tips", "", {
+        width: PANEL_W - 80,
+        size: 42,
+        wrap: true,
+        bold: true,
+        color: color.ink,
+        lineHeight: 60,
+      }),
     ]),
     panel("Node PicturePanel", [label("Label Loading", "提示加载中…", { size: 32, color: color.inkSoft })]),
     plainButton("Button Cancel", on("clickCancelHandle"), "放 弃", -140, -290),

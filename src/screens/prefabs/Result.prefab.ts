@@ -4,6 +4,7 @@ import {
   button,
   buttonComp,
   buttonFace,
+  cardFace,
   color,
   cover,
   FONT,
@@ -26,17 +27,15 @@ const panel: PrefabNodeData = {
   width: 620,
   height: 620,
   children: [
-    sprite("Sprite Background", 620, 620, {
-      kind: "roundRect",
-      width: 620,
-      height: 620,
-      radius: 48,
-      fill: { type: "linear", stops: [[0, "#fffdf6"], [1, "#ffeccc"]] },
-      stroke: color.gold,
-      strokeWidth: 10,
-    }),
+    sprite("Sprite Background", 620, 620, cardFace(620, 620)),
     sprite("Sprite Badge", 160, 160, glyph("🏆", 130), { y: 310 }),
-    label("Label Title", "成功通关", { y: 190, size: FONT.title, bold: true, color: color.orange, outline: { color: color.white, width: 6 } }),
+    label("Label Title", "成功通关", {
+      y: 190,
+      size: FONT.title,
+      bold: true,
+      color: color.orange,
+      outline: { color: color.white, width: 6 },
+    }),
     label("Label Des", "", { y: 50, width: 520, size: 40, wrap: true, color: color.ink, lineHeight: 54 }),
     button("Button GetKey", on("clickGetKeyHandle"), {
       depth: 2,

@@ -1,6 +1,20 @@
 import type { PrefabComponentData, PrefabNodeData, PropValue } from "../../engine/assets";
 import { VIDEO_CHECK_TEXT } from "../VideoSecondCheck";
-import { button, buttonComp, buttonFace, type Click, color, cover, FONT, glyph, label, sprite, spriteComp, videoMark } from "./builders";
+import {
+  button,
+  buttonComp,
+  buttonFace,
+  type Click,
+  cardFace,
+  color,
+  cover,
+  FONT,
+  glyph,
+  label,
+  sprite,
+  spriteComp,
+  videoMark,
+} from "./builders";
 
 type N = PrefabNodeData;
 
@@ -9,7 +23,10 @@ const DEPTH = 2;
 
 /** The shade over the screen below: it takes every touch meant for it. */
 export function popupMask(): N {
-  return cover("Sprite Mask", [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), buttonComp(null)]);
+  return cover("Sprite Mask", [
+    spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }),
+    buttonComp(null),
+  ]);
 }
 
 /** "Node Content": the card with its title; `children` go on top of it. */
@@ -19,15 +36,7 @@ export function popupContent(w: number, h: number, title: string, children: N[])
     width: w,
     height: h,
     children: [
-      sprite("Sprite Background", w, h, {
-        kind: "roundRect",
-        width: w,
-        height: h,
-        radius: 48,
-        fill: { type: "linear", stops: [[0, "#fffdf6"], [1, "#ffeccc"]] },
-        stroke: color.gold,
-        strokeWidth: 10,
-      }),
+      sprite("Sprite Background", w, h, cardFace(w, h)),
       label("Label Title", title, {
         y: h / 2 - 80,
         size: FONT.title,
@@ -63,7 +72,14 @@ export function videoButton(name: string, click: Click, text: string, x: number,
 }
 
 /** A plain button: grey for leaving, orange for agreeing. */
-export function plainButton(name: string, click: Click, text: string, x: number, y: number, tone: "grey" | "orange" = "grey"): N {
+export function plainButton(
+  name: string,
+  click: Click,
+  text: string,
+  x: number,
+  y: number,
+  tone: "grey" | "orange" = "grey",
+): N {
   const [base, rim] = tone === "grey" ? [color.grey, color.greyDark] : [color.orange, color.orangeDark];
   return button(name, click, { depth: DEPTH, x, y, w: 250, h: 110, face: buttonFace(250, 110, base, rim, 34), text });
 }

@@ -35,7 +35,18 @@ export const pic = (def: PictureDef): { $picture: InlinePicture } => ({ $picture
 
 /** Warm two-tone backdrop, re-laid at any size. */
 export function backdrop(top: string = "#fff3d4", bottom: string = "#ffd79c"): PictureDef {
-  return { kind: "rect", width: 750, height: 1334, fill: { type: "linear", stops: [[0, top], [1, bottom]] } };
+  return {
+    kind: "rect",
+    width: 750,
+    height: 1334,
+    fill: {
+      type: "linear",
+      stops: [
+        [0, top],
+        [1, bottom],
+      ],
+    },
+  };
 }
 
 export function roundBox(w: number, h: number, fill: string, stroke?: string, radius = Math.min(w, h) / 2): PictureDef {
@@ -49,7 +60,13 @@ export function buttonFace(w: number, h: number, base: string, rim: string, radi
     width: w,
     height: h,
     radius,
-    fill: { type: "linear", stops: [[0, lighten(base)], [1, base]] },
+    fill: {
+      type: "linear",
+      stops: [
+        [0, lighten(base)],
+        [1, base],
+      ],
+    },
     stroke: rim,
     strokeWidth: 6,
   };
@@ -64,6 +81,64 @@ function lighten(hex: string): string {
   return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, "0")}`;
 }
 
+/** The game's logo: a glowing bulb on a gold disc with the title beneath, `size` px across. */
+export function logo(size: number, place: Place, extra: N[] = []): N {
+  const art: PictureDef = {
+    kind: "group",
+    width: size,
+    height: size,
+    layers: [
+      {
+        kind: "circle",
+        radius: size / 2,
+        fill: {
+          type: "radial",
+          stops: [
+            [0, "#fff7c2"],
+            [1, color.gold],
+          ],
+        },
+        stroke: color.white,
+        strokeWidth: Math.round(size / 25),
+      },
+      {
+        kind: "glyph",
+        text: "💡",
+        size: Math.round(size * 0.57),
+        x: Math.round(size * 0.15),
+        y: Math.round(size * 0.12),
+      },
+    ],
+  };
+  const title = label("Label Title", "脑洞小谜题", {
+    y: -Math.round(size * 0.75),
+    size: Math.round(size * 0.27),
+    bold: true,
+    color: color.white,
+    outline: { color: color.orangeDark, width: Math.round(size / 42) },
+  });
+  return sprite("Sprite Logo", size, size, art, place, { children: [title, ...extra] });
+}
+
+/** The face of a popup's card: cream with a gold rim. */
+export function cardFace(w: number, h: number): PictureDef {
+  return {
+    kind: "roundRect",
+    width: w,
+    height: h,
+    radius: 48,
+    fill: {
+      type: "linear",
+      stops: [
+        [0, "#fffdf6"],
+        [1, "#ffeccc"],
+      ],
+    },
+    stroke: color.gold,
+    strokeWidth: 10,
+  };
+}
+
 export function glyph(text: string, size: number, fill?: string): PictureDef {
   return { kind: "glyph", text, size, color: fill };
 }
@@ -71,12 +146,23 @@ export function glyph(text: string, size: number, fill?: string): PictureDef {
 export function spriteComp(def: PictureDef | string, sliced = true): PrefabComponentData {
   return {
     type: "Sprite",
-    props: { sizeMode: "custom", type: sliced ? "sliced" : "simple", spriteFrame: typeof def === "string" ? { $picture: def } : pic(def) },
+    props: {
+      sizeMode: "custom",
+      type: sliced ? "sliced" : "simple",
+      spriteFrame: typeof def === "string" ? { $picture: def } : pic(def),
+    },
   };
 }
 
 /** A node that shows one picture at a fixed size. */
-export function sprite(name: string, w: number, h: number, def: PictureDef | string, place: Place = {}, more: Partial<N> = {}): N {
+export function sprite(
+  name: string,
+  w: number,
+  h: number,
+  def: PictureDef | string,
+  place: Place = {},
+  more: Partial<N> = {},
+): N {
   return { name, width: w, height: h, ...place, ...more, components: [spriteComp(def), ...(more.components ?? [])] };
 }
 
@@ -112,7 +198,8 @@ export function label(name: string, text: string, o: LabelOptions = {}): N {
     props.enableWrapText = false;
   }
   const comps: PrefabComponentData[] = [{ type: "Label", props }];
-  if (o.outline) comps.push({ type: "LabelOutline", props: { color: { $color: o.outline.color }, width: o.outline.width } });
+  if (o.outline)
+    comps.push({ type: "LabelOutline", props: { color: { $color: o.outline.color }, width: o.outline.width } });
   return {
     name,
     x: o.x,
@@ -139,7 +226,16 @@ export const up = (depth: number): string => Array.from({ length: depth }, () =>
 
 export function buttonComp(click: Click | null, depth = 1): PrefabComponentData {
   const clickEvents: PropValue[] = click
-    ? [{ $click: { target: click.target ?? up(depth), component: click.component, handler: click.handler, data: click.data } }]
+    ? [
+        {
+          $click: {
+            target: click.target ?? up(depth),
+            component: click.component,
+            handler: click.handler,
+            data: click.data,
+          },
+        },
+      ]
     : [];
   return { type: "Button", props: { transition: "scale", zoomScale: 0.92, duration: 0.08, clickEvents } };
 }
@@ -189,7 +285,12 @@ export function button(name: string, click: Click | null, o: ButtonOptions): N {
 }
 
 /** A round icon button (white disc, coloured rim, glyph in the middle). */
-export function iconButton(name: string, click: Click, icon: string, place: Place & { size?: number; depth?: number } = {}): N {
+export function iconButton(
+  name: string,
+  click: Click,
+  icon: string,
+  place: Place & { size?: number; depth?: number } = {},
+): N {
   const s = place.size ?? 96;
   return button(name, click, {
     x: place.x,
@@ -211,7 +312,17 @@ export function videoMark(name: string, x: number, y: number, active = true): N 
     height: 40,
     layers: [
       { kind: "roundRect", width: 56, height: 40, radius: 12, fill: color.red, stroke: color.white, strokeWidth: 4 },
-      { kind: "polygon", points: [[0, 0], [16, 10], [0, 20]], fill: color.white, x: 22, y: 10 },
+      {
+        kind: "polygon",
+        points: [
+          [0, 0],
+          [16, 10],
+          [0, 20],
+        ],
+        fill: color.white,
+        x: 22,
+        y: 10,
+      },
     ],
   };
   return sprite(name, 56, 40, face, { x, y, active });
@@ -234,7 +345,13 @@ export function keyMark(name: string, x: number, y: number): N {
 }
 
 /** Aligns a node to edges of its parent (margins in design pixels). */
-export function widget(edges: { top?: number; bottom?: number; left?: number; right?: number; hc?: number }): PrefabComponentData {
+export function widget(edges: {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+  hc?: number;
+}): PrefabComponentData {
   const props: Record<string, PropValue> = {};
   if (edges.top !== undefined) Object.assign(props, { isAlignTop: true, top: edges.top });
   if (edges.bottom !== undefined) Object.assign(props, { isAlignBottom: true, bottom: edges.bottom });
@@ -272,10 +389,10 @@ export function keyCounter(place: Place & { depth?: number } = {}): N {
     y: place.y,
     width: 210,
     height: 76,
-    components: [spriteComp(roundBox(210, 76, "#00000022", undefined, 38)), ...keyComponent()],
+    components: [spriteComp(roundBox(210, 76, color.white, color.gold, 38)), ...keyComponent()],
     children: [
       sprite("Sprite Icon", 64, 64, glyph("🔑", 50), { x: -72 }),
-      label("Label Key", "9999", { size: 36, bold: true, color: color.white, x: 4, outline: { color: "#0000004d", width: 3 } }),
+      label("Label Key", "9999", { size: 36, bold: true, color: color.ink, x: 4 }),
       {
         name: "Button Add",
         x: 72,
@@ -283,7 +400,14 @@ export function keyCounter(place: Place & { depth?: number } = {}): N {
         height: 56,
         components: [
           spriteComp({ kind: "circle", radius: 28, fill: color.green, stroke: color.white, strokeWidth: 4 }),
-          { type: "Button", props: { transition: "scale", zoomScale: 0.9, clickEvents: [{ $click: { target: "..", component: "Key", handler: "clickGetKeyHandle" } }] } },
+          {
+            type: "Button",
+            props: {
+              transition: "scale",
+              zoomScale: 0.9,
+              clickEvents: [{ $click: { target: "..", component: "Key", handler: "clickGetKeyHandle" } }],
+            },
+          },
         ],
         children: [label("Label", "+", { size: 44, bold: true, color: color.white, y: 2 })],
       },
@@ -299,7 +423,11 @@ function keyComponent(): PrefabComponentData[] {
   return [
     {
       type: "Key",
-      props: { labelKey: { $comp: "Label Key", type: "Label" }, nodeStandKey: { $node: "Sprite Icon" }, nodeFlyKey: { $node: "Sprite Icon" } },
+      props: {
+        labelKey: { $comp: "Label Key", type: "Label" },
+        nodeStandKey: { $node: "Sprite Icon" },
+        nodeFlyKey: { $node: "Sprite Icon" },
+      },
     },
   ];
 }

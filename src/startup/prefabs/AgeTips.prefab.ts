@@ -20,19 +20,45 @@ const AgeTips: PrefabNodeData = {
   width: 750,
   height: 1334,
   zIndex: 900,
-  components: [{ type: "AgeTips" }, { type: "Widget", props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }],
+  components: [{ type: "AgeTips" }],
   children: [
-    cover("Sprite Mask", [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), { type: "BlockInputEvents" }]),
-    sprite("Sprite Panel", 640, 720, roundBox(640, 720, color.cream, color.gold, 40), {}, {
-      children: [
-        label("Label Title", "适龄提示", { y: 300, size: 52, bold: true, color: color.orange }),
-        label("Node Text", AGE_NOTICE, { y: 20, width: 540, size: 30, wrap: true, align: "left", color: color.ink, lineHeight: 46 }),
-      ],
-    }),
+    cover("Sprite Mask", [
+      spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }),
+      { type: "BlockInputEvents" },
+    ]),
+    sprite(
+      "Sprite Panel",
+      640,
+      720,
+      roundBox(640, 720, color.cream, color.gold, 40),
+      {},
+      {
+        children: [
+          label("Label Title", "适龄提示", { y: 300, size: 52, bold: true, color: color.orange }),
+          label("Node Text", AGE_NOTICE, {
+            y: 20,
+            width: 540,
+            size: 30,
+            wrap: true,
+            align: "left",
+            color: color.ink,
+            lineHeight: 46,
+          }),
+        ],
+      },
+    ),
     button(
       "Node Close",
       { component: "AgeTips", handler: "clickCloseHandle" },
-      { x: 0, y: -280, w: 300, h: 100, face: roundBox(300, 100, color.orange, color.orangeDark, 50), text: "我知道了", textSize: 40 },
+      {
+        x: 0,
+        y: -280,
+        w: 300,
+        h: 100,
+        face: roundBox(300, 100, color.orange, color.orangeDark, 50),
+        text: "我知道了",
+        textSize: 40,
+      },
     ),
   ],
 };

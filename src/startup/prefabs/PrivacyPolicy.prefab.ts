@@ -1,8 +1,23 @@
 import type { PrefabNodeData } from "../../engine/assets";
 import "../PrivacyPolicy";
-import { button, buttonFace, color, cover, FONT, glyph, label, roundBox, sprite, spriteComp } from "../../screens/prefabs/builders";
+import {
+  button,
+  buttonFace,
+  color,
+  cover,
+  FONT,
+  glyph,
+  label,
+  roundBox,
+  sprite,
+  spriteComp,
+} from "../../screens/prefabs/builders";
 
-const on = (handler: string, depth = 2) => ({ component: "PrivacyPolicy", handler, target: Array(depth).fill("..").join("/") });
+const on = (handler: string, depth = 2) => ({
+  component: "PrivacyPolicy",
+  handler,
+  target: Array(depth).fill("..").join("/"),
+});
 
 /**
  * PLACEHOLDER: the user agreement and the privacy policy are deployment content supplied
@@ -18,33 +33,68 @@ function placeholderText(title: string): string {
 
 /** A legal-text panel: a scroll view over one long text, closed by its own button. */
 function legalPanel(name: string, title: string): PrefabNodeData {
-  return cover(name, [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), { type: "BlockInputEvents" }], [
-    sprite("Sprite Panel", 660, 1000, roundBox(660, 1000, color.white, color.blue, 36), {}, {
-      children: [
-        label("Label Title", `《${title}》`, { y: 440, size: 44, bold: true, color: color.blueDark }),
+  return cover(
+    name,
+    [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), { type: "BlockInputEvents" }],
+    [
+      sprite(
+        "Sprite Panel",
+        660,
+        1000,
+        roundBox(660, 1000, color.white, color.blue, 36),
+        {},
         {
-          name: "ScrollView Text",
-          y: -10,
-          width: 580,
-          height: 760,
-          components: [{ type: "ScrollView", props: { content: { $node: "Node Text" } } }],
           children: [
+            label("Label Title", `《${title}》`, { y: 440, size: 44, bold: true, color: color.blueDark }),
             {
-              ...label("Node Text", placeholderText(title), { width: 560, size: 28, wrap: true, align: "left", color: color.ink, lineHeight: 44 }),
-              anchorY: 1,
-              y: 380,
+              name: "ScrollView Text",
+              y: -10,
+              width: 580,
+              height: 760,
+              components: [{ type: "ScrollView", props: { content: { $node: "Node Text" } } }],
+              children: [
+                {
+                  ...label("Node Text", placeholderText(title), {
+                    width: 560,
+                    size: 28,
+                    wrap: true,
+                    align: "left",
+                    color: color.ink,
+                    lineHeight: 44,
+                  }),
+                  anchorY: 1,
+                  y: 380,
+                },
+              ],
             },
+            button("Node Close", on("closeHandle", 3), {
+              y: -430,
+              w: 260,
+              h: 84,
+              face: buttonFace(260, 84, color.blue, color.blueDark, 26),
+              text: "关闭",
+              textSize: FONT.body,
+              depth: 3,
+            }),
           ],
         },
-        button("Node Close", on("closeHandle", 3), { y: -430, w: 260, h: 84, face: buttonFace(260, 84, color.blue, color.blueDark, 26), text: "关闭", textSize: FONT.body, depth: 3 }),
-      ],
-    }),
-  ]);
+      ),
+    ],
+  );
 }
 
 /** A text link set into the consent sentence. */
 function link(name: string, text: string, x: number, handler: string): PrefabNodeData {
-  return button(name, on(handler, 3), { x, y: -40, w: 180, h: 52, face: roundBox(180, 52, "#00000000"), text, textSize: 30, textColor: color.blue });
+  return button(name, on(handler, 3), {
+    x,
+    y: -40,
+    w: 180,
+    h: 52,
+    face: roundBox(180, 52, "#00000000"),
+    text,
+    textSize: 30,
+    textColor: color.blue,
+  });
 }
 
 /** The consent popup (QQ host only): accept to go on, refuse to leave. */
@@ -54,22 +104,27 @@ const PrivacyPolicy: PrefabNodeData = {
   height: 1334,
   zIndex: 800,
   components: [
-    { type: "Widget", props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-    { type: "PrivacyPolicy", props: { nodeUserPanel: { $node: "Node UserPanel" }, nodePrivacyPanel: { $node: "Node PrivacyPanel" } } },
+    {
+      type: "PrivacyPolicy",
+      props: { nodeUserPanel: { $node: "Node UserPanel" }, nodePrivacyPanel: { $node: "Node PrivacyPanel" } },
+    },
   ],
   children: [
-    cover("Sprite Mask", [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), { type: "BlockInputEvents" }]),
+    cover("Sprite Mask", [
+      spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }),
+      { type: "BlockInputEvents" },
+    ]),
     {
       name: "Node Content",
       width: 640,
-      height: 720,
-      components: [spriteComp(roundBox(640, 720, color.cream, color.gold, 40))],
+      height: 640,
+      components: [spriteComp(roundBox(640, 640, color.cream, color.gold, 40))],
       children: [
-        sprite("Sprite Title", 120, 120, glyph("📜", 96), { y: 300 }),
-        label("Label Welcome", "欢迎使用我们的游戏", { y: 180, size: 44, bold: true, color: color.orange }),
+        sprite("Sprite Title", 120, 120, glyph("📜", 96), { y: 250 }),
+        label("Label Welcome", "欢迎使用我们的游戏", { y: 140, size: 44, bold: true, color: color.orange }),
         {
           name: "Node Sentence",
-          y: 40,
+          y: 10,
           children: [
             label("Label Line1", "点击确定即表示您确认您已经查看并接受我", { y: 20, size: 30, color: color.ink }),
             label("Label Ours", "们的", { x: -210, y: -40, size: 30, color: color.ink }),
@@ -78,8 +133,24 @@ const PrivacyPolicy: PrefabNodeData = {
             link("Node Privacy", "《隐私政策》", 150, "openPrivacyPanelHandle"),
           ],
         },
-        button("Node Refuse", on("refuseHandle"), { x: -140, y: -240, w: 240, h: 100, face: buttonFace(240, 100, color.grey, color.greyDark, 32), text: "不同意", textSize: 40 }),
-        button("Node Accept", on("acceptHandle"), { x: 140, y: -240, w: 240, h: 100, face: buttonFace(240, 100, color.green, color.greenDark, 32), text: "同意", textSize: 40 }),
+        button("Node Refuse", on("refuseHandle"), {
+          x: -140,
+          y: -200,
+          w: 240,
+          h: 100,
+          face: buttonFace(240, 100, color.grey, color.greyDark, 32),
+          text: "不同意",
+          textSize: 40,
+        }),
+        button("Node Accept", on("acceptHandle"), {
+          x: 140,
+          y: -200,
+          w: 240,
+          h: 100,
+          face: buttonFace(240, 100, color.green, color.greenDark, 32),
+          text: "同意",
+          textSize: 40,
+        }),
       ],
     },
     { ...legalPanel("Node UserPanel", "用户协议"), active: false },

@@ -1,0 +1,8 @@
+// Three eggs boil in one pot together, in the time one takes.
+import { registerClass } from "../../engine/core";
+import { CounterPanel } from "../patterns/CounterPanel";
+
+export class mivro_vyt_level67 extends CounterPanel {
+  countAnswer = "4";
+}
+registerClass("mivro_vyt_level67", mivro_vyt_level67);

@@ -1,0 +1,8 @@
+// Rock, paper or scissors, each child keeps all ten fingers.
+import { registerClass } from "../../engine/core";
+import { CounterPanel } from "../patterns/CounterPanel";
+
+export class mivro_vyt_level69 extends CounterPanel {
+  countAnswer = "20";
+}
+registerClass("mivro_vyt_level69", mivro_vyt_level69);

@@ -1,0 +1,11 @@
+// The parking space number lies under the car: drag the car aside and read it.
+import "../../components";
+import { type Node, registerClass } from "../../engine/core";
+import { CounterPanel } from "../patterns/CounterPanel";
+
+export class mivro_vyt_level99 extends CounterPanel {
+  /** The draggable car; its drag component works alone, the level only holds it. */
+  carNode: Node | null = null;
+  countAnswer = "11";
+}
+registerClass("mivro_vyt_level99", mivro_vyt_level99);

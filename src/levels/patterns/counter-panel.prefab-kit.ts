@@ -1,0 +1,240 @@
+// Prefab builders of the counter panel (number display, minus, plus, clear, OK) and of a whole
+// counter level, so a counter level's prefab states only its question, picture and answer.
+import type { PropValue } from "../../engine/assets";
+import type { PictureDef } from "../../engine/render";
+import {
+  buttonFace,
+  click,
+  type LevelPrefabOptions,
+  label,
+  levelPrefab,
+  type N,
+  palette,
+  pictureButton,
+  pictureNode,
+  textButton,
+} from "../prefab-kit";
+
+/** Centre of the panel: above the shell's bottom tool bar on every phone shape. */
+export const COUNTER_PANEL_Y = -365;
+/** The number display's offset from the panel's centre. */
+const DISPLAY_DY = 58;
+/** The action row's offset from the panel's centre. */
+const ACTION_DY = -72;
+
+/** Where the tick and the cross of a counter level show: over the number. */
+export function counterMarkPlace(panelY = COUNTER_PANEL_Y): { x: number; y: number } {
+  return { x: 0, y: panelY + DISPLAY_DY };
+}
+
+export type CounterEditButton = "minus" | "add" | "clear";
+
+export interface CounterPanelOptions {
+  /** Panel centre in the root's space. */
+  y?: number;
+  /** The label's start text. */
+  start?: string;
+  /** Editing buttons the scene offers; all three by default. */
+  buttons?: readonly CounterEditButton[];
+}
+
+const BOARD: PictureDef = {
+  kind: "group",
+  width: 700,
+  height: 292,
+  layers: [
+    { kind: "roundRect", width: 700, height: 286, radius: 44, fill: palette.shade, x: 0, y: 6 },
+    {
+      kind: "roundRect",
+      width: 700,
+      height: 286,
+      radius: 44,
+      fill: palette.paper,
+      stroke: palette.cardRim,
+      strokeWidth: 5,
+    },
+  ],
+};
+
+const DISPLAY: PictureDef = {
+  kind: "group",
+  width: 260,
+  height: 124,
+  layers: [
+    { kind: "roundRect", width: 260, height: 124, radius: 26, fill: palette.orange },
+    {
+      kind: "roundRect",
+      width: 240,
+      height: 104,
+      radius: 18,
+      fill: {
+        type: "linear",
+        stops: [
+          [0, "#fffdf7"],
+          [1, "#fff1d6"],
+        ],
+      },
+      x: 10,
+      y: 10,
+    },
+  ],
+};
+
+const ROUND = 116;
+
+/** A round face with a white bar, and a second bar across it for plus. */
+function signFace(base: string, rim: string, plus: boolean): PictureDef {
+  const bar = 54;
+  const thick = 14;
+  const mid = (ROUND - 8) / 2;
+  const layers: (PictureDef & { x?: number; y?: number })[] = [
+    buttonFace(ROUND, ROUND, base, rim, ROUND / 2),
+    {
+      kind: "roundRect",
+      width: bar,
+      height: thick,
+      radius: thick / 2,
+      fill: "#ffffff",
+      x: (ROUND - bar) / 2,
+      y: mid - thick / 2,
+    },
+  ];
+  if (plus) {
+    layers.push({
+      kind: "roundRect",
+      width: thick,
+      height: bar,
+      radius: thick / 2,
+      fill: "#ffffff",
+      x: (ROUND - thick) / 2,
+      y: mid - bar / 2,
+    });
+  }
+  return { kind: "group", width: ROUND, height: ROUND, layers };
+}
+
+/**
+ * The panel: a board holding the display `count` (its Label is the counter) between `minusBtn`
+ * and `addBtn`, with `clearBtn` and `okBtn` below; each button calls the handler of its name.
+ */
+export function counterPanel(component: string, o: CounterPanelOptions = {}): N {
+  const offered = new Set(o.buttons ?? ["minus", "add", "clear"]);
+  const children: N[] = [
+    pictureNode("board", 700, 292, BOARD),
+    pictureNode("display", 260, 124, DISPLAY, { y: DISPLAY_DY }),
+    label("count", o.start ?? "0", { y: DISPLAY_DY + 2, size: 76, bold: true, color: palette.ink }),
+  ];
+  if (offered.has("minus")) {
+    children.push(
+      pictureButton("minusBtn", signFace(palette.red, palette.redDark, false), {
+        x: -232,
+        y: DISPLAY_DY,
+        w: ROUND,
+        h: ROUND,
+        clicks: [click(component, "onMinusBtn")],
+      }),
+    );
+  }
+  if (offered.has("add")) {
+    children.push(
+      pictureButton("addBtn", signFace(palette.green, palette.greenDark, true), {
+        x: 232,
+        y: DISPLAY_DY,
+        w: ROUND,
+        h: ROUND,
+        clicks: [click(component, "onAddBtn")],
+      }),
+    );
+  }
+  const okX = offered.has("clear") ? 150 : 0;
+  if (offered.has("clear")) {
+    children.push(
+      textButton("clearBtn", "清零", {
+        component,
+        handler: "onClearBtn",
+        x: -150,
+        y: ACTION_DY,
+        w: 250,
+        h: 96,
+        base: palette.orange,
+        rim: palette.orangeDark,
+      }),
+    );
+  }
+  children.push(
+    textButton("okBtn", "确定", {
+      component,
+      handler: "onOkBtn",
+      x: okX,
+      y: ACTION_DY,
+      w: 250,
+      h: 96,
+      base: palette.blue,
+      rim: palette.blueDark,
+    }),
+  );
+  return { name: "counterPanel", y: o.y ?? COUNTER_PANEL_Y, width: 700, height: 292, children };
+}
+
+/** Layers of a scene picture, each placed by its top-left corner. */
+export type Layers = (PictureDef & { x?: number; y?: number })[];
+
+/** A counter level's picture: a white card with a soft shadow, and the level's layers on it. */
+export function sceneCard(w: number, h: number, layers: Layers, fill: string = palette.card): PictureDef {
+  return {
+    kind: "group",
+    width: w,
+    height: h,
+    layers: [
+      { kind: "roundRect", width: w, height: h - 6, radius: 32, fill: palette.shade, x: 0, y: 6 },
+      { kind: "roundRect", width: w, height: h - 6, radius: 32, fill, stroke: palette.cardRim, strokeWidth: 5 },
+      ...layers,
+    ],
+  };
+}
+
+export interface GlyphBox {
+  /** Box size; a square 1.25 times the font size by default. */
+  w?: number;
+  h?: number;
+  color?: string;
+  bold?: boolean;
+}
+
+/** An emoji or a short text centred in a box, the box placed by its top-left corner. */
+export function glyphAt(text: string, size: number, x: number, y: number, o: GlyphBox = {}): Layers[number] {
+  const box = Math.round(size * 1.25);
+  return {
+    kind: "glyph",
+    text,
+    size,
+    width: o.w ?? box,
+    height: o.h ?? box,
+    x,
+    y,
+    ...(o.color ? { color: o.color } : {}),
+    ...(o.bold ? { weight: "bold" as const } : {}),
+  };
+}
+
+/** The panel's binding on the level component. */
+export const COUNTER_PROPS: Readonly<Record<string, PropValue>> = Object.freeze({
+  countLabel: { $comp: "counterPanel/count", type: "Label" },
+});
+
+export interface CounterLevelOptions extends Omit<LevelPrefabOptions, "tick" | "cross"> {
+  panel?: CounterPanelOptions;
+}
+
+/** A counter level's prefab: the level's own nodes above the panel, tick and cross over the number. */
+export function counterLevelPrefab(o: CounterLevelOptions): N {
+  const { panel, children, props, ...rest } = o;
+  const marks = counterMarkPlace(panel?.y);
+  return levelPrefab({
+    ...rest,
+    children: [...children, counterPanel(o.component, panel)],
+    props: { ...COUNTER_PROPS, ...props },
+    tick: marks,
+    cross: marks,
+  });
+}
