@@ -1,6 +1,7 @@
 // Small builders for the shell's prefab data, so each prefab file states only its own layout.
 import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../../engine/assets";
 import type { PictureDef } from "../../engine/render";
+import "../Key";
 
 type N = PrefabNodeData;
 type Place = Pick<N, "x" | "y" | "active" | "zIndex" | "opacity" | "scale" | "angle">;
@@ -378,10 +379,7 @@ export function anchored(name: string, edges: Parameters<typeof widget>[0], w: n
   return { name, width: w, height: h, components: [widget(edges)], children };
 }
 
-/**
- * The key counter "Node Key": key icon, count and add button. The counter's behaviour
- * (component `Key`) is attached by `keyCounter` once that component is registered.
- */
+/** The key counter "Node Key" (component `Key`): key icon, count and add button. */
 export function keyCounter(place: Place & { depth?: number } = {}): N {
   return {
     name: "Node Key",
@@ -415,11 +413,7 @@ export function keyCounter(place: Place & { depth?: number } = {}): N {
   };
 }
 
-// The counter's component comes from its own module; until it exists the counter only shows its picture.
-const keyModules = import.meta.glob("/src/screens/Key.ts", { eager: true });
-
 function keyComponent(): PrefabComponentData[] {
-  if (Object.keys(keyModules).length === 0) return [];
   return [
     {
       type: "Key",
