@@ -5,7 +5,10 @@
 import { LevelClip } from "../assets/audio/level";
 import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../engine/assets";
 import type { PictureDef } from "../engine/render";
-// The component classes these builders name (Sprite, Label, Button, Animation) register here.
+// Every class a level prefab may name registers with the kit: the engine's drawing, input and
+// animation components, the game base and the prefab components.
+import "../common";
+import "../components";
 import "../engine/anim";
 import "../engine/input";
 import "../engine/render";

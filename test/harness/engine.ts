@@ -108,7 +108,9 @@ export function bootEngine(opts: EngineOptions = {}): HeadlessEngine {
       return true;
     },
     mount(node, parent) {
-      (parent ?? canvas).addChild(node);
+      // The running scene's canvas: a game boot replaces the first scene.
+      const live = director.getScene()?.getChildByName("Canvas") ?? canvas;
+      (parent ?? live).addChild(node);
       return node;
     },
     busEvents,

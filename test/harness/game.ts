@@ -76,7 +76,7 @@ export async function bootGame(opts: GameOptions = {}): Promise<GameHarness> {
   engine.host = opts.host ? installHost(opts.host, opts.hostOptions) : null;
   engine.analytics = recordAnalytics();
 
-  if (opts.firstStart === false || opts.firstStart === undefined) user.set("loginTime", 1_700_000_000.5);
+  if (!opts.firstStart) user.set("loginTime", 1_700_000_000.5);
   if (opts.progress !== undefined) user.set("levels", { normal: opts.progress });
   if (opts.keys !== undefined) user.set("key", opts.keys);
   // The switch fetch has nothing to reach headless; the values stand as delivered.

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootEngine, type HeadlessEngine } from "../../../test/harness";
+import { tap } from "../../../test/harness/input";
 import { Component } from "../core/component";
 import { Node } from "../core/node";
 import { registerClass } from "../core/registry";
+import { Button } from "../input/button";
 import { Color } from "../math/color";
 import { Vec2 } from "../math/vec2";
 import { instantiate } from "./instantiate";
@@ -110,5 +112,31 @@ describe("instantiate of a live node", () => {
     expect(cc.handle).not.toBe(orig.handle);
     cc.onTap();
     expect([orig.taps, cc.taps]).toEqual([0, 1]);
+  });
+});
+
+describe("copying a live button", () => {
+  it("gives the copy its own touch handlers, so it never drives the original", () => {
+    const eng = bootEngine();
+    try {
+      const make = (name: string, x: number) => {
+        const n = new Node(name);
+        n.setContentSize(100, 100);
+        n.setPosition(x, 0);
+        return n;
+      };
+      const original = eng.mount(make("original", -200));
+      const clicks: string[] = [];
+      original.addComponent(Button);
+      original.on("click", () => clicks.push("original"));
+      const copy = instantiate(original);
+      copy.setPosition(200, 0);
+      copy.on("click", () => clicks.push("copy"));
+      eng.mount(copy);
+      tap(eng, copy);
+      expect(clicks).toEqual(["copy"]);
+    } finally {
+      eng.dispose();
+    }
   });
 });

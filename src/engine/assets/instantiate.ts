@@ -357,8 +357,23 @@ function copyFields(from: Component, to: Component, map: Map<object, object>): v
     const v = src[key];
     // Bound functions (arrow-function fields) belong to the source instance; the copy has its own.
     if (typeof v === "function") continue;
+    // So do tables of them (listener lists): a copy must never drive the original.
+    if (holdsFunctions(v)) continue;
     dst[key] = remap(v, map, new Map());
   }
+}
+
+/** A collection (array, map, set or record) with a function anywhere inside, one level of nesting deep. */
+function holdsFunctions(v: unknown, depth = 0): boolean {
+  if (typeof v === "function") return true;
+  if (v === null || typeof v !== "object" || depth > 1) return false;
+  let items: Iterable<unknown>;
+  if (Array.isArray(v) || v instanceof Set) items = v;
+  else if (v instanceof Map) items = v.values();
+  else if (Object.getPrototypeOf(v) === Object.prototype) items = Object.values(v);
+  else return false;
+  for (const x of items) if (holdsFunctions(x, depth + 1)) return true;
+  return false;
 }
 
 function remap(v: unknown, map: Map<object, object>, seen: Map<object, unknown>): unknown {

@@ -4,6 +4,7 @@ import {
   drag,
   FRAME,
   type GameHarness,
+  levelRows,
   openLevel,
   openPopups,
   resultPunchLine,
@@ -98,8 +99,8 @@ describe("counter levels, played through the level screen", () => {
     expect(c.root.getChildByName("rightNode")!.activeInHierarchy).toBe(true);
     expect(c.text()).toBe(answer);
     await settleLoads(g);
-    expect(openPopups(g)).toContain("Node Result");
-    expect(resultPunchLine(g)).toBeTruthy();
+    expect(openPopups()).toContain("Node Result");
+    expect(resultPunchLine()).toBe((await levelRows()).find((r) => r.gid === gid)!.pass);
   });
 
   it.each(COUNTER_LEVELS)("level %i: game_tip3 once, on the first frame past 60 s", async (gid) => {

@@ -11,7 +11,9 @@ const WRONG_X = -135;
 const RIGHT_X = 135;
 const SLOT = "#3b3b45";
 
-const socketFace = (slots: PictureDef[]): PictureDef => ({
+type Layer = PictureDef & { x?: number; y?: number };
+
+const socketFace = (slots: Layer[]): PictureDef => ({
   kind: "group",
   width: 170,
   height: 170,
@@ -30,7 +32,7 @@ const socketFace = (slots: PictureDef[]): PictureDef => ({
   ],
 });
 
-const slot = (x: number, y: number, w: number, h: number): PictureDef & { x: number; y: number } => ({
+const slot = (x: number, y: number, w: number, h: number): Layer => ({
   kind: "roundRect",
   width: w,
   height: h,

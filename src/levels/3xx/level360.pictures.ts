@@ -8,7 +8,7 @@ export const CAGE_H = 270;
 const GOLD = "#e9b949";
 const GOLD_DARK = "#a8741a";
 
-const bars: PictureDef[] = Array.from({ length: 7 }, (_, i) => ({
+const bars: (PictureDef & { x: number; y: number })[] = Array.from({ length: 7 }, (_, i) => ({
   kind: "roundRect" as const,
   width: 8,
   height: 148,

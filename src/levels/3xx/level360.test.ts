@@ -12,7 +12,6 @@ import {
   tap,
   worldPoint,
 } from "../../../test/harness";
-import type { mivro_vyt_level360 } from "./level360";
 
 let g: GameHarness;
 afterEach(() => g?.dispose());
@@ -26,11 +25,10 @@ const near = (actual: number | undefined, expected: number) =>
 
 const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
 
-async function open(): Promise<{ root: Node; cage: Node; chick: Node; level: mivro_vyt_level360 }> {
+async function open(): Promise<{ root: Node; cage: Node; chick: Node }> {
   g = await bootGame();
   const root = await openLevel(g, 360);
-  const level = root.getComponent("mivro_vyt_level360") as mivro_vyt_level360;
-  return { root, level, cage: findActive(g, "cageRoot")!, chick: findActive(g, "duckRoot")! };
+  return { root, cage: findActive(g, "cageRoot")!, chick: findActive(g, "duckRoot")! };
 }
 
 describe("level 360: catch the chick", () => {
@@ -44,7 +42,7 @@ describe("level 360: catch the chick", () => {
     expect(chick.activeInHierarchy).toBe(false);
     expect(findActive(g, "cageRoot")).toBe(cage);
 
-    g.advance(3);
+    g.advance(4.5);
     const [success1] = g.busTimes("game_success1");
     near(success1, caughtAt + 1);
     near(g.busTimes("game_success2")[0], success1 + 0.4 + 1);
@@ -52,11 +50,13 @@ describe("level 360: catch the chick", () => {
     expect(g.busTimes("game_quake")).toEqual([]);
     // The caught chick rocks ten times with a click each; the tick sounds once.
     expect(soundsOf(LevelClip.btn)).toHaveLength(10);
-    expect(soundsOf(LevelClip.right).map((s) => s.time)).toHaveLength(1);
-    // The tick stands at the chick's feet.
+    expect(soundsOf(LevelClip.right)).toHaveLength(1);
+    near(soundsOf(LevelClip.right)[0].time, success1);
+    // The tick stands at the caught chick's feet.
     const tick = findActive(g, "rightNode")!;
-    expect(tick.opacity).toBe(255);
-    expect(tick.scale).toBe(1);
+    expect([tick.opacity, tick.scale]).toEqual([255, 1]);
+    const feet = tick.parent!.convertToNodeSpaceAR(chick.convertToWorldSpaceAR({ x: 0, y: -chick.height / 2 }));
+    expect([tick.x, tick.y]).toEqual([feet.x, feet.y]);
   });
 
   it("the chick walks 1.3 window widths in 5 s, then starts again from the right", async () => {

@@ -80,24 +80,37 @@ const figures: { letter: string; shirt: string; cx: number; feet: number }[] = [
   { letter: "C", shirt: palette.green, cx: 392, feet: 232 },
 ];
 
-/** A corridor in perspective with three figures of one size: the far one looks tallest. */
+/** A corridor running into the distance with three figures of one size: the far one looks tallest. */
 const CORRIDOR: PictureDef = {
   kind: "group",
   width: W,
   height: H,
   layers: [
+    { kind: "rect", width: W, height: H, fill: "#f7f9ff" },
+    // Side walls in two shades, so the corridor reads as deep at a glance.
     {
-      kind: "roundRect",
+      kind: "polygon",
+      points: [
+        [0, 0],
+        [BACK.l, BACK.t],
+        [BACK.l, BACK.b],
+        [0, H],
+      ],
+      fill: "#e6eefb",
       width: W,
       height: H,
-      radius: 24,
-      fill: {
-        type: "linear",
-        stops: [
-          [0, "#f4f8ff"],
-          [1, "#e3ecfb"],
-        ],
-      },
+    },
+    {
+      kind: "polygon",
+      points: [
+        [W, 0],
+        [BACK.r, BACK.t],
+        [BACK.r, BACK.b],
+        [W, H],
+      ],
+      fill: "#dae5f7",
+      width: W,
+      height: H,
     },
     {
       kind: "polygon",
@@ -138,8 +151,9 @@ const CORRIDOR: PictureDef = {
     ...stripes,
     ...figures.flatMap((f) => [
       { ...figure(f.shirt), x: f.cx - 28, y: f.feet - 150 },
-      { ...badge(f.letter, f.shirt), x: f.cx + 30, y: f.feet - 150 },
+      { ...badge(f.letter, f.shirt), x: f.cx - 76, y: f.feet - 150 },
     ]),
+    { kind: "rect", width: W, height: H, stroke: "#9fb3d6", strokeWidth: 6 },
   ],
 };
 

@@ -11,7 +11,8 @@ const ITEMS = [
   { name: "item4", emoji: "🏠", caption: "房子", data: "1", x: -118, y: -132 },
 ];
 
-const HAND = { x: 190, y: -250 };
+/** Beside the strongman's card, pointing up and in at him. */
+const HAND = { x: 236, y: -200 };
 
 export default tipPrefab(
   "Tips323",
@@ -31,7 +32,7 @@ export default tipPrefab(
       ),
       { w: 560, h: 560 },
     ),
-    pictureNode("sz", 90, 90, glyph("👆", 72, undefined, { width: 90, height: 90 }), { ...HAND, angle: 20 }),
+    pictureNode("sz", 120, 120, glyph("👆", 100, undefined, { width: 120, height: 120 }), { ...HAND, angle: 30 }),
   ],
   {
     duration: 1.2,
@@ -41,7 +42,7 @@ export default tipPrefab(
         prop: "y",
         keys: [
           { t: 0, v: HAND.y, ease: "sineInOut" },
-          { t: 0.6, v: HAND.y + 40, ease: "sineInOut" },
+          { t: 0.6, v: HAND.y + 30, ease: "sineInOut" },
           { t: 1.2, v: HAND.y },
         ],
       },
