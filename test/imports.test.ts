@@ -21,11 +21,11 @@ function layerOf(file: string): string {
 
 function importsOf(file: string): string[] {
   const text = readFileSync(file, "utf8");
-  const specs: string[] = [];
+  const found: string[] = [];
   const re =
     /(?:import|export)\s[^"';]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)|import\s*["']([^"']+)["']/g;
-  for (let m = re.exec(text); m; m = re.exec(text)) specs.push(m[1] ?? m[2] ?? m[3]);
-  return specs;
+  for (let m = re.exec(text); m; m = re.exec(text)) found.push(m[1] ?? m[2] ?? m[3]);
+  return found;
 }
 
 const SHELL = new Set(["framework", "screens", "startup", "widgets"]);
@@ -57,12 +57,12 @@ describe("import directions", () => {
     const problems: string[] = [];
     for (const file of sourceFiles(SRC)) {
       const from = layerOf(file);
-      for (const spec of importsOf(file)) {
-        if (!spec.startsWith(".")) continue;
-        const target = resolve(dirname(file), spec);
+      for (const specifier of importsOf(file)) {
+        if (!specifier.startsWith(".")) continue;
+        const target = resolve(dirname(file), specifier);
         if (!target.startsWith(SRC)) continue;
         const why = violation(from, layerOf(target));
-        if (why) problems.push(`${relative(SRC, file)} imports ${spec}: ${why}`);
+        if (why) problems.push(`${relative(SRC, file)} imports ${specifier}: ${why}`);
       }
     }
     expect(problems).toEqual([]);

@@ -33,7 +33,7 @@ const spokes: PictureDef = {
 
 const stand: PictureDef = {
   kind: "polygon",
-  points: [[150, 0], [190, 0], [300, 230], [260, 230], [170, 40], [80, 230], [40, 230]],
+  points: [[110, 0], [150, 0], [260, 230], [220, 230], [130, 40], [40, 230], [0, 230]],
   fill: STEEL,
   stroke: STEEL_DARK,
   strokeWidth: 4,
@@ -48,7 +48,7 @@ const WHEEL: PictureDef = {
   width: 340,
   height: 400,
   layers: [
-    { ...stand, x: 0, y: 170 },
+    { ...stand, x: 38, y: 170 },
     { ...rim, x: 20, y: 20 },
     { ...spokes, x: 20, y: 20 },
     { ...hub, x: 154, y: 154 },
@@ -60,7 +60,7 @@ function hamsterParts(prefix: string, scale: number): SkeletonPart[] {
   const p = (name: string, picture: PictureDef, x: number, y: number, more: Partial<SkeletonPart> = {}): SkeletonPart => ({
     name: `${prefix}${name}`,
     picture,
-    x: x * scale,
+    x: (x - 25) * scale,
     y: y * scale,
     scale,
     ...more,
@@ -110,7 +110,7 @@ const rays: PictureDef = {
 /** The wheel turning with the hamster running in it, and the bulb lit by it. */
 const RUNNING: SkeletonData = {
   parts: [
-    { name: "stand", picture: stand, y: -145 },
+    { name: "stand", picture: stand, y: -117 },
     { name: "rim", picture: rim },
     { name: "spokes", picture: spokes },
     { name: "hub", picture: hub },
@@ -146,15 +146,17 @@ const BULB: PictureDef = {
   ],
 };
 
-/** The generator beside the wheel, wired to the bulb, with its dial. */
+/** The flex from the bulb over to the generator. */
+const CABLE: PictureDef = { kind: "path", d: "M 0 0 L 250 0 L 250 400", stroke: INK, strokeWidth: 6, width: 256, height: 406 };
+
+/** The generator beside the wheel, with room for its dial. */
 const GENERATOR: PictureDef = {
   kind: "group",
-  width: 160,
-  height: 470,
+  width: 150,
+  height: 170,
   layers: [
-    { kind: "path", d: "M 0 0 L 120 0 L 120 300", stroke: INK, strokeWidth: 6, width: 126, height: 300, x: 0, y: 0 },
-    { kind: "roundRect", width: 150, height: 170, radius: 20, fill: "#ffd35c", stroke: "#d9a520", strokeWidth: 5, x: 45, y: 290 },
-    { kind: "glyph", text: "⚡", size: 48, width: 60, height: 60, x: 90, y: 300 },
+    { kind: "roundRect", width: 150, height: 170, radius: 20, fill: "#ffd35c", stroke: "#d9a520", strokeWidth: 5 },
+    { kind: "glyph", text: "⚡", size: 40, width: 150, height: 56, x: 0, y: 6 },
   ],
 };
 
@@ -192,7 +194,8 @@ export default levelPrefab({
   children: [
     pictureNode("floor", 760, 120, { kind: "rect", width: 760, height: 120, fill: "#e3c9a0" }, { y: -335 }),
     pictureNode("bulb", 120, 230, BULB, { y: BULB_Y + 5 }),
-    pictureNode("generator", 160, 470, GENERATOR, { x: 140, y: 115 }),
+    pictureNode("cable", 256, 406, CABLE, { x: 128, y: 157 }),
+    pictureNode("generator", 150, 170, GENERATOR, { x: 250, y: -120 }),
     pictureNode("machine", 340, 400, WHEEL, { y: WHEEL_Y - 30 }),
     { name: "checkBox", y: WHEEL_Y, width: 180, height: 180 },
     {
@@ -202,7 +205,7 @@ export default levelPrefab({
       height: 400,
       components: [{ type: "sp.Skeleton", props: { skeletonData: RUNNING as never, loop: true } }],
     },
-    pictureNode("circle", 80, 80, DIAL, { x: 245, y: -140 }),
+    pictureNode("circle", 80, 80, DIAL, { x: 250, y: -140 }),
     {
       name: "mouse",
       x: -230,
