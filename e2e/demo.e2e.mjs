@@ -9,7 +9,7 @@ export const tests = [
   {
     name: "a mouse click on the demo button is handled, and the page draws text, shapes and an emoji",
     async run(ctx) {
-      const page = await ctx.open();
+      const page = await ctx.open("?demo");
       assert.equal(await labelOf(page, STATUS), "还没有点击");
       await clickNode(page, BUTTON);
       await eventually(async () => (await labelOf(page, STATUS)) === "已点击", "status label after the click");
@@ -21,7 +21,7 @@ export const tests = [
   {
     name: "a finger tap on a touch screen clicks too, and the page neither scrolls nor zooms",
     async run(ctx) {
-      const page = await ctx.open("", { touch: true });
+      const page = await ctx.open("?demo", { touch: true });
       await tapNode(page, BUTTON);
       await eventually(async () => (await labelOf(page, STATUS)) === "已点击", "status label after the tap");
       const page2 = await page.evaluate(() => ({
@@ -35,7 +35,7 @@ export const tests = [
   {
     name: "a tap beside the button changes nothing",
     async run(ctx) {
-      const page = await ctx.open();
+      const page = await ctx.open("?demo");
       const r = await page.evaluate((p) => window.__game.screenRectOf(p), BUTTON);
       await page.mouse.click(r.x + r.width / 2, r.y + r.height + 40);
       await waitForFrames(page, 5);
@@ -45,7 +45,7 @@ export const tests = [
   {
     name: "the canvas fills the window at the device pixel ratio and follows a resize",
     async run(ctx) {
-      const page = await ctx.open();
+      const page = await ctx.open("?demo");
       const size = () =>
         page.evaluate(() => [document.getElementById("game").width, document.getElementById("game").height]);
       assert.deepEqual(await size(), [780, 1688]);
@@ -60,7 +60,7 @@ export const tests = [
   {
     name: "a click on the edit box opens a real input over it; typing reaches the box; a tap elsewhere closes it",
     async run(ctx) {
-      const page = await ctx.open();
+      const page = await ctx.open("?demo");
       const box = await page.evaluate((p) => window.__game.screenRectOf(p), EDIT);
       await clickNode(page, EDIT);
       const input = page.locator("input[data-edit-box]");
@@ -86,7 +86,7 @@ export const tests = [
   {
     name: "sound runs through Web Audio once a click has unlocked it, and a clip's end is reported",
     async run(ctx) {
-      const page = await ctx.open();
+      const page = await ctx.open("?demo");
       assert.equal(await page.evaluate(() => window.__game.audioKind), "webaudio");
       await clickNode(page, BUTTON);
       await eventually(
@@ -102,7 +102,7 @@ export const tests = [
   {
     name: "device motion reaches the game in g: upside down reads y = +1",
     async run(ctx) {
-      const page = await ctx.open();
+      const page = await ctx.open("?demo");
       await page.evaluate(() => window.__game.watchMotion());
       await page.evaluate(() => {
         const e = new DeviceMotionEvent("devicemotion", {
@@ -118,7 +118,7 @@ export const tests = [
   {
     name: "without Web Audio and device motion the game runs silent and still, without errors",
     async run(ctx) {
-      const page = await ctx.open("", {
+      const page = await ctx.open("?demo", {
         init: () => {
           delete window.AudioContext;
           delete window.webkitAudioContext;
@@ -142,7 +142,7 @@ export const tests = [
   {
     name: "going to the background and back raises hide and show",
     async run(ctx) {
-      const page = await ctx.open();
+      const page = await ctx.open("?demo");
       const flip = (state) =>
         page.evaluate((st) => {
           Object.defineProperty(document, "visibilityState", { configurable: true, get: () => st });
@@ -157,7 +157,7 @@ export const tests = [
     name: "a missing picture and a missing clip log one line each, and frames go on",
     async run(ctx) {
       ctx.allowErrors(/no\/such\/clip/);
-      const page = await ctx.open();
+      const page = await ctx.open("?demo");
       await page.evaluate(() => window.__game.setPicture("Canvas/Demo/Emoji", "no/such/picture"));
       const id = await page.evaluate(() => window.__game.playClip("no/such/clip"));
       assert.equal(id, -1);

@@ -1,6 +1,6 @@
 // Where is the pirate's hook? It is the question mark of the question line: dragged onto the
 // pirate's arm, it snaps into place.
-import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
+import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, registerClass } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
@@ -49,10 +49,10 @@ export class mivro_vyt_level361 extends LatchDragLevel {
           moveTo(0.1, place.x, place.y),
           callFunc(() => {
             place.active = true;
+            // A hidden node's actions stop: the tick waits on the level's own timer.
             node.active = false;
+            this.scheduleOnce(() => this.playRightAction(), 0.5);
           }),
-          delayTime(0.5),
-          callFunc(() => this.playRightAction()),
         ),
       );
     } else {
