@@ -15,6 +15,7 @@ import {
   roundBox,
   sprite,
   spriteComp,
+  topBar,
   videoMark,
   widget,
   withComps,
@@ -114,7 +115,10 @@ const LevelScreen: PrefabNodeData = {
   children: [
     cover("Sprite Background", [spriteComp(backdrop("#eaf6ff", "#fdf1dc"))]),
     cover("Node Container"),
-    withComps(sprite("Sprite Title", 220, 76, roundBox(220, 76, color.orange, color.white, 38)), widget({ top: 36 })),
+    withComps(
+      sprite("Sprite Title", 220, 76, roundBox(220, 76, color.orange, color.white, 38)),
+      ...topBar({ top: 36 }),
+    ),
     withComps(
       label("Label Level", "第1关", {
         size: 44,
@@ -122,11 +126,14 @@ const LevelScreen: PrefabNodeData = {
         color: color.white,
         outline: { color: color.orangeDark, width: 4 },
       }),
-      widget({ top: 44 }),
+      ...topBar({ top: 44 }),
     ),
-    withComps(iconButton("Node Home", on("clickHomeHandle"), "🏠", { size: 88 }), widget({ top: 30, left: 24 })),
-    withComps(iconButton("Node Back", on("clickBackHandle"), "📋", { size: 88 }), widget({ top: 30, left: 126 })),
-    withComps(keyCounter(), widget({ top: 36, right: 24 })),
+    withComps(
+      iconButton("Node Home", on("clickHomeHandle"), "🏠", { size: 88 }),
+      ...topBar({ top: 30, left: 24 }, true),
+    ),
+    withComps(iconButton("Node Back", on("clickBackHandle"), "📋", { size: 88 }), ...topBar({ top: 30, left: 126 })),
+    withComps(keyCounter(), ...topBar({ top: 36, right: 24 })),
     tool("Node Again", "clickAgainHandle", "重来", "🔄", -270, color.blue, color.blueDark, []),
     tool("Node Tips", "clickTipsHandle", "提示", "💡", -90, color.orange, color.orangeDark, [
       keyMark("Sprite KeyMark", 56, 46),

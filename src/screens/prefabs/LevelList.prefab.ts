@@ -11,6 +11,7 @@ import {
   roundBox,
   sprite,
   spriteComp,
+  topBar,
   widget,
   withComps,
 } from "./builders";
@@ -91,9 +92,9 @@ const LevelListScreen: PrefabNodeData = {
     list,
     withComps(
       iconButton("Node Back", { component: "LevelList", handler: "clickHomeHandle" }, "🏠", { size: 88 }),
-      widget({ top: 30, left: 24 }),
+      ...topBar({ top: 30, left: 24 }),
     ),
-    withComps(keyCounter(), widget({ top: 36, right: 24 })),
+    withComps(keyCounter(), ...topBar({ top: 36, right: 24 })),
     theme,
   ],
 };

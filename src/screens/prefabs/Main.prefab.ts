@@ -10,6 +10,7 @@ import {
   label,
   logo,
   spriteComp,
+  topBar,
   widget,
   withComps,
 } from "./builders";
@@ -43,7 +44,7 @@ const MainScreen: PrefabNodeData = {
       text: "关卡选择",
       textSize: 52,
     }),
-    withComps(keyCounter(), widget({ top: 36, right: 24 })),
+    withComps(keyCounter(), ...topBar({ top: 36, right: 24 })),
   ],
 };
 

@@ -14,6 +14,7 @@ import {
   label,
   sprite,
   spriteComp,
+  topBar,
   videoMark,
   widget,
   withComps,
@@ -98,8 +99,11 @@ const ResultPopup: PrefabNodeData = {
   ],
   children: [
     cover("Sprite Mask", [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), buttonComp(null)]),
-    withComps(iconButton("Node Home", on("clickHomeHandle"), "🏠", { size: 88 }), widget({ top: 30, left: 24 })),
-    withComps(iconButton("Node Back", on("clickBackHandle"), "📋", { size: 88 }), widget({ top: 30, left: 126 })),
+    withComps(
+      iconButton("Node Home", on("clickHomeHandle"), "🏠", { size: 88 }),
+      ...topBar({ top: 30, left: 24 }, true),
+    ),
+    withComps(iconButton("Node Back", on("clickBackHandle"), "📋", { size: 88 }), ...topBar({ top: 30, left: 126 })),
     panel,
   ],
 };

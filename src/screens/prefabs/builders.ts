@@ -2,6 +2,8 @@
 import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../../engine/assets";
 import type { PictureDef } from "../../engine/render";
 import "../Key";
+import "../../widgets/LongScreenWidgetComponent";
+import "../../widgets/MiniGameWidgetAdjustmentComponent";
 
 type N = PrefabNodeData;
 type Place = Pick<N, "x" | "y" | "active" | "zIndex" | "opacity" | "scale" | "angle">;
@@ -360,6 +362,31 @@ export function widget(edges: {
   if (edges.right !== undefined) Object.assign(props, { isAlignRight: true, right: edges.right });
   if (edges.hc !== undefined) Object.assign(props, { isAlignHorizontalCenter: true, horizontalCenter: edges.hc });
   return { type: "Widget", props };
+}
+
+/** Room a long screen's notch and a mini-game host's menu bar take from the top. */
+const LONG_SCREEN_EXTRA_TOP = 60;
+const MINI_GAME_EXTRA_TOP = 60;
+
+/**
+ * A top-bar node's widget with its long-screen margin; `miniGame` also lowers it under a host's menu bar.
+ * Pass to `withComps` in place of `widget`.
+ */
+export function topBar(edges: Parameters<typeof widget>[0], miniGame = false): PrefabComponentData[] {
+  const self = { $comp: ".", type: "Widget" };
+  const comps: PrefabComponentData[] = [
+    widget(edges),
+    {
+      type: "LongScreenWidgetComponent",
+      props: { widget: self, longScreenTop: (edges.top ?? 0) + LONG_SCREEN_EXTRA_TOP },
+    },
+  ];
+  if (miniGame)
+    comps.push({
+      type: "MiniGameWidgetAdjustmentComponent",
+      props: { widget: self, adaptationTop: MINI_GAME_EXTRA_TOP },
+    });
+  return comps;
 }
 
 export const fullScreen = (): PrefabComponentData => widget({ top: 0, bottom: 0, left: 0, right: 0 });
