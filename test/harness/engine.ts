@@ -1,8 +1,8 @@
 import { actionManager } from "../../src/engine/actions";
 import { audioEngine } from "../../src/engine/audio";
-import { collisionManager } from "../../src/engine/physics";
 import { Canvas, director, lifecycle, Node, Scene, view } from "../../src/engine/core";
 import { bus } from "../../src/engine/core/event-target";
+import { collisionManager } from "../../src/engine/physics";
 import { clock } from "../../src/engine/platform/clock";
 import { repeatableRandom, setRandomSource } from "../../src/engine/platform/random";
 import { localStorage, MemoryStore } from "../../src/engine/platform/storage";

@@ -245,7 +245,7 @@ export class Node extends EventTarget {
     if (this._active === v) return;
     this._active = v;
     const p = this._parent;
-    if (!p || !p._activeInHierarchy || this._destroyed) return;
+    if (!p?._activeInHierarchy || this._destroyed) return;
     if (v) {
       this._setActiveFlags(true);
       lifecycle.activateTree(this);

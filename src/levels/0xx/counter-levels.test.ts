@@ -86,7 +86,8 @@ describe("counter levels, played through the level screen", () => {
     expect(c.text()).toBe(String(n + 1));
     c.press("minusBtn");
     c.press("okBtn");
-    const okAt = g.time;
+    // What happens in a frame carries the frame's start time.
+    const okAt = g.time - FRAME;
     g.advance(3);
     const [s1] = times("game_success1");
     const [s2] = times("game_success2");

@@ -1,6 +1,6 @@
 import "./level44";
 import { counterLevelPrefab, glyphAt, sceneCard } from "../patterns/counter-panel.prefab-kit";
-import { palette, pictureNode } from "../prefab-kit";
+import { pictureNode } from "../prefab-kit";
 
 const C = "mivro_vyt_level44";
 
@@ -9,8 +9,7 @@ const PLATE = sceneCard(600, 440, [
   { kind: "ellipse", width: 470, height: 150, fill: "#e2f1ff", stroke: "#a9cbea", strokeWidth: 6, x: 65, y: 250 },
   { kind: "ellipse", width: 360, height: 96, fill: "#f3f9ff", x: 120, y: 276 },
   ...[0, 1, 2, 3, 4].map((i) => glyphAt("🍬", 84, 72 + i * 88, 218 - (i % 2) * 26)),
-  glyphAt("🤚", 120, 420, 40),
-  glyphAt("5颗糖", 40, 60, 60, { w: 200, h: 60, color: palette.inkSoft, bold: true }),
+  glyphAt("🤚", 120, 230, 40),
 ]);
 
 export default counterLevelPrefab({

@@ -24,6 +24,6 @@ const AGES = sceneCard(620, 430, [
 
 export default counterLevelPrefab({
   component: C,
-  question: "你5岁时，哥哥的年龄是你的2倍。现在你10岁了，哥哥几岁？",
+  question: "你5岁时哥哥的年龄是你的2倍，现在你10岁，哥哥几岁？",
   children: [pictureNode("img", 620, 430, AGES, { y: 70 })],
 });

@@ -36,10 +36,10 @@ function bubble(text: string, x: number, y: number): Layers {
 
 const MERCHANT = sceneCard(620, 440, [
   ...bubble("我一言九鼎！", 150, 30),
-  ...bubble("我一言九鼎！", 330, 130),
-  glyphAt("🧔", 130, 10, 150, { w: 170, h: 170 }),
-  ...tripod(400, 240),
-  glyphAt("？", 60, 280, 300, { w: 80, h: 80, color: palette.orangeDark, bold: true }),
+  ...bubble("我一言九鼎！", 150, 130),
+  glyphAt("🧔", 130, 20, 210, { w: 170, h: 170 }),
+  ...tripod(420, 210),
+  glyphAt("买几个？", 34, 400, 384, { w: 200, h: 40, color: palette.orangeDark, bold: true }),
 ]);
 
 export default counterLevelPrefab({

@@ -14,8 +14,8 @@ const POT = sceneCard(620, 430, [
   { kind: "roundRect", width: 340, height: 170, radius: 40, fill: "#7d8ea3", stroke: "#4d5b6c", strokeWidth: 6, x: 90, y: 150 },
   { kind: "roundRect", width: 60, height: 26, radius: 12, fill: "#4d5b6c", x: 40, y: 180 },
   { kind: "roundRect", width: 60, height: 26, radius: 12, fill: "#4d5b6c", x: 420, y: 180 },
-  { kind: "roundRect", width: 380, height: 36, radius: 12, fill: "#5b5b5b", x: 70, y: 330 },
-  glyphAt("🔥🔥🔥", 40, 150, 360, { w: 220, h: 56 }),
+  glyphAt("🔥🔥🔥", 40, 150, 318, { w: 220, h: 56 }),
+  { kind: "roundRect", width: 380, height: 36, radius: 12, fill: "#5b5b5b", x: 70, y: 368 },
   glyphAt("⏲️", 90, 480, 110, { w: 110, h: 110 }),
   glyphAt("4分钟", 34, 470, 230, { w: 130, h: 50, color: palette.redDark, bold: true }),
 ]);

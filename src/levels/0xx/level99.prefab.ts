@@ -15,7 +15,7 @@ const NUMBER_Y = -50;
 const lines: Layers = [1, 2, 3, 4].map((i) => ({
   kind: "rect",
   width: 8,
-  height: 300,
+  height: 286,
   fill: "#f4f4f4",
   x: i * BAY - 4,
   y: 110,
@@ -24,8 +24,11 @@ const lines: Layers = [1, 2, 3, 4].map((i) => ({
 /** Asphalt with five bays under a strip of grass. */
 const LOT = sceneCard(LOT_W, LOT_H, [
   { kind: "roundRect", width: LOT_W - 20, height: 80, radius: 24, fill: "#8fd18a", x: 10, y: 10 },
-  { kind: "rect", width: LOT_W - 20, height: 330, fill: "#5d6470", x: 10, y: 96 },
-  { kind: "rect", width: LOT_W - 20, height: 8, fill: "#f4f4f4", x: 10, y: 410 },
+  { kind: "roundRect", width: LOT_W - 20, height: 324, radius: 24, fill: "#5d6470", x: 10, y: 96 },
+  { kind: "rect", width: LOT_W - 40, height: 8, fill: "#f4f4f4", x: 20, y: 396 },
+  { kind: "glyph", text: "🌳", size: 56, width: 70, height: 70, x: 40, y: 16 },
+  { kind: "glyph", text: "🌷", size: 44, width: 60, height: 70, x: 300, y: 16 },
+  { kind: "glyph", text: "🌳", size: 56, width: 70, height: 70, x: 530, y: 16 },
   ...lines,
 ]);
 

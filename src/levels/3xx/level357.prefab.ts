@@ -24,7 +24,13 @@ const socketFace = (slots: Layer[]): PictureDef => ({
       width: 170,
       height: 166,
       radius: 30,
-      fill: { type: "linear", stops: [[0, "#ffffff"], [1, "#eef1f5"]] },
+      fill: {
+        type: "linear",
+        stops: [
+          [0, "#ffffff"],
+          [1, "#eef1f5"],
+        ],
+      },
       stroke: "#c3c8d2",
       strokeWidth: 4,
     },
@@ -65,7 +71,13 @@ const PLUG_BODY: PictureDef = {
       width: 120,
       height: 120,
       radius: 26,
-      fill: { type: "linear", stops: [[0, "#fbfbfd"], [1, "#c9ced8"]] },
+      fill: {
+        type: "linear",
+        stops: [
+          [0, "#fbfbfd"],
+          [1, "#c9ced8"],
+        ],
+      },
       stroke: "#8d94a3",
       strokeWidth: 4,
     },
@@ -75,16 +87,24 @@ const PLUG_BODY: PictureDef = {
   ],
 };
 
+const pin = (x: number, y: number, h: number): Layer => ({
+  kind: "roundRect",
+  width: 12,
+  height: h,
+  radius: 3,
+  fill: "#d4a73a",
+  stroke: "#9c7518",
+  strokeWidth: 2,
+  x,
+  y,
+});
+
 /** The plug's three pins, sticking out above the body. */
 const PINS: PictureDef = {
   kind: "group",
   width: 100,
   height: 46,
-  layers: [
-    { kind: "roundRect", width: 12, height: 40, radius: 3, fill: "#d4a73a", stroke: "#9c7518", strokeWidth: 2, x: 44, y: 0 },
-    { kind: "roundRect", width: 12, height: 34, radius: 3, fill: "#d4a73a", stroke: "#9c7518", strokeWidth: 2, x: 14, y: 12 },
-    { kind: "roundRect", width: 12, height: 34, radius: 3, fill: "#d4a73a", stroke: "#9c7518", strokeWidth: 2, x: 74, y: 12 },
-  ],
+  layers: [pin(44, 0, 40), pin(14, 12, 34), pin(74, 12, 34)],
 };
 
 const CABLE: PictureDef = {
@@ -102,7 +122,17 @@ const BUBBLE: PictureDef = {
   height: 120,
   layers: [
     { kind: "roundRect", width: 300, height: 96, radius: 40, fill: "#ffffff", stroke: "#f3d9b1", strokeWidth: 5 },
-    { kind: "polygon", points: [[200, 92], [236, 92], [230, 120]], fill: "#ffffff", width: 300, height: 120 },
+    {
+      kind: "polygon",
+      points: [
+        [200, 92],
+        [236, 92],
+        [230, 120],
+      ],
+      fill: "#ffffff",
+      width: 300,
+      height: 120,
+    },
   ],
 };
 
@@ -118,22 +148,35 @@ export default levelPrefab({
     tail: { $node: "plugRoot/tail" },
   },
   children: [
-    pictureNode("wallPlate", 540, 230, {
-      kind: "roundRect",
-      width: 540,
-      height: 230,
-      radius: 36,
-      fill: "#f7efe3",
-      stroke: "#e2cfb3",
-      strokeWidth: 5,
-    }, { y: SOCKET_Y }),
+    pictureNode(
+      "wallPlate",
+      540,
+      230,
+      {
+        kind: "roundRect",
+        width: 540,
+        height: 230,
+        radius: 36,
+        fill: "#f7efe3",
+        stroke: "#e2cfb3",
+        strokeWidth: 5,
+      },
+      { y: SOCKET_Y },
+    ),
     pictureNode("jack1", 170, 170, TWO_HOLES, { x: WRONG_X, y: SOCKET_Y }),
     pictureNode("jack2", 170, 170, THREE_SLOTS, { x: RIGHT_X, y: SOCKET_Y }),
     pictureNode("tv", 220, 200, glyph("📺", 170), { x: -170, y: -360 }),
     pictureNode("boy", 220, 220, glyph("👦", 180), { x: 180, y: -380 }),
-    pictureNode("bubble", 300, 120, BUBBLE, { x: 140, y: -190 }, {
-      children: [label("say", "我想看动画片！", { y: 12, size: 34, bold: true })],
-    }),
+    pictureNode(
+      "bubble",
+      300,
+      120,
+      BUBBLE,
+      { x: 140, y: -190 },
+      {
+        children: [label("say", "我想看动画片！", { y: 12, size: 34, bold: true })],
+      },
+    ),
     {
       name: "plugRoot",
       x: WRONG_X,

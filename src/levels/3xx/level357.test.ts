@@ -1,19 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { findActive, press, tap, worldPoint } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { bootGame, FRAME, findActive, type GameHarness, openLevel, press, tap, worldPoint } from "../../../test/harness";
-
-let g: GameHarness;
-afterEach(() => g?.dispose());
-
-const stepTime = () => g.time - FRAME;
-const near = (actual: number | undefined, expected: number) =>
-  expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
+import { expectTick, g, near, openGid, soundsOf, stepTime } from "./level360.test-kit";
 
 async function open(): Promise<{ plug: Node; jack2: Node; cable: Node }> {
-  g = await bootGame();
-  await openLevel(g, 357);
+  await openGid(357);
   return { plug: findActive(g, "plugRoot")!, jack2: findActive(g, "jack2")!, cable: findActive(g, "tail")! };
 }
 
@@ -52,9 +44,7 @@ describe("level 357: plug in the power", () => {
     expect(findActive(g, "head")).toBe(null);
     finger.release();
     g.advance(3);
-    const [success1] = g.busTimes("game_success1");
-    near(success1, pushedAt + 0.2 + 0.5);
-    near(g.busTimes("game_success2")[0], success1 + 0.4 + 1);
+    expectTick(pushedAt + 0.2 + 0.5, 1);
     expect(g.busTimes("game_quake")).toEqual([]);
   });
 

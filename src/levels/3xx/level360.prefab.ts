@@ -13,7 +13,13 @@ const path = pictureNode("road", 1400, 64, {
   width: 1400,
   height: 64,
   radius: 32,
-  fill: { type: "linear", stops: [[0, "#f1dfb6"], [1, "#dcc08a"]] },
+  fill: {
+    type: "linear",
+    stops: [
+      [0, "#f1dfb6"],
+      [1, "#dcc08a"],
+    ],
+  },
 });
 
 export default levelPrefab({

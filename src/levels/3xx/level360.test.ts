@@ -1,33 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { drag, FRAME, findActive, press, tap, worldPoint } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import {
-  bootGame,
-  drag,
-  FRAME,
-  findActive,
-  type GameHarness,
-  openLevel,
-  press,
-  tap,
-  worldPoint,
-} from "../../../test/harness";
-
-let g: GameHarness;
-afterEach(() => g?.dispose());
-
-// What happens in a frame carries the time at that frame's start: one frame before `g.time`
-// after the step that delivered it.
-const stepTime = () => g.time - FRAME;
-
-const near = (actual: number | undefined, expected: number) =>
-  expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-
-const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
+import { expectTick, g, near, openGid, soundsOf, stepTime } from "./level360.test-kit";
 
 async function open(): Promise<{ root: Node; cage: Node; chick: Node }> {
-  g = await bootGame();
-  const root = await openLevel(g, 360);
+  const root = await openGid(360);
   return { root, cage: findActive(g, "cageRoot")!, chick: findActive(g, "duckRoot")! };
 }
 
@@ -43,9 +21,7 @@ describe("level 360: catch the chick", () => {
     expect(findActive(g, "cageRoot")).toBe(cage);
 
     g.advance(4.5);
-    const [success1] = g.busTimes("game_success1");
-    near(success1, caughtAt + 1);
-    near(g.busTimes("game_success2")[0], success1 + 0.4 + 1);
+    const success1 = expectTick(caughtAt + 1, 1);
     expect(g.busTimes("game_success2")).toHaveLength(1);
     expect(g.busTimes("game_quake")).toEqual([]);
     // The caught chick rocks ten times with a click each; the tick sounds once.
@@ -112,8 +88,7 @@ describe("level 360: catch the chick", () => {
 
 describe("idle cue of the latch drag levels", () => {
   it.each([360, 357, 361, 362])("level %i raises game_tip3 once, on the first frame past 60 s", async (gid) => {
-    g = await bootGame();
-    const root = await openLevel(g, gid);
+    const root = await openGid(gid);
     const level = root.getComponent(`mivro_vyt_level${gid}`) as unknown as { timer1: number };
     const loadedAt = g.time - level.timer1;
     g.advance(59);

@@ -42,9 +42,7 @@ export class mivro_vyt_level360 extends LatchDragLevel {
 
   private walk(): void {
     const W = view.getVisibleSize().width;
-    this.duckRoot?.runAction(
-      repeatForever(sequence(place(this.duckStart), moveBy(WALK_SECONDS, WALK_WIDTHS * W, 0))),
-    );
+    this.duckRoot?.runAction(repeatForever(sequence(place(this.duckStart), moveBy(WALK_SECONDS, WALK_WIDTHS * W, 0))));
     this.duck1?.runAction(repeatForever(sequence(rotateBy(0.5, -60), rotateBy(0.5, 60))));
   }
 

@@ -29,12 +29,24 @@ export default levelPrefab({
     board,
     // Shifted left so that the hook closes the line as its question mark.
     { ...title, x: 40 },
-    pictureNode("sea", 1400, 160, {
-      kind: "rect",
-      width: 1400,
-      height: 160,
-      fill: { type: "linear", stops: [[0, "#7cc8f2"], [1, "#3d9bd6"]] },
-    }, { y: -470 }),
+    pictureNode(
+      "sea",
+      1400,
+      160,
+      {
+        kind: "rect",
+        width: 1400,
+        height: 160,
+        fill: {
+          type: "linear",
+          stops: [
+            [0, "#7cc8f2"],
+            [1, "#3d9bd6"],
+          ],
+        },
+      },
+      { y: -470 },
+    ),
     pictureNode("ship", 200, 170, glyph("⛵", 140), { x: 230, y: -350 }),
     pictureNode("chest", 140, 130, glyph("🧰", 96), { x: 230, y: -120 }),
     pictureNode("parrot", 120, 120, glyph("🦜", 92), { x: -250, y: 80 }),

@@ -1,19 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { FRAME, findActive, press, tap, worldPoint } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { bootGame, FRAME, findActive, type GameHarness, openLevel, press, tap, worldPoint } from "../../../test/harness";
-
-let g: GameHarness;
-afterEach(() => g?.dispose());
-
-const stepTime = () => g.time - FRAME;
-const near = (actual: number | undefined, expected: number) =>
-  expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
+import { expectTick, g, near, openGid, soundsOf, stepTime } from "./level360.test-kit";
 
 async function open(): Promise<{ root: Node; hook: Node; place: Node }> {
-  g = await bootGame();
-  const root = await openLevel(g, 361);
+  const root = await openGid(361);
   const place = root.getChildByName("hook2")!;
   return { root, hook: findActive(g, "hook1")!, place };
 }
@@ -49,13 +41,8 @@ describe("level 361: the pirate's hook", () => {
       expect([hook.x, hook.y]).toEqual([295, 368]);
     }
     g.advance(3);
-    const [success1] = g.busTimes("game_success1");
-    if (wins) {
-      near(success1, releasedAt + 0.1 + 0.5);
-      near(g.busTimes("game_success2")[0], success1 + 0.4 + 1.5);
-    } else {
-      expect(g.busTimes("game_success2")).toEqual([]);
-    }
+    if (wins) expectTick(releasedAt + 0.1 + 0.5, 1.5);
+    else expect(g.busTimes("game_success2")).toEqual([]);
     // Neither a win nor a drop far off crosses.
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });

@@ -20,7 +20,13 @@ const STICK: PictureDef = {
       width: STICK_W,
       height: STICK_H,
       radius: 17,
-      fill: { type: "linear", stops: [[0, "#c98b4e"], [1, "#8a5527"]] },
+      fill: {
+        type: "linear",
+        stops: [
+          [0, "#c98b4e"],
+          [1, "#8a5527"],
+        ],
+      },
       stroke: "#5e3717",
       strokeWidth: 4,
     },

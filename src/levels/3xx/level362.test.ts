@@ -1,35 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { drag, findActive, press, tap, worldPoint } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import {
-  bootGame,
-  drag,
-  FRAME,
-  findActive,
-  type GameHarness,
-  openLevel,
-  press,
-  tap,
-  worldPoint,
-} from "../../../test/harness";
+import { expectTick, g, near, openGid, soundsOf, stepTime } from "./level360.test-kit";
 import type { mivro_vyt_level362 } from "./level362";
 
-let g: GameHarness;
-afterEach(() => g?.dispose());
-
-const stepTime = () => g.time - FRAME;
-const near = (actual: number | undefined, expected: number) =>
-  expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
-
 async function open(): Promise<{ root: Node; apple: Node; stick: Node }> {
-  g = await bootGame();
-  const root = await openLevel(g, 362);
+  const root = await openGid(362);
   return { root, apple: findActive(g, "apple")!, stick: findActive(g, "bar")! };
 }
 
-const moveStick = (stick: Node, by: { x: number; y: number }) =>
-  drag(g, stick, [worldPoint(stick).add(by)], 4);
+const moveStick = (stick: Node, by: { x: number; y: number }) => drag(g, stick, [worldPoint(stick).add(by)], 4);
 
 describe("level 362: eat the apple", () => {
   it("with the stick dragged aside, a tap sends the apple to her mouth; the tick follows 0.8 s later", async () => {
@@ -42,15 +23,17 @@ describe("level 362: eat the apple", () => {
     near(landedAt, tappedAt + 1);
     near(soundsOf(LevelClip.btn)[0]?.time, landedAt);
     g.advance(3);
-    const [success1] = g.busTimes("game_success1");
-    near(success1, landedAt + 0.8);
-    near(g.busTimes("game_success2")[0], success1 + 0.4 + 1.5);
+    expectTick(landedAt + 0.8, 1.5);
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
   it.each([
     { what: "the stick left across its way", before: { x: 0, y: 0 }, during: null },
-    { what: "the stick pushed back into its way during the flight", before: { x: 320, y: 0 }, during: { x: -320, y: 130 } },
+    {
+      what: "the stick pushed back into its way during the flight",
+      before: { x: 320, y: 0 },
+      during: { x: -320, y: 130 },
+    },
   ])("with $what, the apple stops at the stick with a stamp and is back 0.8 s later", async ({ before, during }) => {
     const { apple, stick, root } = await open();
     const start = apple.getPosition();

@@ -12,7 +12,13 @@ const FISH = [
 ];
 
 const bubbles = (name: string, x: number, y: number, r: number) =>
-  pictureNode(name, r * 2, r * 2, { kind: "circle", radius: r, fill: "#ffffff55", stroke: "#ffffffaa", strokeWidth: 3 }, { x, y });
+  pictureNode(
+    name,
+    r * 2,
+    r * 2,
+    { kind: "circle", radius: r, fill: "#ffffff55", stroke: "#ffffffaa", strokeWidth: 3 },
+    { x, y },
+  );
 
 export default levelPrefab({
   component: C,

@@ -1,20 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { drag, FRAME, findActive, press, tap, worldPoint } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { bootGame, drag, FRAME, findActive, type GameHarness, openLevel, press, tap, worldPoint } from "../../../test/harness";
+import { expectTick, g, near, openGid, soundsOf, stepTime } from "./level360.test-kit";
 
-let g: GameHarness;
-afterEach(() => g?.dispose());
-
-const stepTime = () => g.time - FRAME;
-const near = (actual: number | undefined, expected: number) =>
-  expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
-
-async function open(gid = 388): Promise<Node> {
-  g = await bootGame();
-  return openLevel(g, gid);
-}
+const open = (gid = 388): Promise<Node> => openGid(gid);
 const fish = (i: number) => findActive(g, `item${i}`)!;
 const dragOnto = (a: Node, b: Node) => drag(g, a, [worldPoint(b)], 6);
 
@@ -33,9 +23,7 @@ describe("level 388: the biggest fish", () => {
     expect([1, 2, 3].map((i) => findActive(g, `item${i}`))).toEqual([null, null, null]);
     expect(biggest.scale).toBeCloseTo(1.3, 5);
     expect(soundsOf(LevelClip.btn)).toHaveLength(3);
-    const [success1] = g.busTimes("game_success1");
-    near(success1, lastBiteAt);
-    near(g.busTimes("game_success2")[0], success1 + 0.4 + 1);
+    expectTick(lastBiteAt, 1);
     // The tick stands off the biggest fish, under the level.
     const tick = findActive(g, "rightNode")!;
     expect(tick.parent).toBe(root);
@@ -87,6 +75,30 @@ describe("the drag levels of the flag form", () => {
     g.advance(1);
     expect(node.getPosition()).toEqual(at);
     expect(g.busTimes("game_quake").length).toBe(crosses ? 1 : 0);
+  });
+
+  it.each([
+    { gid: 390, name: "sunNode" },
+    { gid: 390, name: "leftHand" },
+    { gid: 390, name: "rightHand" },
+    { gid: 390, name: "playBtn" },
+    { gid: 401, name: "num2" },
+    { gid: 401, name: "sunNode" },
+    { gid: 406, name: "sunNode" },
+    { gid: 406, name: "shoutBtn" },
+  ])("level $gid: a tap on $name crosses at its place under the level and moves nothing", async ({ gid, name }) => {
+    const root = await open(gid);
+    const tapped = findActive(g, name)!;
+    const at = tapped.getPosition();
+    tap(g, tapped);
+    const tappedAt = stepTime();
+    const cross = findActive(g, "wrongNode")!;
+    expect([cross.parent, cross.x, cross.y]).toEqual([root, at.x, at.y]);
+    g.advance(1);
+    near(g.busTimes("game_quake")[0], tappedAt + 0.6);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(tapped.getPosition()).toEqual(at);
+    expect(g.busTimes("game_success1")).toEqual([]);
   });
 
   it.each([388, 390, 401, 406])("level %i raises game_tip3 once, on the first frame past 60 s", async (gid) => {

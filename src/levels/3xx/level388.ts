@@ -10,7 +10,8 @@ const TICK_FROM_BIGGEST = { x: 120, y: -140 };
 /** Strict overlap of the dragged fish's whole box with a quarter-size box of the other fish. */
 function bites(x: number, y: number, w: number, h: number, other: ItemRecord): boolean {
   return (
-    Math.abs(x - other.pos.x) < w / 2 + other.size.width / 8 && Math.abs(y - other.pos.y) < h / 2 + other.size.height / 8
+    Math.abs(x - other.pos.x) < w / 2 + other.size.width / 8 &&
+    Math.abs(y - other.pos.y) < h / 2 + other.size.height / 8
   );
 }
 

@@ -7,6 +7,20 @@ const C = "mivro_vyt_level390";
 
 const SCREEN = { x: 0, y: -50, w: 360, h: 660 };
 
+/** The screen's size, top to bottom in two colours. */
+const screenFill = (top: string, bottom: string): PictureDef => ({
+  kind: "rect",
+  width: SCREEN.w,
+  height: SCREEN.h,
+  fill: {
+    type: "linear",
+    stops: [
+      [0, top],
+      [1, bottom],
+    ],
+  },
+});
+
 const pill = (w: number, h: number, fill: string): PictureDef => ({
   kind: "roundRect",
   width: w,
@@ -42,7 +56,17 @@ const PLAY: PictureDef = {
   height: 140,
   layers: [
     { kind: "circle", radius: 70, fill: "#ffffff40", stroke: "#ffffffcc", strokeWidth: 5 },
-    { kind: "polygon", points: [[54, 40], [104, 70], [54, 100]], width: 140, height: 140, fill: "#ffffff" },
+    {
+      kind: "polygon",
+      points: [
+        [54, 40],
+        [104, 70],
+        [54, 100],
+      ],
+      width: 140,
+      height: 140,
+      fill: "#ffffff",
+    },
   ],
 };
 
@@ -62,21 +86,33 @@ export default levelPrefab({
   },
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
-    pictureNode("phone", 420, 780, {
-      kind: "roundRect",
-      width: 420,
-      height: 780,
-      radius: 58,
-      fill: { type: "linear", stops: [[0, "#3a3f52"], [1, "#1c1f2b"]] },
-      stroke: "#0e1016",
-      strokeWidth: 6,
-    }, { x: SCREEN.x, y: SCREEN.y }),
+    pictureNode(
+      "phone",
+      420,
+      780,
+      {
+        kind: "roundRect",
+        width: 420,
+        height: 780,
+        radius: 58,
+        fill: {
+          type: "linear",
+          stops: [
+            [0, "#3a3f52"],
+            [1, "#1c1f2b"],
+          ],
+        },
+        stroke: "#0e1016",
+        strokeWidth: 6,
+      },
+      { x: SCREEN.x, y: SCREEN.y },
+    ),
     // What the screen hides: the stream playing again.
     pictureNode(
       "liveOn",
       SCREEN.w,
       SCREEN.h,
-      { kind: "rect", width: SCREEN.w, height: SCREEN.h, fill: { type: "linear", stops: [[0, "#ff9a8b"], [1, "#a16bfe"]] } },
+      screenFill("#ff9a8b", "#a16bfe"),
       { x: SCREEN.x, y: SCREEN.y },
       {
         children: [
@@ -90,22 +126,42 @@ export default levelPrefab({
       "screen",
       SCREEN.w,
       SCREEN.h,
-      { kind: "rect", width: SCREEN.w, height: SCREEN.h, fill: { type: "linear", stops: [[0, "#4b4e66"], [1, "#2a2c3d"]] } },
+      screenFill("#4b4e66", "#2a2c3d"),
       { x: SCREEN.x, y: SCREEN.y },
       {
         children: [
           pictureNode("streamer", 160, 160, glyph("🙈", 120), { y: 150 }),
           label("paused", "主播暂时离开了…", { y: 40, size: 32, color: "#e6e6f0" }),
-          pictureNode("navBar", SCREEN.w, 96, { kind: "rect", width: SCREEN.w, height: 96, fill: "#1b1d29" }, { y: -282 }),
+          pictureNode(
+            "navBar",
+            SCREEN.w,
+            96,
+            { kind: "rect", width: SCREEN.w, height: 96, fill: "#1b1d29" },
+            { y: -282 },
+          ),
         ],
       },
     ),
-    pictureNode("liveBadge", 124, 52, pill(124, 52, palette.red), { x: -100, y: 236 }, {
-      children: [label("Label", "● 直播", { size: 28, bold: true, color: "#ffffff" })],
-    }),
-    pictureNode("liveTab", 150, 60, pill(150, 60, "#ff4f7b"), { x: 0, y: -332 }, {
-      children: [label("Label", "直播", { size: 32, bold: true, color: "#ffffff" })],
-    }),
+    pictureNode(
+      "liveBadge",
+      124,
+      52,
+      pill(124, 52, palette.red),
+      { x: -100, y: 236 },
+      {
+        children: [label("Label", "● 直播", { size: 28, bold: true, color: "#ffffff" })],
+      },
+    ),
+    pictureNode(
+      "liveTab",
+      150,
+      60,
+      pill(150, 60, "#ff4f7b"),
+      { x: 0, y: -332 },
+      {
+        children: [label("Label", "直播", { size: 32, bold: true, color: "#ffffff" })],
+      },
+    ),
     // Tapping play only earns a cross: the arrow has to be dragged.
     pictureButton("playBtn", PLAY, { x: 0, y: -110, w: 140, h: 140, clicks: [click(C, "onBtn", "2")] }),
     pictureNode("sunNode", 80, 90, ARROW, { x: 100, y: -210, zIndex: 5 }),

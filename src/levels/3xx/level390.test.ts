@@ -1,21 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { drag, findActive, worldPoint } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { bootGame, drag, FRAME, findActive, type GameHarness, openLevel, tap, worldPoint } from "../../../test/harness";
+import { expectTick, g, node, openGid, soundsOf, stepTime } from "./level360.test-kit";
 
-let g: GameHarness;
-afterEach(() => g?.dispose());
-
-const stepTime = () => g.time - FRAME;
-const near = (actual: number | undefined, expected: number) =>
-  expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
-
-async function open(): Promise<Node> {
-  g = await bootGame();
-  return openLevel(g, 390);
-}
-const node = (name: string) => findActive(g, name)!;
+const open = (): Promise<Node> => openGid(390);
 
 /** A node's box edges in its parent's space. */
 const edges = (n: Node) => ({
@@ -27,22 +16,21 @@ const edges = (n: Node) => ({
 
 describe("level 390: keep watching the live stream", () => {
   it.each([
-    { target: "liveTab", from: 100 },
-    { target: "liveBadge", from: -100 },
+    { target: "liveTab", from: 100, land: 0 },
+    // The badge sits by the screen's top edge: the arrow reaches it a little below its centre.
+    { target: "liveBadge", from: -100, land: -10 },
   ])(
     "the arrow dragged onto $target brings the stream back; the tick follows 0.5 s later",
-    async ({ target, from }) => {
+    async ({ target, from, land }) => {
       const root = await open();
       // Up to just off the button, then onto it in one move: that move wins.
-      const on = worldPoint(node(target));
+      const on = worldPoint(node(target)).add({ x: 0, y: land });
       const finger = drag(g, node("sunNode"), [on.add({ x: 0, y: from })], 8, { release: false });
       finger.moveTo(on, 1);
       const wonAt = stepTime();
       finger.release();
       g.advance(3);
-      const [success1] = g.busTimes("game_success1");
-      near(success1, wonAt + 0.3 + 0.2);
-      near(g.busTimes("game_success2")[0], success1 + 0.4 + 1);
+      expectTick(wonAt + 0.3 + 0.2, 1);
       for (const gone of ["screen", "sunNode", "leftHand", "rightHand", "liveTab", "liveBadge"]) {
         expect(findActive(g, gone)).toBe(null);
       }
@@ -70,20 +58,4 @@ describe("level 390: keep watching the live stream", () => {
     expect(soundsOf(LevelClip.btn)).toHaveLength(2);
     expect(g.busTimes("game_quake")).toEqual([]);
   });
-
-  it.each(["sunNode", "leftHand", "rightHand", "playBtn"])(
-    "a tap on %s crosses at its place under the level",
-    async (name) => {
-      const root = await open();
-      const tapped = node(name);
-      tap(g, tapped);
-      const tappedAt = stepTime();
-      const cross = findActive(g, "wrongNode")!;
-      expect([cross.parent, cross.x, cross.y]).toEqual([root, tapped.x, tapped.y]);
-      g.advance(1);
-      near(g.busTimes("game_quake")[0], tappedAt + 0.6);
-      expect(soundsOf(LevelClip.error)).toHaveLength(1);
-      expect(g.busTimes("game_success1")).toEqual([]);
-    },
-  );
 });

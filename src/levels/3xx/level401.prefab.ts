@@ -16,7 +16,17 @@ function stick(x: number, y: number, upright: boolean): PictureDef[] {
   const w = upright ? STICK_T : STICK_LEN;
   const h = upright ? STICK_LEN : STICK_T;
   return [
-    { kind: "roundRect", width: w, height: h, radius: 5, fill: "#f6d59a", stroke: "#c08a42", strokeWidth: 2, x, y } as PictureDef,
+    {
+      kind: "roundRect",
+      width: w,
+      height: h,
+      radius: 5,
+      fill: "#f6d59a",
+      stroke: "#c08a42",
+      strokeWidth: 2,
+      x,
+      y,
+    } as PictureDef,
     { kind: "circle", radius: 9, fill: "#e0453a", stroke: "#9e2a22", strokeWidth: 2, x: x - 2, y: y - 2 } as PictureDef,
   ];
 }
@@ -44,7 +54,14 @@ const ROW = [
   { name: "num1", def: cell("afgcd"), x: -280 },
   { name: "plus", def: cell("g", [[48, 55, true]]), x: -140 },
   { name: "num2", def: cell("abgcd"), x: 0 },
-  { name: "equal", def: cell("", [[15, 70, false], [15, 106, false]]), x: 140 },
+  {
+    name: "equal",
+    def: cell("", [
+      [15, 70, false],
+      [15, 106, false],
+    ]),
+    x: 140,
+  },
   { name: "num3", def: cell("afgecd"), x: 280 },
 ];
 
@@ -67,24 +84,50 @@ export default levelPrefab({
   },
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
-    pictureNode("board", 720, 330, {
-      kind: "group",
-      width: 720,
-      height: 330,
-      layers: [
-        { kind: "roundRect", width: 720, height: 330, radius: 26, fill: "#9a6a3c" },
-        { kind: "roundRect", width: 688, height: 298, radius: 16, fill: { type: "linear", stops: [[0, "#2f5d46"], [1, "#23473a"]] }, x: 16, y: 16 },
-      ],
-    }, { y: ROW_Y }),
-    pictureNode("table", 520, 120, {
-      kind: "roundRect",
-      width: 520,
-      height: 120,
-      radius: 30,
-      fill: "#f7e6c8",
-      stroke: "#d9b98a",
-      strokeWidth: 5,
-    }, { y: -260 }),
+    pictureNode(
+      "board",
+      720,
+      330,
+      {
+        kind: "group",
+        width: 720,
+        height: 330,
+        layers: [
+          { kind: "roundRect", width: 720, height: 330, radius: 26, fill: "#9a6a3c" },
+          {
+            kind: "roundRect",
+            width: 688,
+            height: 298,
+            radius: 16,
+            fill: {
+              type: "linear",
+              stops: [
+                [0, "#2f5d46"],
+                [1, "#23473a"],
+              ],
+            },
+            x: 16,
+            y: 16,
+          },
+        ],
+      },
+      { y: ROW_Y },
+    ),
+    pictureNode(
+      "table",
+      520,
+      120,
+      {
+        kind: "roundRect",
+        width: 520,
+        height: 120,
+        radius: 30,
+        fill: "#f7e6c8",
+        stroke: "#d9b98a",
+        strokeWidth: 5,
+      },
+      { y: -260 },
+    ),
     { name: "mountainNode", x: SPOT.x, y: SPOT.y, width: STICK_T * 2, height: STICK_LEN },
     {
       // The equation's pieces in row order; the loose stick comes last, so it is no decoy.

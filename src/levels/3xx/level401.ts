@@ -66,7 +66,8 @@ export class mivro_vyt_level401 extends FlagLevel {
     if (!p) return;
     const { pos, size } = p.target;
     const on =
-      Math.abs(node.x - pos.x) < (node.width + size.width) / 2 && Math.abs(node.y - pos.y) < (node.height + size.height) / 2;
+      Math.abs(node.x - pos.x) < (node.width + size.width) / 2 &&
+      Math.abs(node.y - pos.y) < (node.height + size.height) / 2;
     if (id === LOOSE && on && this.mountainNode) {
       this.isFinsh = true;
       this.isMoving = false;

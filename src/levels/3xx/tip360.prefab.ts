@@ -18,7 +18,13 @@ const track = (prop: "x" | "y", from: number, to: number) => ({
 export default tipPrefab(
   "Tips360",
   [
-    pictureNode("road", 560, 40, { kind: "roundRect", width: 560, height: 40, radius: 20, fill: "#e6cf9c" }, { y: CHICK_AT.y - 55 }),
+    pictureNode(
+      "road",
+      560,
+      40,
+      { kind: "roundRect", width: 560, height: 40, radius: 20, fill: "#e6cf9c" },
+      { y: CHICK_AT.y - 55 },
+    ),
     pictureNode("chick", 100, 100, CHICK, CHICK_AT),
     {
       name: "cage",

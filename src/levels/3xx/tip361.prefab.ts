@@ -29,9 +29,16 @@ export default tipPrefab(
   [
     label("line", "你能找到海盗的钩子吗", { x: -30, y: LINE_Y, size: 36, bold: true }),
     pictureNode("pirate", PIRATE_W, PIRATE_H, PIRATE, { ...PIRATE_AT, scale: PIRATE_SCALE }),
-    pictureNode("hook", HOOK_W, HOOK_H, HOOK, { ...HOOK_FROM, scale: PIRATE_SCALE }, {
-      children: [pictureNode("sz", 130, 130, glyph("👆", 104), { x: 50, y: -80 })],
-    }),
+    pictureNode(
+      "hook",
+      HOOK_W,
+      HOOK_H,
+      HOOK,
+      { ...HOOK_FROM, scale: PIRATE_SCALE },
+      {
+        children: [pictureNode("sz", 130, 130, glyph("👆", 104), { x: 50, y: -80 })],
+      },
+    ),
   ],
   { duration: 2, tracks: [track("x", HOOK_FROM.x, HOOK_TO.x), track("y", HOOK_FROM.y, HOOK_TO.y)] },
 );

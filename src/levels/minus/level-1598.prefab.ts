@@ -19,16 +19,18 @@ const HEM_ABOVE_CAT = 60;
 const hemInPane = CAT_Y + HEM_ABOVE_CAT - PANE.y;
 const paneBottom = -PANE.h / 2;
 
-const ROOM: PictureDef = {
+/** The floorboards; the wall is the level's backdrop. */
+const FLOOR: PictureDef = {
   kind: "group",
   width: 760,
-  height: 820,
+  height: 130,
   layers: [
-    { kind: "rect", width: 760, height: 700, fill: { type: "linear", stops: [[0, "#fff4e0"], [1, "#ffe6c7"]] } },
-    { kind: "rect", width: 760, height: 120, fill: "#d9a46c", x: 0, y: 700 },
-    { kind: "path", d: "M 0 0 L 760 0 M 0 40 L 760 40 M 0 80 L 760 80", stroke: "#c08a52", strokeWidth: 3, width: 760, height: 82, x: 0, y: 722 },
+    { kind: "rect", width: 760, height: 130, fill: "#d9a46c" },
+    { kind: "rect", width: 760, height: 12, fill: "#b9824a" },
+    { kind: "path", d: "M 0 0 L 760 0 M 0 40 L 760 40 M 0 80 L 760 80", stroke: "#c08a52", strokeWidth: 3, width: 760, height: 82, x: 0, y: 34 },
   ],
 };
+const FLOOR_Y = -355;
 
 const FRAME: PictureDef = {
   kind: "group",
@@ -78,22 +80,23 @@ const TASSEL: PictureDef = {
   ],
 };
 
-/** The cat hanging by its front paws, grinning. */
+/** The cat hanging by its front paws from the hem, grinning. */
 const HANGING_CAT: PictureDef = {
   kind: "group",
-  width: 180,
+  width: 190,
   height: 230,
   layers: [
-    { kind: "roundRect", width: 26, height: 90, radius: 13, fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 42, y: 0 },
-    { kind: "roundRect", width: 26, height: 90, radius: 13, fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 112, y: 0 },
-    { kind: "path", d: "M 0 0 Q 50 30 30 90", stroke: FUR_DARK, strokeWidth: 18, width: 52, height: 92, x: 124, y: 130 },
-    { kind: "ellipse", width: 110, height: 130, fill: FUR, stroke: FUR_DARK, strokeWidth: 5, x: 35, y: 96 },
-    { kind: "polygon", points: [[0, 40], [12, 0], [40, 30]], fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 38, y: 30 },
-    { kind: "polygon", points: [[0, 30], [28, 0], [40, 40]], fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 102, y: 30 },
-    { kind: "circle", radius: 52, fill: FUR, stroke: FUR_DARK, strokeWidth: 5, x: 38, y: 54 },
-    { kind: "ellipse", width: 22, height: 16, fill: "#ffe066", stroke: INK, strokeWidth: 3, x: 62, y: 88 },
-    { kind: "ellipse", width: 22, height: 16, fill: "#ffe066", stroke: INK, strokeWidth: 3, x: 96, y: 88 },
-    { kind: "path", d: "M 0 0 Q 22 22 44 0", stroke: INK, strokeWidth: 4, width: 44, height: 14, x: 68, y: 118 },
+    { kind: "path", d: "M 22 110 L 0 0 M 98 110 L 120 0", stroke: FUR, strokeWidth: 24, width: 120, height: 110, x: 35, y: 14 },
+    { kind: "circle", radius: 16, fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 19, y: 0 },
+    { kind: "circle", radius: 16, fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 139, y: 0 },
+    { kind: "path", d: "M 0 0 Q 46 20 30 80", stroke: FUR_DARK, strokeWidth: 18, width: 48, height: 82, x: 128, y: 146 },
+    { kind: "ellipse", width: 110, height: 128, fill: FUR, stroke: FUR_DARK, strokeWidth: 5, x: 40, y: 100 },
+    { kind: "polygon", points: [[0, 40], [12, 0], [40, 30]], fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 43, y: 34 },
+    { kind: "polygon", points: [[0, 30], [28, 0], [40, 40]], fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 107, y: 34 },
+    { kind: "circle", radius: 52, fill: FUR, stroke: FUR_DARK, strokeWidth: 5, x: 43, y: 58 },
+    { kind: "ellipse", width: 22, height: 16, fill: "#ffe066", stroke: INK, strokeWidth: 3, x: 67, y: 92 },
+    { kind: "ellipse", width: 22, height: 16, fill: "#ffe066", stroke: INK, strokeWidth: 3, x: 101, y: 92 },
+    { kind: "path", d: "M 0 0 Q 22 22 44 0", stroke: INK, strokeWidth: 4, width: 44, height: 14, x: 73, y: 122 },
   ],
 };
 
@@ -101,21 +104,21 @@ const HANGING_CAT: PictureDef = {
 const WRECKED: PictureDef = {
   kind: "group",
   width: 760,
-  height: 820,
+  height: 770,
   layers: [
-    ...ROOM.layers,
-    { ...FRAME, x: 160, y: 90 },
-    { kind: "rect", width: PANE.w, height: PANE.h, fill: { type: "linear", stops: [[0, "#8fd0ff"], [1, "#dff3ff"]] }, x: 180, y: 110 },
-    { kind: "glyph", text: "☀️", size: 80, width: 100, height: 100, x: 420, y: 140 },
-    { kind: "polygon", points: [[0, 0], [180, 0], [120, 60], [40, 40]], fill: "#f4a6c1", stroke: "#c2607f", strokeWidth: 4, x: 190, y: 110 },
-    { kind: "polygon", points: [[0, 30], [380, 0], [420, 70], [20, 110]], fill: "#f4a6c1", stroke: "#c2607f", strokeWidth: 5, x: 150, y: 690 },
-    { kind: "path", d: "M 0 0 L 30 60 M 20 0 L 50 60 M 40 0 L 70 60", stroke: "#b07a4a", strokeWidth: 5, width: 72, height: 62, x: 40, y: 300 },
-    { kind: "path", d: "M 0 0 L 30 60 M 20 0 L 50 60 M 40 0 L 70 60", stroke: "#b07a4a", strokeWidth: 5, width: 72, height: 62, x: 640, y: 380 },
-    { kind: "glyph", text: "🪴", size: 90, width: 110, height: 110, x: 20, y: 650 },
-    { kind: "glyph", text: "💥", size: 70, width: 90, height: 90, x: 610, y: 600 },
-    { kind: "glyph", text: "🏺", size: 60, width: 80, height: 80, x: 640, y: 690 },
-    { kind: "glyph", text: "🧻", size: 60, width: 80, height: 80, x: 560, y: 700 },
-    { kind: "glyph", text: "😼", size: 130, width: 160, height: 160, x: 300, y: 560 },
+    { ...FLOOR, x: 0, y: 640 },
+    { ...FRAME, x: 160, y: 30 },
+    { kind: "rect", width: PANE.w, height: PANE.h, fill: { type: "linear", stops: [[0, "#8fd0ff"], [1, "#dff3ff"]] }, x: 180, y: 50 },
+    { kind: "glyph", text: "☀️", size: 80, width: 100, height: 100, x: 440, y: 90 },
+    { kind: "polygon", points: [[0, 0], [180, 0], [120, 60], [40, 40]], fill: "#f4a6c1", stroke: "#c2607f", strokeWidth: 4, x: 190, y: 50 },
+    { kind: "polygon", points: [[0, 30], [380, 0], [420, 70], [20, 110]], fill: "#f4a6c1", stroke: "#c2607f", strokeWidth: 5, x: 150, y: 610 },
+    { kind: "path", d: "M 0 0 L 30 60 M 20 0 L 50 60 M 40 0 L 70 60", stroke: "#b07a4a", strokeWidth: 5, width: 72, height: 62, x: 40, y: 260 },
+    { kind: "path", d: "M 0 0 L 30 60 M 20 0 L 50 60 M 40 0 L 70 60", stroke: "#b07a4a", strokeWidth: 5, width: 72, height: 62, x: 640, y: 340 },
+    { kind: "glyph", text: "🪴", size: 90, width: 110, height: 110, x: 20, y: 600 },
+    { kind: "glyph", text: "💥", size: 70, width: 90, height: 90, x: 610, y: 560 },
+    { kind: "glyph", text: "🏺", size: 60, width: 80, height: 80, x: 640, y: 640 },
+    { kind: "glyph", text: "🧻", size: 60, width: 80, height: 80, x: 560, y: 650 },
+    { kind: "glyph", text: "😼", size: 130, width: 160, height: 160, x: 300, y: 500 },
   ],
 };
 
@@ -130,7 +133,7 @@ const STAR: PictureDef = {
 const undone: N = {
   name: "undone",
   children: [
-    pictureNode("room", 760, 820, ROOM, { y: 0 }),
+    pictureNode("floor", 760, 130, FLOOR, { y: FLOOR_Y }),
     pictureNode("frame", PANE.w + 40, PANE.h + 40, FRAME, { x: PANE.x, y: PANE.y }),
     {
       name: "pane",
@@ -141,8 +144,8 @@ const undone: N = {
       components: [{ type: "Mask", props: { type: "rect" } }],
       children: [
         pictureNode("mask2", PANE.w, hemInPane - paneBottom, SKY, { y: paneBottom }, { anchorY: 0 }),
-        pictureNode("sun", 100, 100, { kind: "glyph", text: "☀️", size: 80, width: 100, height: 100 }, { x: 90, y: -130 }),
-        pictureNode("cloud", 120, 90, { kind: "glyph", text: "☁️", size: 80, width: 120, height: 90 }, { x: -90, y: -180 }),
+        pictureNode("sun", 100, 100, { kind: "glyph", text: "☀️", size: 80, width: 100, height: 100 }, { x: 120, y: -175 }),
+        pictureNode("cloud", 120, 90, { kind: "glyph", text: "☁️", size: 80, width: 120, height: 90 }, { x: -110, y: -150 }),
         pictureNode("mask", PANE.w - 8, 540, BLIND, { y: hemInPane - 8 }, { anchorY: 0 }),
       ],
     },
@@ -152,7 +155,7 @@ const undone: N = {
     pictureNode("valance", 480, 60, { kind: "roundRect", width: 480, height: 60, radius: 14, fill: "#c2607f", stroke: "#8f3f5a", strokeWidth: 4 }, { y: PANE.y + PANE.h / 2 + 8, zIndex: 5 }),
     pictureNode("plant", 110, 110, { kind: "glyph", text: "🪴", size: 90, width: 110, height: 110 }, { x: -300, y: -250 }),
     pictureNode("vase", 90, 90, { kind: "glyph", text: "🏺", size: 70, width: 90, height: 90 }, { x: 300, y: -255 }),
-    pictureNode("cat", 180, 230, HANGING_CAT, { y: CAT_Y, zIndex: 4 }),
+    pictureNode("cat", 190, 230, HANGING_CAT, { y: CAT_Y, zIndex: 4 }),
   ],
 };
 
@@ -182,7 +185,7 @@ export default levelPrefab({
   ],
   children: [
     undone,
-    pictureNode("done", 760, 820, WRECKED, { y: 0 }),
+    pictureNode("done", 760, 770, WRECKED, { y: -35 }),
     {
       name: "starParticle",
       y: -60,

@@ -16,7 +16,6 @@ import {
   spriteComp,
   topBar,
   videoMark,
-  widget,
   withComps,
 } from "./builders";
 

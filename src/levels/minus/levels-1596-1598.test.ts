@@ -1,0 +1,246 @@
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  bootGame,
+  FRAME,
+  type GameHarness,
+  openLevel,
+  openRow,
+  press,
+  settleLoads,
+  tap,
+  worldPoint,
+} from "../../../test/harness";
+import { LevelClip } from "../../assets/audio/level";
+import { ParticleSystem, Skeleton } from "../../engine/anim";
+import type { Node } from "../../engine/core";
+import { Vec2 } from "../../engine/math";
+import { CAT_FLOOR_Y, STAR_CLIP } from "./level-1598";
+
+let g: GameHarness;
+afterEach(() => g?.dispose());
+
+const clicks = () => g.sounds().filter((s) => s.path === LevelClip.btn).length;
+const levelSounds = () => g.sounds().filter((s) => s.path.startsWith("mivro_vyt/audio/"));
+const times = (name: string) => g.busTimes(name);
+const near = (a: number, b: number) => Math.abs(a - b) <= FRAME + 1e-9;
+const at = (root: Node, path: string) => root.getChildByPath(path)!;
+/** Start of the frame just stepped: what the bus and the recorder stamp on what happened in it. */
+const frameStart = () => g.time - FRAME;
+
+/** The success events of the game base, `delay` after `t0`: the tick shows, 0.2 s later success1, 1.3 s later success2. */
+function expectBaseSuccess(t0: number, delay: number): void {
+  const [s1] = times("game_success1");
+  const [s2] = times("game_success2");
+  console.info(t0, s1 - t0, s2 - s1);
+  expect(near(s1 - t0, delay + 0.2)).toBe(true);
+  expect(near(s2 - s1, 1.3)).toBe(true);
+  expect(times("game_success2")).toHaveLength(1);
+  expect(times("game_quake")).toEqual([]);
+}
+
+function expectTickShown(root: Node): void {
+  const tick = at(root, "rightNode");
+  expect([tick.activeInHierarchy, tick.scale, tick.opacity]).toEqual([true, 1, 255]);
+}
+
+describe("-1596, the pocket watch", () => {
+  async function open() {
+    g = await bootGame();
+    const root = await openLevel(g, -1596);
+    const clock = at(root, "clock");
+    const face = () => clock.convertToWorldSpaceAR({ x: 0, y: -266 });
+    /** A finger on the watch face, pulled until the chain points `angle` degrees off the vertical. */
+    const pull = (angle: number) => {
+      const pivot = clock.convertToWorldSpaceAR();
+      const a = (angle * Math.PI) / 180;
+      const f = press(g, face());
+      f.moveTo({ x: pivot.x + 266 * Math.sin(a), y: pivot.y - 266 * Math.cos(a) }, 6);
+      return f;
+    };
+    return { root, clock, pull, eyes: [at(root, "cat/left"), at(root, "cat/right")] };
+  }
+
+  it("a pull past 10 degrees sets the watch swinging and the eyes following; the cat sleeps and the tick comes 3.7 s after the release", async () => {
+    const { root, clock, pull, eyes } = await open();
+    const start = eyes.map((e) => e.x);
+    const f = pull(40);
+    expect(Math.round(clock.angle)).toBe(40);
+    expect(eyes.map((e, i) => Math.round(e.x - start[i]))).toEqual([4, 3]);
+    f.release();
+    const released = frameStart();
+    const angles: number[] = [];
+    const lefts: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      g.step();
+      angles.push(clock.angle);
+      lefts.push(eyes[0].x - start[0]);
+    }
+    expect(Math.min(...angles)).toBeLessThan(-39);
+    expect(Math.max(...angles)).toBeGreaterThan(39);
+    expect(Math.min(...lefts)).toBeLessThan(-3.9);
+    g.advance(6);
+    expectBaseSuccess(released, 3.7);
+    expect(at(root, "cat").active).toBe(false);
+    const sleeper = at(root, "sleepCat").getComponent(Skeleton)!;
+    expect(sleeper.node.activeInHierarchy).toBe(true);
+    expect(sleeper.getCurrent(0)?.animation.name).toBe("maomi2");
+    expect(sleeper.getCurrent(0)?.loop).toBe(true);
+    expectTickShown(root);
+  });
+
+  it("a pull under 10 degrees snaps back in 0.1 s, a touch meanwhile only clicks, and the next pull works", async () => {
+    const { clock, pull } = await open();
+    pull(6).release();
+    expect(clock.angle).not.toBe(0);
+    const during = press(g, clock.convertToWorldSpaceAR({ x: 0, y: -266 }));
+    during.moveTo(clock.convertToWorldSpaceAR({ x: 150, y: -200 }), 2);
+    during.release();
+    expect(Math.abs(clock.angle)).toBeLessThan(6);
+    g.advance(0.1);
+    expect(clock.angle).toBe(0);
+    expect(clicks()).toBe(2);
+    pull(-30).release();
+    const released = frameStart();
+    g.advance(6);
+    expectBaseSuccess(released, 3.7);
+  });
+
+  it("once the watch swings, later touches only click and never stop it", async () => {
+    const { clock, pull } = await open();
+    pull(30).release();
+    const released = frameStart();
+    g.advance(0.4);
+    const f = press(g, clock);
+    f.moveTo({ x: 0, y: 0 }, 4);
+    f.release();
+    expect(clicks()).toBe(2);
+    g.advance(6);
+    expectBaseSuccess(released, 3.7);
+  });
+});
+
+describe("-1597, the hamster wheel", () => {
+  async function openAt(row: number) {
+    g = await bootGame();
+    const root = await openRow(g, row);
+    return { root, mouse: at(root, "mouse"), wheel: at(root, "checkBox") };
+  }
+
+  /** Drags the hamster by its body to `to` and lets go. */
+  function dragHamster(mouse: Node, to: Vec2): void {
+    const f = press(g, mouse);
+    f.moveTo(to, 8);
+    f.release();
+  }
+
+  it.each([
+    ["row 2", 1],
+    ["row 293", 292],
+  ])("%s: the hamster dropped in the wheel runs it, the wheel clicks for 1.5 s and the tick follows", async (_, row) => {
+    const { root, mouse, wheel } = await openAt(row);
+    dragHamster(mouse, worldPoint(wheel));
+    const dropped = frameStart();
+    g.advance(4);
+    const wheelClicks = g.sounds().filter((s) => s.path === LevelClip.btn);
+    expect(wheelClicks).toHaveLength(15);
+    expect(near(wheelClicks[0].time - dropped, 0.1)).toBe(true);
+    expect(near(wheelClicks[14].time - dropped, 1.5)).toBe(true);
+    expectBaseSuccess(dropped, 1.5);
+    expect([mouse.active, at(root, "machine").active, at(root, "mouse/standMouse").activeInHierarchy]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    const runner = at(root, "runMouse").getComponent(Skeleton)!;
+    expect(runner.node.activeInHierarchy).toBe(true);
+    expect(runner.getCurrent(0)?.animation.name).toBe("run");
+    expectTickShown(root);
+    await settleLoads(g);
+  });
+
+  it("a hamster dropped beside the wheel jumps back at once, with no cross and no sound", async () => {
+    const { mouse } = await openAt(1);
+    const home = new Vec2(mouse.x, mouse.y);
+    dragHamster(mouse, new Vec2(worldPoint(mouse).x + 180, worldPoint(mouse).y + 30));
+    expect([mouse.x, mouse.y]).toEqual([home.x, home.y]);
+    g.advance(3);
+    expect(levelSounds()).toEqual([]);
+    expect(times("game_success1")).toEqual([]);
+  });
+
+  it("the dial follows the finger and the machine only clicks; neither solves", async () => {
+    const { root } = await openAt(1);
+    const dial = at(root, "circle");
+    const c = worldPoint(dial);
+    const f = press(g, dial);
+    f.moveTo({ x: c.x, y: c.y + 100 }, 3);
+    expect(Math.round(dial.angle)).toBe(90);
+    f.release();
+    tap(g, at(root, "machine"));
+    g.advance(3);
+    expect(clicks()).toBe(2);
+    expect(times("game_success1")).toEqual([]);
+  });
+});
+
+describe("-1598, the blind", () => {
+  async function open() {
+    g = await bootGame();
+    const root = await openLevel(g, -1598);
+    return { root, cat: at(root, "undone/cat"), daylight: at(root, "undone/pane/mask2") };
+  }
+
+  /** One finger stroke from (x, fromY) to (x, toY) in world space. */
+  function stroke(fromY: number, toY: number, x = 375): void {
+    const f = press(g, { x, y: fromY });
+    f.moveTo({ x, y: toY }, 8);
+    f.release();
+  }
+
+  it("each downward swipe pulls the cat a fifth of the way; at the floor the room is wrecked, stars fly and the tick follows", async () => {
+    const { root, cat, daylight } = await open();
+    const y0 = cat.y;
+    const h0 = daylight.height;
+    const tassel = at(root, "undone/left");
+    const t0 = tassel.y;
+    stroke(1000, 600);
+    expect(cat.y).toBeCloseTo(y0 - 80, 6);
+    expect(tassel.y).toBeCloseTo(t0 + 80, 6);
+    expect(daylight.height).toBeCloseTo(h0 - 80, 6);
+    stroke(1000, 600);
+    expect(at(root, "done").active).toBe(false);
+    const done = at(root, "done");
+    const f = press(g, { x: 375, y: 1000 });
+    let wrecked = -1;
+    for (let y = 950; y >= 600; y -= 50) {
+      f.moveTo({ x: 375, y }, 1);
+      if (wrecked < 0 && done.active) wrecked = frameStart();
+    }
+    f.release();
+    expect(cat.y).toBeLessThanOrEqual(CAT_FLOOR_Y);
+    expect([at(root, "undone").active, at(root, "done").active]).toEqual([false, true]);
+    const stars = at(root, "starParticle");
+    expect(stars.activeInHierarchy).toBe(true);
+    g.step();
+    expect(stars.getComponent(ParticleSystem)!.particleCount).toBeGreaterThan(0);
+    expect(g.sounds().filter((s) => s.path === STAR_CLIP.path)).toHaveLength(1);
+    g.advance(4);
+    expect(stars.activeInHierarchy).toBe(false);
+    expectBaseSuccess(wrecked, 1.5);
+    expectTickShown(root);
+  });
+
+  it("an upward swipe moves nothing; every touch start clicks, before and after the end", async () => {
+    const { root, cat, daylight } = await open();
+    const before = [cat.y, daylight.height, at(root, "undone/right").y];
+    stroke(500, 1000);
+    expect([cat.y, daylight.height, at(root, "undone/right").y]).toEqual(before);
+    for (let i = 0; i < 3; i++) stroke(1100, 650);
+    const done = at(root, "done").active;
+    stroke(1100, 650);
+    expect(done).toBe(true);
+    expect(clicks()).toBe(5);
+    g.advance(4);
+    expect(times("game_success1")).toHaveLength(1);
+  });
+});
