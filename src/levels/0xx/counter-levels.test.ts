@@ -20,19 +20,19 @@ import { LEFT_CELLS, RIGHT_CELLS } from "./level70.prefab";
 let g: GameHarness;
 afterEach(() => g?.dispose());
 
-/** The counter levels and their answers. */
+/** The counter levels: answer, the label's start text, and plus without a cap in every one. */
 const COUNTER_LEVELS = [
-  [44, "3"],
-  [58, "11"],
-  [62, "15"],
-  [64, "18"],
-  [65, "0"],
-  [66, "9"],
-  [67, "4"],
-  [69, "20"],
-  [70, "12"],
-  [99, "11"],
-] as const;
+  { gid: 44, answer: "3" },
+  { gid: 58, answer: "11" },
+  { gid: 62, answer: "15" },
+  { gid: 64, answer: "18" },
+  { gid: 65, answer: "0" },
+  { gid: 66, answer: "9" },
+  { gid: 67, answer: "4" },
+  { gid: 69, answer: "20" },
+  { gid: 70, answer: "12" },
+  { gid: 99, answer: "11" },
+].map((row) => ({ ...row, start: "0" }));
 
 /** The levels with a wrong-tap picture, and the node that takes the tap. */
 const PICTURE_TAPS = [
@@ -72,39 +72,45 @@ const near = (a: number, b: number) => Math.abs(a - b) <= FRAME + 1e-9;
 const rounded = (p: Vec2) => [Math.round(p.x), Math.round(p.y)];
 
 describe("counter levels, played through the level screen", () => {
-  it.each(COUNTER_LEVELS)("level %i: one past %s is crossed, minus then OK is ticked", async (gid, answer) => {
-    const c = await open(gid);
-    expect(c.text()).toBe("0");
-    const n = Number(answer);
-    c.press("addBtn", n + 1);
-    expect(c.text()).toBe(String(n + 1));
-    c.press("okBtn");
-    const [cross] = c.crosses();
-    const template = c.root.getChildByName("wrongNode")!;
-    expect(rounded(cross.convertToWorldSpaceAR())).toEqual(rounded(template.convertToWorldSpaceAR()));
-    expect(sounds(LevelClip.error)).toHaveLength(1);
-    expect(c.text()).toBe(String(n + 1));
-    c.press("minusBtn");
-    c.press("okBtn");
-    // What happens in a frame carries the frame's start time.
-    const okAt = g.time - FRAME;
-    g.advance(3);
-    const [s1] = times("game_success1");
-    const [s2] = times("game_success2");
-    expect(near(s1, okAt)).toBe(true);
-    expect(near(s2 - s1, 2.4)).toBe(true);
-    expect(times("game_success2")).toHaveLength(1);
-    expect(times("game_quake")).toEqual([]);
-    expect(sounds(LevelClip.btn)).toHaveLength(n + 2);
-    expect(sounds(LevelClip.right)).toHaveLength(1);
-    expect(c.root.getChildByName("rightNode")!.activeInHierarchy).toBe(true);
-    expect(c.text()).toBe(answer);
-    await settleLoads(g);
-    expect(openPopups()).toContain("Node Result");
-    expect(resultPunchLine()).toBe((await levelRows()).find((r) => r.gid === gid)!.pass);
-  });
+  it.each(COUNTER_LEVELS)(
+    "level $gid: from $start, one past $answer is crossed, minus then OK is ticked",
+    async ({ gid, answer, start }) => {
+      const c = await open(gid);
+      expect(c.text()).toBe(start);
+      // Minus floors at 0; plus then runs past the answer, there being no cap.
+      c.press("minusBtn");
+      expect(c.text()).toBe("0");
+      const n = Number(answer);
+      c.press("addBtn", n + 1);
+      expect(c.text()).toBe(String(n + 1));
+      c.press("okBtn");
+      const [cross] = c.crosses();
+      const template = c.root.getChildByName("wrongNode")!;
+      expect(rounded(cross.convertToWorldSpaceAR())).toEqual(rounded(template.convertToWorldSpaceAR()));
+      expect(sounds(LevelClip.error)).toHaveLength(1);
+      expect(c.text()).toBe(String(n + 1));
+      c.press("minusBtn");
+      c.press("okBtn");
+      // What happens in a frame carries the frame's start time.
+      const okAt = g.time - FRAME;
+      g.advance(3);
+      const [s1] = times("game_success1");
+      const [s2] = times("game_success2");
+      expect(near(s1, okAt)).toBe(true);
+      expect(near(s2 - s1, 2.4)).toBe(true);
+      expect(times("game_success2")).toHaveLength(1);
+      expect(times("game_quake")).toEqual([]);
+      expect(sounds(LevelClip.btn)).toHaveLength(n + 3);
+      expect(sounds(LevelClip.right)).toHaveLength(1);
+      expect(c.root.getChildByName("rightNode")!.activeInHierarchy).toBe(true);
+      expect(c.text()).toBe(answer);
+      await settleLoads(g);
+      expect(openPopups()).toContain("Node Result");
+      expect(resultPunchLine()).toBe((await levelRows()).find((r) => r.gid === gid)!.pass);
+    },
+  );
 
-  it.each(COUNTER_LEVELS)("level %i: game_tip3 once, on the first frame past 60 s", async (gid) => {
+  it.each(COUNTER_LEVELS)("level $gid: game_tip3 once, on the first frame past 60 s", async ({ gid }) => {
     const c = await open(gid);
     const t0 = g.time - FRAME;
     c.press("addBtn", 2);
@@ -116,28 +122,32 @@ describe("counter levels, played through the level screen", () => {
     expect(near(tips[0] - t0, 60)).toBe(true);
   });
 
-  it.each(PICTURE_TAPS)("level %i: a tap on %s stamps a cross under the finger and leaves the label", async (gid, name) => {
-    const c = await open(gid);
-    c.press("addBtn", 2);
-    const pic = c.root.getChildByName(name)!;
-    const at = pic.convertToWorldSpaceAR({ x: -120, y: 60 });
-    tap(g, at);
-    const [cross] = c.crosses();
-    expect(rounded(cross.convertToWorldSpaceAR())).toEqual(rounded(at));
-    expect(sounds(LevelClip.error)).toHaveLength(1);
-    expect(c.text()).toBe("2");
-    g.advance(0.7);
-    expect(c.crosses()).toEqual([]);
-  });
+  it.each(PICTURE_TAPS)(
+    "level %i: a tap on %s stamps a cross under the finger and leaves the label",
+    async (gid, name) => {
+      const c = await open(gid);
+      c.press("addBtn", 2);
+      const pic = c.root.getChildByName(name)!;
+      const at = pic.convertToWorldSpaceAR({ x: -120, y: 60 });
+      tap(g, at);
+      const [cross] = c.crosses();
+      expect(rounded(cross.convertToWorldSpaceAR())).toEqual(rounded(at));
+      expect(sounds(LevelClip.error)).toHaveLength(1);
+      expect(c.text()).toBe("2");
+      g.advance(0.7);
+      expect(c.crosses()).toEqual([]);
+    },
+  );
 });
 
 describe("the reference level 44", () => {
   it("minus and clear on 0 leave 0 and still click; clear sets any value back to 0", async () => {
     const c = await open(44);
-    c.press("minusBtn");
+    c.press("minusBtn", 2);
+    expect(c.text()).toBe("0");
     c.press("clearBtn");
     expect(c.text()).toBe("0");
-    expect(sounds(LevelClip.btn)).toHaveLength(2);
+    expect(sounds(LevelClip.btn)).toHaveLength(3);
     c.press("addBtn", 5);
     c.press("clearBtn");
     expect(c.text()).toBe("0");
@@ -179,7 +189,7 @@ describe("the reference level 44", () => {
   });
 });
 
-describe("level specifics", () => {
+describe("what single levels add", () => {
   it("65: the answer is the start value, so OK at once is right", async () => {
     const c = await open(65);
     c.press("okBtn");
@@ -191,7 +201,7 @@ describe("level specifics", () => {
 
   it.each(PICTURE_TAPS)("%i: after the answer a tap on %s does nothing", async (gid, name) => {
     const c = await open(gid);
-    const answer = COUNTER_LEVELS.find(([id]) => id === gid)![1];
+    const answer = COUNTER_LEVELS.find((row) => row.gid === gid)!.answer;
     c.press("addBtn", Number(answer));
     c.press("okBtn");
     tap(g, c.root.getChildByName(name)!);

@@ -6,7 +6,17 @@ const C = "mivro_vyt_level65";
 
 /** A carton of twelve hen's eggs, two rows of six. */
 const CARTON = sceneCard(620, 400, [
-  { kind: "roundRect", width: 560, height: 240, radius: 30, fill: "#d9b38c", stroke: "#a87c52", strokeWidth: 6, x: 30, y: 110 },
+  {
+    kind: "roundRect",
+    width: 560,
+    height: 240,
+    radius: 30,
+    fill: "#d9b38c",
+    stroke: "#a87c52",
+    strokeWidth: 6,
+    x: 30,
+    y: 110,
+  },
   ...Array.from({ length: 12 }, (_, i) => {
     const x = 50 + (i % 6) * 88;
     const y = 126 + Math.floor(i / 6) * 108;

@@ -6,21 +6,51 @@ import { click, label, palette, pictureNode } from "../prefab-kit";
 const C = "mivro_vyt_level70";
 
 /** The two pictures, cell by cell: twelve of the sixteen cells differ. */
-export const LEFT_CELLS = ["🍎", "🌸", "🐟", "⭐", "🚗", "🎈", "🐱", "🌙", "🍄", "☀️", "🐸", "🎵", "🏠", "🍓", "🐝", "🌳"];
-export const RIGHT_CELLS = ["🍊", "🌸", "🐠", "⭐", "🚕", "🎁", "🐶", "🌙", "🌵", "⛅", "🐢", "🎶", "🏠", "🍒", "🐞", "🌲"];
+export const LEFT_CELLS = [
+  "🍎",
+  "🌸",
+  "🐟",
+  "⭐",
+  "🚗",
+  "🎈",
+  "🐱",
+  "🌙",
+  "🍄",
+  "☀️",
+  "🐸",
+  "🎵",
+  "🏠",
+  "🍓",
+  "🐝",
+  "🌳",
+];
+export const RIGHT_CELLS = [
+  "🍊",
+  "🌸",
+  "🐠",
+  "⭐",
+  "🚕",
+  "🎁",
+  "🐶",
+  "🌙",
+  "🌵",
+  "⛅",
+  "🐢",
+  "🎶",
+  "🏠",
+  "🍒",
+  "🐞",
+  "🌲",
+];
 
 const SIDE = 330;
 const CELL = 74;
 
 function grid(cells: readonly string[], tint: string): PictureDef {
-  return sceneCard(
-    SIDE,
-    SIDE + 6,
-    [
-      { kind: "roundRect", width: SIDE - 24, height: SIDE - 24, radius: 20, fill: tint, x: 12, y: 12 },
-      ...cells.map((c, i) => glyphAt(c, 52, 17 + (i % 4) * CELL, 17 + Math.floor(i / 4) * CELL, { w: CELL, h: CELL })),
-    ],
-  );
+  return sceneCard(SIDE, SIDE + 6, [
+    { kind: "roundRect", width: SIDE - 24, height: SIDE - 24, radius: 20, fill: tint, x: 12, y: 12 },
+    ...cells.map((c, i) => glyphAt(c, 52, 17 + (i % 4) * CELL, 17 + Math.floor(i / 4) * CELL, { w: CELL, h: CELL })),
+  ]);
 }
 
 export default counterLevelPrefab({

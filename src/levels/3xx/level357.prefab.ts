@@ -1,4 +1,3 @@
-import "../../components/mivro_vyt_TouchDragger";
 import "./level357";
 import type { PictureDef } from "../../engine/render";
 import { glyph, label, levelPrefab, pictureNode } from "../prefab-kit";

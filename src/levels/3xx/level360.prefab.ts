@@ -1,4 +1,3 @@
-import "../../components/mivro_vyt_TouchDragger";
 import "./level360";
 import { glyph, levelPrefab, pictureNode } from "../prefab-kit";
 import { CAGE_BACK, CAGE_FRONT, CAGE_H, CAGE_W, CHICK } from "./level360.pictures";

@@ -1,4 +1,3 @@
-import "../../components/mivro_vyt_TouchDragger";
 import "./level361";
 import { glyph, levelPrefab, pictureNode, questionLine } from "../prefab-kit";
 import { CUFF_TOP, HOOK, HOOK_H, HOOK_W, PIRATE, PIRATE_H, PIRATE_W } from "./level361.pictures";

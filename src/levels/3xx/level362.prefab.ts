@@ -1,5 +1,3 @@
-import "../../components/fw_wub_TapEffecter";
-import "../../components/mivro_vyt_TouchDragger";
 import "./level362";
 import type { PictureDef } from "../../engine/render";
 import { glyph, levelPrefab, pictureNode } from "../prefab-kit";
@@ -49,7 +47,7 @@ export default levelPrefab({
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
     pictureNode("tree", 220, 240, glyph("🌳", 190), { x: 250, y: -330 }),
-    pictureNode("basket", 130, 120, glyph("🧺", 96), { x: -260, y: -470 }),
+    pictureNode("basket", 130, 120, glyph("🧺", 96), { x: -260, y: -420 }),
     pictureNode(
       "girl",
       260,
@@ -59,7 +57,7 @@ export default levelPrefab({
       // Where the apple ends up: her mouth.
       { children: [{ name: "face", y: -50, width: 60, height: 30 }] },
     ),
-    pictureNode("apple", 130, 130, glyph("🍎", 104), { y: -420 }),
+    pictureNode("apple", 130, 130, glyph("🍎", 104), { y: -400 }),
     pictureNode(
       "bar",
       STICK_W,

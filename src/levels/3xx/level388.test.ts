@@ -37,8 +37,10 @@ describe("level 388: the biggest fish", () => {
     const finger = press(g, small);
     finger.moveTo(big, 6);
     expect(small.activeInHierarchy).toBe(false);
+    const eatenAt = small.getPosition();
     finger.moveTo({ x: 100, y: 100 }, 4);
     finger.release();
+    expect(small.getPosition()).toEqual(eatenAt);
     g.advance(0.5);
     expect(big.scale).toBeCloseTo(1.1, 5);
     expect(g.busTimes("game_success1")).toEqual([]);

@@ -1,4 +1,3 @@
-import "../../components/fw_wub_TapEffecter";
 import "./level390";
 import type { PictureDef } from "../../engine/render";
 import { click, glyph, label, levelPrefab, type N, palette, pictureButton, pictureNode } from "../prefab-kit";

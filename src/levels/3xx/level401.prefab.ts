@@ -1,4 +1,3 @@
-import "../../components/fw_wub_TapEffecter";
 import "./level401";
 import type { PictureDef } from "../../engine/render";
 import { levelPrefab, pictureNode } from "../prefab-kit";

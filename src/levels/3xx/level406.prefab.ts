@@ -1,4 +1,3 @@
-import "../../components/fw_wub_TapEffecter";
 import "./level406";
 import { glyph, levelPrefab, pictureNode, textButton } from "../prefab-kit";
 
@@ -14,12 +13,12 @@ export default levelPrefab({
   },
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
-    pictureNode("bench", 220, 150, glyph("🪑", 120), { x: 0, y: 60 }),
-    pictureNode("tree", 200, 220, glyph("🌳", 170), { x: -270, y: 230 }),
-    pictureNode("man", 160, 250, glyph("🧍‍♂️", 210), { x: -170, y: 90 }),
-    pictureNode("woman", 160, 250, glyph("🧍‍♀️", 210), { x: 170, y: 90 }),
-    pictureNode("sunNode", 130, 130, glyph("💩", 108), { x: 0, y: -320, zIndex: 5 }),
+    pictureNode("bench", 220, 150, glyph("🪑", 120), { x: 0, y: 110 }),
+    pictureNode("tree", 200, 220, glyph("🌳", 170), { x: -270, y: 270 }),
+    pictureNode("man", 160, 250, glyph("🧍‍♂️", 210), { x: -170, y: 140 }),
+    pictureNode("woman", 160, 250, glyph("🧍‍♀️", 210), { x: 170, y: 140 }),
+    pictureNode("sunNode", 130, 130, glyph("💩", 108), { x: 0, y: -250, zIndex: 5 }),
     // Shouting does not scare anyone: a decoy.
-    textButton("shoutBtn", "大喊一声", { component: C, data: "1", y: -520, w: 300, h: 100 }),
+    textButton("shoutBtn", "大喊一声", { component: C, data: "1", y: -420, w: 280, h: 90 }),
   ],
 });

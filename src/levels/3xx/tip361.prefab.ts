@@ -3,10 +3,10 @@
 import { glyph, label, pictureNode, tipPrefab } from "../prefab-kit";
 import { CUFF_TOP, HOOK, HOOK_H, HOOK_W, PIRATE, PIRATE_H, PIRATE_W } from "./level361.pictures";
 
-const PIRATE_SCALE = 0.6;
-const PIRATE_AT = { x: -40, y: -90 };
-const LINE_Y = 240;
-const HOOK_FROM = { x: 176, y: LINE_Y };
+const PIRATE_SCALE = 0.8;
+const PIRATE_AT = { x: -40, y: -110 };
+const LINE_Y = 230;
+const HOOK_FROM = { x: 206, y: LINE_Y };
 /** The cuff's hook place, scaled with the pirate. */
 const HOOK_TO = {
   x: PIRATE_AT.x + (CUFF_TOP.x - PIRATE_W / 2) * PIRATE_SCALE,
@@ -27,7 +27,7 @@ const track = (prop: "x" | "y", from: number, to: number) => ({
 export default tipPrefab(
   "Tips361",
   [
-    label("line", "你能找到海盗的钩子吗", { x: -30, y: LINE_Y, size: 36, bold: true }),
+    label("line", "你能找到海盗的钩子吗", { x: -30, y: LINE_Y, size: 42, bold: true }),
     pictureNode("pirate", PIRATE_W, PIRATE_H, PIRATE, { ...PIRATE_AT, scale: PIRATE_SCALE }),
     pictureNode(
       "hook",
@@ -36,7 +36,7 @@ export default tipPrefab(
       HOOK,
       { ...HOOK_FROM, scale: PIRATE_SCALE },
       {
-        children: [pictureNode("sz", 130, 130, glyph("👆", 104), { x: 50, y: -80 })],
+        children: [pictureNode("sz", 110, 110, glyph("👆", 88), { x: 44, y: -64 })],
       },
     ),
   ],

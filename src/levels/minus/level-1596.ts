@@ -1,9 +1,9 @@
 // Hypnotise the cat: pull the pocket watch aside and let go; it swings, the cat's eyes follow
 // it, and after a few swings the cat falls asleep.
 import { callFunc, easeSineOut, moveBy, repeatForever, rotateTo, sequence } from "../../engine/actions";
+import type { Skeleton } from "../../engine/anim";
 import { type Node, registerClass } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import type { Skeleton } from "../../engine/anim";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
 /** The watch turns no further than this either way, degrees. */
@@ -68,14 +68,21 @@ export class mivro_vyt_level_1596 extends GameBaseTouchLevel {
     if (this.isTouch || !clock) return;
     if (this.moveLimited < MIN_SWING) {
       this.isTween = true;
-      clock.runAction(sequence(turnTo(0.1, 0), callFunc(() => (this.isTween = false))));
+      clock.runAction(
+        sequence(
+          turnTo(0.1, 0),
+          callFunc(() => (this.isTween = false)),
+        ),
+      );
       return;
     }
     this.clockRange = clock.angle;
     this.isTouch = true;
     const r = this.clockRange;
     clock.runAction(
-      repeatForever(sequence(turnTo(HALF_SWING, -r).easing(easeSineOut()), turnTo(HALF_SWING, r).easing(easeSineOut()))),
+      repeatForever(
+        sequence(turnTo(HALF_SWING, -r).easing(easeSineOut()), turnTo(HALF_SWING, r).easing(easeSineOut())),
+      ),
     );
     // The pupils follow the watch from one side to the other.
     const s = r > 0 ? 1 : -1;

@@ -4,6 +4,7 @@ import type { SkeletonData, SkeletonPart } from "../../engine/anim";
 import type { PictureDef } from "../../engine/render";
 import { GAME_BASE_CLIPS, levelPrefab, pictureNode } from "../prefab-kit";
 import { RUN_ANIMATION } from "./level-1597";
+import { pulseTrack } from "./levels-1596-1598";
 
 const C = "mivro_vyt_level-1597";
 const WHEEL_Y = -40;
@@ -33,7 +34,15 @@ const spokes: PictureDef = {
 
 const stand: PictureDef = {
   kind: "polygon",
-  points: [[110, 0], [150, 0], [260, 230], [220, 230], [130, 40], [40, 230], [0, 230]],
+  points: [
+    [110, 0],
+    [150, 0],
+    [260, 230],
+    [220, 230],
+    [130, 40],
+    [40, 230],
+    [0, 230],
+  ],
   fill: STEEL,
   stroke: STEEL_DARK,
   strokeWidth: 4,
@@ -57,7 +66,13 @@ const WHEEL: PictureDef = {
 
 /** Parts of a hamster seen from the side, facing right, centred on its body. */
 function hamsterParts(prefix: string, scale: number): SkeletonPart[] {
-  const p = (name: string, picture: PictureDef, x: number, y: number, more: Partial<SkeletonPart> = {}): SkeletonPart => ({
+  const p = (
+    name: string,
+    picture: PictureDef,
+    x: number,
+    y: number,
+    more: Partial<SkeletonPart> = {},
+  ): SkeletonPart => ({
     name: `${prefix}${name}`,
     picture,
     x: (x - 25) * scale,
@@ -85,8 +100,18 @@ const STANDING: SkeletonData = {
     idle: {
       duration: 1.6,
       tracks: [
-        { path: "body", prop: "scaleY", keys: [{ t: 0, v: 1, ease: "sineInOut" }, { t: 0.8, v: 1.05, ease: "sineInOut" }, { t: 1.6, v: 1 }] },
-        { path: "nose", prop: "scale", keys: [{ t: 0, v: 1 }, { t: 0.2, v: 1.4 }, { t: 0.4, v: 1 }, { t: 0.6, v: 1.4 }, { t: 0.8, v: 1 }] },
+        pulseTrack("body", "scaleY", 1, 1.05, 1.6, "sineInOut"),
+        {
+          path: "nose",
+          prop: "scale",
+          keys: [
+            { t: 0, v: 1 },
+            { t: 0.2, v: 1.4 },
+            { t: 0.4, v: 1 },
+            { t: 0.6, v: 1.4 },
+            { t: 0.8, v: 1 },
+          ],
+        },
       ],
     },
   },
@@ -96,7 +121,14 @@ const STANDING: SkeletonData = {
 const glow: PictureDef = {
   kind: "circle",
   radius: 110,
-  fill: { type: "radial", stops: [[0, "#fff6b0"], [0.45, "#ffe066c0"], [1, "#ffe06600"]] },
+  fill: {
+    type: "radial",
+    stops: [
+      [0, "#fff6b0"],
+      [0.45, "#ffe066c0"],
+      [1, "#ffe06600"],
+    ],
+  },
 };
 const rays: PictureDef = {
   kind: "path",
@@ -122,12 +154,29 @@ const RUNNING: SkeletonData = {
     [RUN_ANIMATION]: {
       duration: 0.6,
       tracks: [
-        { path: "spokes", prop: "angle", keys: [{ t: 0, v: 0 }, { t: 0.6, v: 120 }] },
-        { path: "h_body", prop: "y", keys: [{ t: 0, v: -88 }, { t: 0.15, v: -82 }, { t: 0.3, v: -88 }, { t: 0.45, v: -82 }, { t: 0.6, v: -88 }] },
-        { path: "h_legFront", prop: "angle", keys: [{ t: 0, v: 30 }, { t: 0.3, v: -30 }, { t: 0.6, v: 30 }] },
-        { path: "h_legBack", prop: "angle", keys: [{ t: 0, v: -30 }, { t: 0.3, v: 30 }, { t: 0.6, v: -30 }] },
-        { path: "glow", prop: "opacity", keys: [{ t: 0, v: 210 }, { t: 0.3, v: 255 }, { t: 0.6, v: 210 }] },
-        { path: "rays", prop: "scale", keys: [{ t: 0, v: 1 }, { t: 0.3, v: 1.08 }, { t: 0.6, v: 1 }] },
+        {
+          path: "spokes",
+          prop: "angle",
+          keys: [
+            { t: 0, v: 0 },
+            { t: 0.6, v: 120 },
+          ],
+        },
+        {
+          path: "h_body",
+          prop: "y",
+          keys: [
+            { t: 0, v: -88 },
+            { t: 0.15, v: -82 },
+            { t: 0.3, v: -88 },
+            { t: 0.45, v: -82 },
+            { t: 0.6, v: -88 },
+          ],
+        },
+        pulseTrack("h_legFront", "angle", 30, -30, 0.6),
+        pulseTrack("h_legBack", "angle", -30, 30, 0.6),
+        pulseTrack("glow", "opacity", 210, 255, 0.6),
+        pulseTrack("rays", "scale", 1, 1.08, 0.6),
       ],
     },
   },
@@ -140,14 +189,40 @@ const BULB: PictureDef = {
   height: 230,
   layers: [
     { kind: "rect", width: 6, height: 80, fill: INK, x: 57, y: 0 },
-    { kind: "roundRect", width: 44, height: 44, radius: 8, fill: "#9aa5b1", stroke: STEEL_DARK, strokeWidth: 4, x: 38, y: 78 },
+    {
+      kind: "roundRect",
+      width: 44,
+      height: 44,
+      radius: 8,
+      fill: "#9aa5b1",
+      stroke: STEEL_DARK,
+      strokeWidth: 4,
+      x: 38,
+      y: 78,
+    },
     { kind: "circle", radius: 56, fill: "#eef2f6", stroke: "#b9c3ce", strokeWidth: 5, x: 4, y: 112 },
-    { kind: "path", d: "M 0 30 Q 12 0 24 30 Q 36 0 48 30", stroke: "#9aa5b1", strokeWidth: 4, width: 48, height: 32, x: 36, y: 150 },
+    {
+      kind: "path",
+      d: "M 0 30 Q 12 0 24 30 Q 36 0 48 30",
+      stroke: "#9aa5b1",
+      strokeWidth: 4,
+      width: 48,
+      height: 32,
+      x: 36,
+      y: 150,
+    },
   ],
 };
 
 /** The flex from the bulb over to the generator. */
-const CABLE: PictureDef = { kind: "path", d: "M 0 0 L 250 0 L 250 400", stroke: INK, strokeWidth: 6, width: 256, height: 406 };
+const CABLE: PictureDef = {
+  kind: "path",
+  d: "M 0 0 L 250 0 L 250 400",
+  stroke: INK,
+  strokeWidth: 6,
+  width: 256,
+  height: 406,
+};
 
 /** The generator beside the wheel, with room for its dial. */
 const GENERATOR: PictureDef = {
@@ -215,7 +290,9 @@ export default levelPrefab({
       children: [
         {
           name: "standMouse",
-          components: [{ type: "sp.Skeleton", props: { skeletonData: STANDING as never, animation: "idle", loop: true } }],
+          components: [
+            { type: "sp.Skeleton", props: { skeletonData: STANDING as never, animation: "idle", loop: true } },
+          ],
         },
       ],
     },

@@ -1,7 +1,8 @@
 // Light the bulb: the hamster makes the power. Drag it into the wheel and it runs.
+
+import type { Skeleton } from "../../engine/anim";
 import { type Node, registerClass } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import type { Skeleton } from "../../engine/anim";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
 export const RUN_ANIMATION = "run";

@@ -1,7 +1,7 @@
 import "./level-1598";
 import "../../engine/anim";
 import type { PictureDef } from "../../engine/render";
-import { GAME_BASE_CLIPS, levelPrefab, type N, pictureNode } from "../prefab-kit";
+import { GAME_BASE_CLIPS, glyph, levelPrefab, type N, type Place, pictureNode } from "../prefab-kit";
 import { STAR_CLIP } from "./level-1598";
 
 const C = "mivro_vyt_level-1598";
@@ -27,7 +27,16 @@ const FLOOR: PictureDef = {
   layers: [
     { kind: "rect", width: 760, height: 130, fill: "#d9a46c" },
     { kind: "rect", width: 760, height: 12, fill: "#b9824a" },
-    { kind: "path", d: "M 0 0 L 760 0 M 0 40 L 760 40 M 0 80 L 760 80", stroke: "#c08a52", strokeWidth: 3, width: 760, height: 82, x: 0, y: 34 },
+    {
+      kind: "path",
+      d: "M 0 0 L 760 0 M 0 40 L 760 40 M 0 80 L 760 80",
+      stroke: "#c08a52",
+      strokeWidth: 3,
+      width: 760,
+      height: 82,
+      x: 0,
+      y: 34,
+    },
   ],
 };
 const FLOOR_Y = -355;
@@ -37,7 +46,15 @@ const FRAME: PictureDef = {
   width: PANE.w + 40,
   height: PANE.h + 40,
   layers: [
-    { kind: "roundRect", width: PANE.w + 40, height: PANE.h + 40, radius: 12, fill: WOOD, stroke: WOOD_DARK, strokeWidth: 5 },
+    {
+      kind: "roundRect",
+      width: PANE.w + 40,
+      height: PANE.h + 40,
+      radius: 12,
+      fill: WOOD,
+      stroke: WOOD_DARK,
+      strokeWidth: 5,
+    },
     { kind: "rect", width: PANE.w, height: PANE.h, fill: "#cfe8ff", x: 20, y: 20 },
   ],
 };
@@ -46,7 +63,13 @@ const SKY: PictureDef = {
   kind: "rect",
   width: PANE.w,
   height: 300,
-  fill: { type: "linear", stops: [[0, "#8fd0ff"], [1, "#dff3ff"]] },
+  fill: {
+    type: "linear",
+    stops: [
+      [0, "#8fd0ff"],
+      [1, "#dff3ff"],
+    ],
+  },
 };
 
 /** The blind: pink slatted cloth with a weighted hem and a pull ring. */
@@ -55,7 +78,18 @@ const BLIND: PictureDef = {
   width: PANE.w - 8,
   height: 540,
   layers: [
-    { kind: "rect", width: PANE.w - 8, height: 520, fill: { type: "linear", stops: [[0, "#f4a6c1"], [1, "#f9cada"]] } },
+    {
+      kind: "rect",
+      width: PANE.w - 8,
+      height: 520,
+      fill: {
+        type: "linear",
+        stops: [
+          [0, "#f4a6c1"],
+          [1, "#f9cada"],
+        ],
+      },
+    },
     {
       kind: "path",
       d: Array.from({ length: 13 }, (_, i) => `M 0 ${i * 40 + 20} L ${PANE.w - 8} ${i * 40 + 20}`).join(" "),
@@ -76,7 +110,18 @@ const TASSEL: PictureDef = {
   layers: [
     { kind: "rect", width: 4, height: 170, fill: "#b9506f", x: 20, y: 0 },
     { kind: "circle", radius: 12, fill: "#e98aab", x: 10, y: 162 },
-    { kind: "polygon", points: [[10, 0], [34, 0], [44, 46], [0, 46]], fill: "#c2607f", x: 0, y: 174 },
+    {
+      kind: "polygon",
+      points: [
+        [10, 0],
+        [34, 0],
+        [44, 46],
+        [0, 46],
+      ],
+      fill: "#c2607f",
+      x: 0,
+      y: 174,
+    },
   ],
 };
 
@@ -86,19 +131,73 @@ const HANGING_CAT: PictureDef = {
   width: 190,
   height: 230,
   layers: [
-    { kind: "path", d: "M 22 110 L 0 0 M 98 110 L 120 0", stroke: FUR, strokeWidth: 24, width: 120, height: 110, x: 35, y: 14 },
+    {
+      kind: "path",
+      d: "M 22 110 L 0 0 M 98 110 L 120 0",
+      stroke: FUR,
+      strokeWidth: 24,
+      width: 120,
+      height: 110,
+      x: 35,
+      y: 14,
+    },
     { kind: "circle", radius: 16, fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 19, y: 0 },
     { kind: "circle", radius: 16, fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 139, y: 0 },
-    { kind: "path", d: "M 0 0 Q 46 20 30 80", stroke: FUR_DARK, strokeWidth: 18, width: 48, height: 82, x: 128, y: 146 },
+    {
+      kind: "path",
+      d: "M 0 0 Q 46 20 30 80",
+      stroke: FUR_DARK,
+      strokeWidth: 18,
+      width: 48,
+      height: 82,
+      x: 128,
+      y: 146,
+    },
     { kind: "ellipse", width: 110, height: 128, fill: FUR, stroke: FUR_DARK, strokeWidth: 5, x: 40, y: 100 },
-    { kind: "polygon", points: [[0, 40], [12, 0], [40, 30]], fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 43, y: 34 },
-    { kind: "polygon", points: [[0, 30], [28, 0], [40, 40]], fill: FUR, stroke: FUR_DARK, strokeWidth: 4, x: 107, y: 34 },
+    {
+      kind: "polygon",
+      points: [
+        [0, 40],
+        [12, 0],
+        [40, 30],
+      ],
+      fill: FUR,
+      stroke: FUR_DARK,
+      strokeWidth: 4,
+      x: 43,
+      y: 34,
+    },
+    {
+      kind: "polygon",
+      points: [
+        [0, 30],
+        [28, 0],
+        [40, 40],
+      ],
+      fill: FUR,
+      stroke: FUR_DARK,
+      strokeWidth: 4,
+      x: 107,
+      y: 34,
+    },
     { kind: "circle", radius: 52, fill: FUR, stroke: FUR_DARK, strokeWidth: 5, x: 43, y: 58 },
     { kind: "ellipse", width: 22, height: 16, fill: "#ffe066", stroke: INK, strokeWidth: 3, x: 67, y: 92 },
     { kind: "ellipse", width: 22, height: 16, fill: "#ffe066", stroke: INK, strokeWidth: 3, x: 101, y: 92 },
     { kind: "path", d: "M 0 0 Q 22 22 44 0", stroke: INK, strokeWidth: 4, width: 44, height: 14, x: 73, y: 122 },
   ],
 };
+
+/** Three claw marks on the wall. */
+const scratches = (x: number, y: number): PictureDef & { x: number; y: number } => ({
+  kind: "path",
+  d: "M 0 0 L 30 60 M 20 0 L 50 60 M 40 0 L 70 60",
+  stroke: "#b07a4a",
+  strokeWidth: 5,
+  width: 72,
+  height: 62,
+  x,
+  y,
+});
 
 /** The same room after the cat: blind torn down, plant knocked over, vase in pieces, scratches. */
 const WRECKED: PictureDef = {
@@ -108,27 +207,82 @@ const WRECKED: PictureDef = {
   layers: [
     { ...FLOOR, x: 0, y: 640 },
     { ...FRAME, x: 160, y: 30 },
-    { kind: "rect", width: PANE.w, height: PANE.h, fill: { type: "linear", stops: [[0, "#8fd0ff"], [1, "#dff3ff"]] }, x: 180, y: 50 },
+    {
+      kind: "rect",
+      width: PANE.w,
+      height: PANE.h,
+      fill: {
+        type: "linear",
+        stops: [
+          [0, "#8fd0ff"],
+          [1, "#dff3ff"],
+        ],
+      },
+      x: 180,
+      y: 50,
+    },
     { kind: "glyph", text: "☀️", size: 80, width: 100, height: 100, x: 440, y: 90 },
-    { kind: "polygon", points: [[0, 0], [180, 0], [120, 60], [40, 40]], fill: "#f4a6c1", stroke: "#c2607f", strokeWidth: 4, x: 190, y: 50 },
-    { kind: "polygon", points: [[0, 30], [380, 0], [420, 70], [20, 110]], fill: "#f4a6c1", stroke: "#c2607f", strokeWidth: 5, x: 150, y: 610 },
-    { kind: "path", d: "M 0 0 L 30 60 M 20 0 L 50 60 M 40 0 L 70 60", stroke: "#b07a4a", strokeWidth: 5, width: 72, height: 62, x: 40, y: 260 },
-    { kind: "path", d: "M 0 0 L 30 60 M 20 0 L 50 60 M 40 0 L 70 60", stroke: "#b07a4a", strokeWidth: 5, width: 72, height: 62, x: 640, y: 340 },
+    {
+      kind: "polygon",
+      points: [
+        [0, 0],
+        [180, 0],
+        [120, 60],
+        [40, 40],
+      ],
+      fill: "#f4a6c1",
+      stroke: "#c2607f",
+      strokeWidth: 4,
+      x: 190,
+      y: 50,
+    },
+    {
+      kind: "polygon",
+      points: [
+        [0, 30],
+        [380, 0],
+        [420, 70],
+        [20, 110],
+      ],
+      fill: "#f4a6c1",
+      stroke: "#c2607f",
+      strokeWidth: 5,
+      x: 150,
+      y: 610,
+    },
+    scratches(40, 260),
+    scratches(640, 340),
     { kind: "glyph", text: "🪴", size: 90, width: 110, height: 110, x: 20, y: 600 },
     { kind: "glyph", text: "💥", size: 70, width: 90, height: 90, x: 610, y: 560 },
     { kind: "glyph", text: "🏺", size: 60, width: 80, height: 80, x: 640, y: 640 },
     { kind: "glyph", text: "🧻", size: 60, width: 80, height: 80, x: 560, y: 650 },
-    { kind: "glyph", text: "😼", size: 130, width: 160, height: 160, x: 300, y: 500 },
+    // The cat, paws up, proud of its work.
+    { ...HANGING_CAT, x: 285, y: 450 },
   ],
 };
 
 const STAR: PictureDef = {
   kind: "polygon",
-  points: [[20, 0], [26, 14], [40, 15], [29, 24], [33, 38], [20, 30], [7, 38], [11, 24], [0, 15], [14, 14]],
+  points: [
+    [20, 0],
+    [26, 14],
+    [40, 15],
+    [29, 24],
+    [33, 38],
+    [20, 30],
+    [7, 38],
+    [11, 24],
+    [0, 15],
+    [14, 14],
+  ],
   fill: "#ffd35c",
   stroke: "#f0a020",
   strokeWidth: 2,
 };
+
+/** An emoji prop of the room, centred in its box. */
+const emoji = (name: string, text: string, size: number, w: number, h: number, place: Place): N =>
+  pictureNode(name, w, h, glyph(text, size, undefined, { width: w, height: h }), place);
 
 const undone: N = {
   name: "undone",
@@ -144,17 +298,29 @@ const undone: N = {
       components: [{ type: "Mask", props: { type: "rect" } }],
       children: [
         pictureNode("mask2", PANE.w, hemInPane - paneBottom, SKY, { y: paneBottom }, { anchorY: 0 }),
-        pictureNode("sun", 100, 100, { kind: "glyph", text: "☀️", size: 80, width: 100, height: 100 }, { x: 120, y: -175 }),
-        pictureNode("cloud", 120, 90, { kind: "glyph", text: "☁️", size: 80, width: 120, height: 90 }, { x: -110, y: -150 }),
+        emoji("sun", "☀️", 80, 100, 100, { x: 120, y: -175 }),
+        emoji("cloud", "☁️", 80, 120, 90, { x: -110, y: -150 }),
         pictureNode("mask", PANE.w - 8, 540, BLIND, { y: hemInPane - 8 }, { anchorY: 0 }),
       ],
     },
-    pictureNode("sill", 480, 30, { kind: "roundRect", width: 480, height: 30, radius: 8, fill: WOOD, stroke: WOOD_DARK, strokeWidth: 4 }, { y: paneBottom + PANE.y - 14 }),
+    pictureNode(
+      "sill",
+      480,
+      30,
+      { kind: "roundRect", width: 480, height: 30, radius: 8, fill: WOOD, stroke: WOOD_DARK, strokeWidth: 4 },
+      { y: paneBottom + PANE.y - 14 },
+    ),
     pictureNode("left", 44, 220, TASSEL, { x: -260, y: -20 }),
     pictureNode("right", 44, 220, TASSEL, { x: 260, y: -20 }),
-    pictureNode("valance", 480, 60, { kind: "roundRect", width: 480, height: 60, radius: 14, fill: "#c2607f", stroke: "#8f3f5a", strokeWidth: 4 }, { y: PANE.y + PANE.h / 2 + 8, zIndex: 5 }),
-    pictureNode("plant", 110, 110, { kind: "glyph", text: "🪴", size: 90, width: 110, height: 110 }, { x: -300, y: -250 }),
-    pictureNode("vase", 90, 90, { kind: "glyph", text: "🏺", size: 70, width: 90, height: 90 }, { x: 300, y: -255 }),
+    pictureNode(
+      "valance",
+      480,
+      60,
+      { kind: "roundRect", width: 480, height: 60, radius: 14, fill: "#c2607f", stroke: "#8f3f5a", strokeWidth: 4 },
+      { y: PANE.y + PANE.h / 2 + 8, zIndex: 5 },
+    ),
+    emoji("plant", "🪴", 90, 110, 110, { x: -300, y: -250 }),
+    emoji("vase", "🏺", 70, 90, 90, { x: 300, y: -255 }),
     pictureNode("cat", 190, 230, HANGING_CAT, { y: CAT_Y, zIndex: 4 }),
   ],
 };

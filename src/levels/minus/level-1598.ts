@@ -1,10 +1,11 @@
 // Help the cat wreck the house: swipe down again and again to pull the blind down with the cat
 // on it, until the cat reaches the floor and the room is a mess.
+
+import { playClip } from "../../common/audio";
 import { ParticleSystem } from "../../engine/anim";
 import { type AudioClip, registerClip } from "../../engine/audio";
 import { type Node, registerClass } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import { playClip } from "../../common/audio";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
 /** A sparkle of rising chimes for the stars. */

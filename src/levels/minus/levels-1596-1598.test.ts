@@ -31,7 +31,6 @@ const frameStart = () => g.time - FRAME;
 function expectBaseSuccess(t0: number, delay: number): void {
   const [s1] = times("game_success1");
   const [s2] = times("game_success2");
-  console.info(t0, s1 - t0, s2 - s1);
   expect(near(s1 - t0, delay + 0.2)).toBe(true);
   expect(near(s2 - s1, 1.3)).toBe(true);
   expect(times("game_success2")).toHaveLength(1);
@@ -57,11 +56,19 @@ describe("-1596, the pocket watch", () => {
       f.moveTo({ x: pivot.x + 266 * Math.sin(a), y: pivot.y - 266 * Math.cos(a) }, 6);
       return f;
     };
-    return { root, clock, pull, eyes: [at(root, "cat/left"), at(root, "cat/right")] };
+    /** Checks the cat falls asleep 3.2 s after `released` and the base's tick follows 0.5 s later. */
+    const expectSleepThenTick = (released: number) => {
+      expect(g.until(() => at(root, "sleepCat").activeInHierarchy, 5)).toBe(true);
+      const asleep = frameStart();
+      expect(near(asleep - released, 3.2)).toBe(true);
+      g.advance(3);
+      expectBaseSuccess(asleep, 0.5);
+    };
+    return { root, clock, pull, expectSleepThenTick, eyes: [at(root, "cat/left"), at(root, "cat/right")] };
   }
 
-  it("a pull past 10 degrees sets the watch swinging and the eyes following; the cat sleeps and the tick comes 3.7 s after the release", async () => {
-    const { root, clock, pull, eyes } = await open();
+  it("a pull past 10 degrees sets the watch swinging and the eyes following; the cat sleeps 3.2 s after the release, the tick 0.5 s later", async () => {
+    const { root, clock, pull, eyes, expectSleepThenTick } = await open();
     const start = eyes.map((e) => e.x);
     const f = pull(40);
     expect(Math.round(clock.angle)).toBe(40);
@@ -78,8 +85,7 @@ describe("-1596, the pocket watch", () => {
     expect(Math.min(...angles)).toBeLessThan(-39);
     expect(Math.max(...angles)).toBeGreaterThan(39);
     expect(Math.min(...lefts)).toBeLessThan(-3.9);
-    g.advance(6);
-    expectBaseSuccess(released, 3.7);
+    expectSleepThenTick(released);
     expect(at(root, "cat").active).toBe(false);
     const sleeper = at(root, "sleepCat").getComponent(Skeleton)!;
     expect(sleeper.node.activeInHierarchy).toBe(true);
@@ -89,7 +95,7 @@ describe("-1596, the pocket watch", () => {
   });
 
   it("a pull under 10 degrees snaps back in 0.1 s, a touch meanwhile only clicks, and the next pull works", async () => {
-    const { clock, pull } = await open();
+    const { clock, pull, expectSleepThenTick } = await open();
     pull(6).release();
     expect(clock.angle).not.toBe(0);
     const during = press(g, clock.convertToWorldSpaceAR({ x: 0, y: -266 }));
@@ -100,22 +106,25 @@ describe("-1596, the pocket watch", () => {
     expect(clock.angle).toBe(0);
     expect(clicks()).toBe(2);
     pull(-30).release();
-    const released = frameStart();
-    g.advance(6);
-    expectBaseSuccess(released, 3.7);
+    expectSleepThenTick(frameStart());
   });
 
   it("once the watch swings, later touches only click and never stop it", async () => {
-    const { clock, pull } = await open();
+    const { clock, pull, expectSleepThenTick } = await open();
     pull(30).release();
     const released = frameStart();
     g.advance(0.4);
     const f = press(g, clock);
     f.moveTo({ x: 0, y: 0 }, 4);
     f.release();
+    const swing: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      g.step();
+      swing.push(clock.angle);
+    }
+    expect(Math.max(...swing) - Math.min(...swing)).toBeGreaterThan(55);
     expect(clicks()).toBe(2);
-    g.advance(6);
-    expectBaseSuccess(released, 3.7);
+    expectSleepThenTick(released);
   });
 });
 
@@ -136,27 +145,30 @@ describe("-1597, the hamster wheel", () => {
   it.each([
     ["row 2", 1],
     ["row 293", 292],
-  ])("%s: the hamster dropped in the wheel runs it, the wheel clicks for 1.5 s and the tick follows", async (_, row) => {
-    const { root, mouse, wheel } = await openAt(row);
-    dragHamster(mouse, worldPoint(wheel));
-    const dropped = frameStart();
-    g.advance(4);
-    const wheelClicks = g.sounds().filter((s) => s.path === LevelClip.btn);
-    expect(wheelClicks).toHaveLength(15);
-    expect(near(wheelClicks[0].time - dropped, 0.1)).toBe(true);
-    expect(near(wheelClicks[14].time - dropped, 1.5)).toBe(true);
-    expectBaseSuccess(dropped, 1.5);
-    expect([mouse.active, at(root, "machine").active, at(root, "mouse/standMouse").activeInHierarchy]).toEqual([
-      false,
-      false,
-      false,
-    ]);
-    const runner = at(root, "runMouse").getComponent(Skeleton)!;
-    expect(runner.node.activeInHierarchy).toBe(true);
-    expect(runner.getCurrent(0)?.animation.name).toBe("run");
-    expectTickShown(root);
-    await settleLoads(g);
-  });
+  ])(
+    "%s: the hamster dropped in the wheel runs it, the wheel clicks for 1.5 s and the tick follows",
+    async (_, row) => {
+      const { root, mouse, wheel } = await openAt(row);
+      dragHamster(mouse, worldPoint(wheel));
+      const dropped = frameStart();
+      g.advance(4);
+      const wheelClicks = g.sounds().filter((s) => s.path === LevelClip.btn);
+      expect(wheelClicks).toHaveLength(15);
+      expect(near(wheelClicks[0].time - dropped, 0.1)).toBe(true);
+      expect(near(wheelClicks[14].time - dropped, 1.5)).toBe(true);
+      expectBaseSuccess(dropped, 1.5);
+      expect([mouse.active, at(root, "machine").active, at(root, "mouse/standMouse").activeInHierarchy]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      const runner = at(root, "runMouse").getComponent(Skeleton)!;
+      expect(runner.node.activeInHierarchy).toBe(true);
+      expect(runner.getCurrent(0)?.animation.name).toBe("run");
+      expectTickShown(root);
+      await settleLoads(g);
+    },
+  );
 
   it("a hamster dropped beside the wheel jumps back at once, with no cross and no sound", async () => {
     const { mouse } = await openAt(1);

@@ -1,11 +1,15 @@
 // What the watch, hamster-wheel and curtain levels share: the game base found on their own
 // node, the end and animation latches, and touch wiring that honours them.
 import { mivro_level_base } from "../../common/mivro_level_base";
+import type { EasingName } from "../../engine/actions";
+import type { ClipKey, ClipTrack } from "../../engine/anim";
 import { Component, type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
 
 export type TouchHandler = (e: EventTouch) => void;
+
+type NumberTrack = Extract<ClipTrack, { keys: ClipKey<number>[] }>;
 
 export class GameBaseTouchLevel extends Component {
   gameBase: mivro_level_base | null = null;
@@ -66,4 +70,26 @@ export class GameBaseTouchLevel extends Component {
   protected startPos(node: Node): Vec2 {
     return this.posMap.get(node) ?? new Vec2(node.x, node.y);
   }
+}
+
+/** A track that goes from `rest` to `peak` and back over `seconds`, for looping animations. */
+export function pulseTrack(
+  path: string,
+  prop: NumberTrack["prop"],
+  rest: number,
+  peak: number,
+  seconds: number,
+  ease?: EasingName,
+): NumberTrack {
+  // Prefab data holds no undefined values: the ease is left out when there is none.
+  const eased = ease ? { ease } : {};
+  return {
+    path,
+    prop,
+    keys: [
+      { t: 0, v: rest, ...eased },
+      { t: seconds / 2, v: peak, ...eased },
+      { t: seconds, v: rest },
+    ],
+  };
 }

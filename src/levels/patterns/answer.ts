@@ -10,7 +10,8 @@ export type AnswerEvent = { target?: Node | null } | null | undefined | "";
  */
 export function sameNumber(data: unknown, n: number): boolean {
   if (typeof data === "number") return data === n;
-  if (typeof data === "string") return Number(data) === n;
+  // A decimal whole number only: "", " ", "0x2" or " 2" name no answer.
+  if (typeof data === "string") return /^-?\d+$/.test(data) && Number(data) === n;
   return false;
 }
 
