@@ -4,7 +4,7 @@ import { callFunc, delayTime, moveBy, moveTo, rotateBy, sequence, spawn } from "
 import { type Node, registerClass } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import { LatchDragLevel } from "./level360.latch-drag";
+import { LatchDragLevel } from "../patterns";
 
 /** Net rise (px) of a drag that seats the plug, or yanks it while still in the wrong socket. */
 const PUSH_UP = 50;

@@ -4,7 +4,7 @@ import { callFunc, moveBy, place, repeat, repeatForever, rotateBy, sequence } fr
 import { type Node, registerClass, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Rect, Vec2 } from "../../engine/math";
-import { LatchDragLevel, TAP_TRAVEL } from "./level360.latch-drag";
+import { LatchDragLevel, TAP_TRAVEL } from "../patterns";
 
 /** Seconds of one walk across, and its length in window widths (leftwards). */
 const WALK_SECONDS = 5;

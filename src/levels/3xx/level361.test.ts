@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FRAME, findActive, press, tap, worldPoint } from "../../../test/harness";
+import { expectTick, g, near, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { expectTick, g, near, openGid, soundsOf, stepTime } from "./level360.test-kit";
 
 async function open(): Promise<{ root: Node; hook: Node; place: Node }> {
   const root = await openGid(361);

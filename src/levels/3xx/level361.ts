@@ -4,7 +4,7 @@ import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, registerClass } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import { LatchDragLevel, TAP_TRAVEL } from "./level360.latch-drag";
+import { LatchDragLevel, TAP_TRAVEL } from "../patterns";
 
 /** Where the hook lies at load: the end of the question line. */
 const HOOK_AT_QUESTION = { x: 295, y: 368 };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { drag, findActive, press, tap, worldPoint } from "../../../test/harness";
+import { expectTick, g, near, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { expectTick, g, near, openGid, soundsOf, stepTime } from "./level360.test-kit";
 import type { mivro_vyt_level362 } from "./level362";
 
 async function open(): Promise<{ root: Node; apple: Node; stick: Node }> {

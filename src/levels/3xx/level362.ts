@@ -3,7 +3,7 @@
 import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType, registerClass } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
-import { LatchDragLevel } from "./level360.latch-drag";
+import { LatchDragLevel } from "../patterns";
 
 const FLIGHT_SECONDS = 1;
 /** Seconds from the end of the flight to the tick, and from a stick hit to the apple's return. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { drag, FRAME, findActive, press, tap, worldPoint } from "../../../test/harness";
+import { expectTick, g, near, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { expectTick, g, near, openGid, soundsOf, stepTime } from "./level360.test-kit";
 
 const open = (gid = 388): Promise<Node> => openGid(gid);
 const fish = (i: number) => findActive(g, `item${i}`)!;

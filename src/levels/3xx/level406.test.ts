@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type Finger, findActive, press, worldPoint } from "../../../test/harness";
+import { expectTick, g, near, node, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { expectTick, g, near, node, openGid, soundsOf, stepTime } from "./level360.test-kit";
 
 const open = (): Promise<Node> => openGid(406);
 

@@ -3,6 +3,7 @@ export * from "./answer";
 export * from "./CounterPanel";
 export * from "./events";
 export * from "./flag-level";
+export * from "./latch-drag";
 export * from "./latch-level";
 export * from "./marks";
 export * from "./motion-hold";

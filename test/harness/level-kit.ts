@@ -1,8 +1,8 @@
 // What the tests of the drag levels 357 to 406 share: one game per test, opened at a level,
 // and reading times the way the stepped clock gives them.
 import { afterEach, expect } from "vitest";
-import { bootGame, FRAME, findActive, type GameHarness, openLevel } from "../../../test/harness";
-import type { Node } from "../../engine/core";
+import type { Node } from "../../src/engine/core";
+import { bootGame, FRAME, findActive, type GameHarness, openLevel } from "./index";
 
 /** The running game of the current test. */
 export let g: GameHarness;

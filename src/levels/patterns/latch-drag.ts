@@ -3,7 +3,8 @@
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { PointLike } from "../../engine/math";
-import { LatchLevel, wrongMarkCopy } from "../patterns";
+import { LatchLevel } from "./latch-level";
+import { wrongMarkCopy } from "./marks";
 
 /** Summed travel under which a release is a tap. */
 export const TAP_TRAVEL = 5;
