@@ -1,5 +1,5 @@
 import type { ProjectConfig } from "../Constant";
-import { type AdCallback, AdResult, adapterLog, type PlatformAdapter } from "./PlatformAdapter";
+import { type AdCallback, AdResult, adapterLog, type PlatformAdapter, rewardUnitOrAnswer } from "./PlatformAdapter";
 
 /** The Kuaishou rewarded video: a reward event at the end, then a close event in any case. */
 export interface KwaiVideoAd {
@@ -31,15 +31,8 @@ export class KSPlatform implements PlatformAdapter {
   showRewardAds(callback: AdCallback): void {
     adapterLog("KSPlatform", "showRewardAds");
     const sdk = this.sdk;
-    if (typeof sdk?.createRewardedVideoAd !== "function") {
-      callback(AdResult.Unsupported);
-      return;
-    }
-    const unit = this._config.rewardId;
-    if (!unit) {
-      callback(AdResult.Unavailable);
-      return;
-    }
+    const unit = rewardUnitOrAnswer(sdk, this._config.rewardId, callback);
+    if (!unit || !sdk) return;
     this._rewardAdsCb = callback;
     let video: KwaiVideoAd;
     try {

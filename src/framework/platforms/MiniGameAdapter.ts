@@ -1,5 +1,5 @@
 import type { ProjectConfig } from "../Constant";
-import { type AdCallback, AdResult, adapterLog, type PlatformAdapter } from "./PlatformAdapter";
+import { type AdCallback, AdResult, adapterLog, type PlatformAdapter, rewardUnitOrAnswer } from "./PlatformAdapter";
 
 /** An advertisement object as the mini-game hosts hand it out (rewarded video, banner, interstitial). */
 export interface HostAd {
@@ -126,15 +126,8 @@ export abstract class MiniGameAdapter implements PlatformAdapter {
   showRewardAds(callback: AdCallback): void {
     adapterLog(this.adapterName, "showRewardAds");
     const sdk = this.sdk;
-    if (!sdk || typeof sdk.createRewardedVideoAd !== "function") {
-      callback(AdResult.Unsupported);
-      return;
-    }
-    const unit = this._config.rewardId;
-    if (!unit) {
-      callback(AdResult.Unavailable);
-      return;
-    }
+    const unit = rewardUnitOrAnswer(sdk, this._config.rewardId, callback);
+    if (!unit || !sdk) return;
     // An earlier request still open gets its answer now, so no callback waits for ever.
     this.settle(AdResult.Closed);
     this.rewardCb = callback;

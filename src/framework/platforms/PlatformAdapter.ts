@@ -57,3 +57,23 @@ export type AdapterOperation = keyof PlatformAdapter;
 export function adapterLog(adapter: string, operation: string): void {
   console.log(`[platform] [${adapter}] ${operation}`);
 }
+
+/**
+ * The checks every host's rewarded video starts with: -2 when the host has no video operation,
+ * -3 when no unit id is set. Returns the unit id, or null after answering the callback.
+ */
+export function rewardUnitOrAnswer(
+  sdk: { createRewardedVideoAd?: unknown } | null | undefined,
+  unit: string | undefined,
+  callback: AdCallback,
+): string | null {
+  if (typeof sdk?.createRewardedVideoAd !== "function") {
+    callback(AdResult.Unsupported);
+    return null;
+  }
+  if (!unit) {
+    callback(AdResult.Unavailable);
+    return null;
+  }
+  return unit;
+}

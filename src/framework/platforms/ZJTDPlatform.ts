@@ -2,7 +2,7 @@ import { random } from "../../engine/platform";
 import type { ProjectConfig } from "../Constant";
 import { Encrypt } from "../Encrypt";
 import { settings } from "../settings";
-import { type AdCallback, AdResult, adapterLog, type PlatformAdapter } from "./PlatformAdapter";
+import { type AdCallback, AdResult, adapterLog, type PlatformAdapter, rewardUnitOrAnswer } from "./PlatformAdapter";
 
 export interface TTError {
   errCode?: number;
@@ -202,15 +202,8 @@ export class ZJTDPlatform implements PlatformAdapter {
   showRewardAds(callback: AdCallback): void {
     adapterLog(NAME, "showRewardAds");
     const sdk = this.sdk;
-    if (typeof sdk?.createRewardedVideoAd !== "function") {
-      callback(AdResult.Unsupported);
-      return;
-    }
-    const unit = this._config.rewardId;
-    if (!unit) {
-      callback(AdResult.Unavailable);
-      return;
-    }
+    const unit = rewardUnitOrAnswer(sdk, this._config.rewardId, callback);
+    if (!unit || !sdk) return;
     this._rewardAdsCb = callback;
     this._rewardHasShow = false;
     let video: TTVideoAd;

@@ -3,28 +3,18 @@
 // A level extends it and states only its own values by overriding the fields and hooks below.
 
 import { playClip } from "../../common/audio";
-import type { AudioClip } from "../../engine/audio";
-import { Component, type Node } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import { type PointLike, Vec2 } from "../../engine/math";
 import { type AnswerEvent, answerTarget, sameNumber } from "./answer";
 import { LevelEvents, notify } from "./events";
+import { LevelBindings } from "./level-bindings";
 import { rightMarkCopy, TICK_COPY_POSITION, TICK_HOLD_COPY, wrongMarkCopy } from "./marks";
 
 /** Seconds unsolved before the idle cue. */
 export const IDLE_CUE_SECONDS = 60;
 
-export class FlagLevel extends Component {
-  // ---- scene bindings ----
-  /** Inactive tick template; only copies of it are shown. */
-  rightNode: Node | null = null;
-  /** Inactive cross template; only copies of it are shown. */
-  wrongNode: Node | null = null;
-  btnAudio: AudioClip | null = null;
-  errorAudio: AudioClip | null = null;
-  rightAudio: AudioClip | null = null;
-  /** Bound on many prefabs; nothing plays it. */
-  fallAudio: AudioClip | null = null;
-
+/** Mark templates stay inactive here; only copies of them are shown. */
+export class FlagLevel extends LevelBindings {
   // ---- state of one attempt ----
   /** The level has ended; answers, goal tests and the idle cue stop. */
   isEnd = false;

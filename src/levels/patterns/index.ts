@@ -5,6 +5,7 @@ export * from "./events";
 export * from "./flag-level";
 export * from "./latch-drag";
 export * from "./latch-level";
+export * from "./level-bindings";
 export * from "./marks";
 export * from "./motion-hold";
 export * from "./rub-fade";

@@ -2,26 +2,19 @@
 // in-place cross), the latch form of `IdleHintCue` and of `AnswerButtons`.
 
 import { playClip } from "../../common/audio";
-import type { AudioClip } from "../../engine/audio";
-import { Component, type Node } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { PointLike } from "../../engine/math";
 import { type AnswerEvent, sameNumber } from "./answer";
 import { LevelEvents, notify } from "./events";
 import { IDLE_CUE_SECONDS } from "./flag-level";
+import { LevelBindings } from "./level-bindings";
 import { rightMarkInPlace, TICK_HOLD_IN_PLACE, wrongMarkInPlace, wrongMarkStamp } from "./marks";
 
 /** The answer datum of levels whose answer is a gesture, hold or drag they detect themselves. */
 export const SELF_DETECTED = 9;
 
-export class LatchLevel extends Component {
-  rightNode: Node | null = null;
-  wrongNode: Node | null = null;
-  btnAudio: AudioClip | null = null;
-  errorAudio: AudioClip | null = null;
-  rightAudio: AudioClip | null = null;
-  fallAudio: AudioClip | null = null;
-
+export class LatchLevel extends LevelBindings {
   /** Unsolved: cleared once, when an answer is accepted. */
   only1 = true;
   /** Input open: cleared while an in-place cross plays. */
