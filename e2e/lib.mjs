@@ -2,7 +2,8 @@
 //   ctx.open(query?, opts?)  a new page on the built game (a phone-sized portrait window by
 //                            default; opts: { touch: true } for a touch screen, { viewport })
 //                            that has drawn its first frames; returns the page;
-//                            opts.init: a function run in the page before any of its scripts
+//                            opts.init: a function run in the page before any of its scripts,
+//                            given opts.initArg
 //   ctx.baseURL              the served dist/
 //   ctx.shot(page, name)     saves e2e/out/<name>.png and returns its path
 //   ctx.consoleLines()       every console line of the test's pages, "type: text"
@@ -29,7 +30,7 @@ export function makeContext({ browser, baseURL, outDir }) {
         isMobile: !!opts.touch,
       });
       contexts.push(context);
-      if (opts.init) await context.addInitScript(opts.init);
+      if (opts.init) await context.addInitScript(opts.init, opts.initArg);
       const page = await context.newPage();
       page.on("console", (m) => {
         const text = `${m.type()}: ${m.text()}`;
@@ -103,4 +104,29 @@ export async function eventually(fn, what, timeout = 5_000) {
     if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(last)} after ${timeout} ms`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** Whether the node at `path` exists and is active in the scene. */
+export const isActive = (page, path) => page.evaluate((p) => !!window.__game.find(p)?.active, path);
+
+export const LEVEL_SCREEN = "Canvas/Node Container/Node Level";
+
+/** Runs in the page: a returning player who has passed level 1 and holds `keys` keys. */
+function returningPlayer(keys) {
+  localStorage.setItem("quorvane_user", JSON.stringify({ key: keys, levels: { normal: 1 }, loginTime: 1700000000 }));
+}
+
+/**
+ * Opens the game as a returning player with `keys` keys and presses the home screen's start
+ * button, which opens level 2 (a text hint); gives the page once level 2 is on screen.
+ */
+export async function openLevel2(ctx, { keys, query = "?e2e" }) {
+  // The shell's sound definitions are not part of the build yet: their load failures are expected.
+  ctx.allowErrors(/quorvane\/audio\//);
+  const page = await ctx.open(query, { init: returningPlayer, initArg: keys });
+  const start = "Canvas/Node Container/Node Main/Button Start";
+  await eventually(() => isActive(page, start), "the home screen", 20_000);
+  await clickNode(page, start);
+  await eventually(async () => (await labelOf(page, `${LEVEL_SCREEN}/Label Level`)) === "第2关", "level 2", 10_000);
+  return page;
 }

@@ -1,21 +1,10 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { clickNode, eventually, labelOf, waitForFrames } from "./lib.mjs";
+import { centreOf, clickNode, eventually, isActive, LEVEL_SCREEN, labelOf, waitForFrames } from "./lib.mjs";
 
-const LEVEL_SCREEN = "Canvas/Node Container/Node Level";
 const LEVELS = `${LEVEL_SCREEN}/Node Container`;
 const RESULT = "Canvas/Node Result";
 const ROWS = JSON.parse(readFileSync(new URL("../src/assets/config/normal.json", import.meta.url), "utf8"));
-
-const exists = (page, path) => page.evaluate((p) => !!window.__game.find(p)?.active, path);
-const rectOf = (page, path) => page.evaluate((p) => window.__game.screenRectOf(p), path);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function centreOf(page, path) {
-  const r = await rectOf(page, path);
-  assert.ok(r, `no node at ${path}`);
-  return centre(r);
-}
 
 /** Presses the mouse on a node, slides to a page point and lets go. */
 async function dragTo(page, path, to, steps = 12) {
@@ -30,7 +19,7 @@ async function dragTo(page, path, to, steps = 12) {
 async function levelOnScreen(page, n) {
   const gid = ROWS[n - 1].gid;
   const root = `${LEVELS}/mivro_vyt_level${gid}`;
-  await eventually(() => exists(page, root), `row ${n} (level ${gid}) on screen`, 20_000);
+  await eventually(() => isActive(page, root), `row ${n} (level ${gid}) on screen`, 20_000);
   assert.equal(await labelOf(page, `${LEVEL_SCREEN}/Label Level`), `第${n}关`);
   await waitForFrames(page, 10);
   return root;
@@ -38,16 +27,16 @@ async function levelOnScreen(page, n) {
 
 /** The result popup with the row's punch line; "next" unless `stay`. */
 async function result(page, n, { stay = false } = {}) {
-  await eventually(() => exists(page, RESULT), `row ${n}: the result popup`, 15_000);
+  await eventually(() => isActive(page, RESULT), `row ${n}: the result popup`, 15_000);
   await eventually(
     async () => (await labelOf(page, `${RESULT}/Node Content/Label Des`)) === ROWS[n - 1].pass,
     `row ${n}: the punch line`,
   );
   if (stay) return;
-  await eventually(() => exists(page, `${RESULT}/Node Content/Button Next`), `row ${n}: the next button`);
+  await eventually(() => isActive(page, `${RESULT}/Node Content/Button Next`), `row ${n}: the next button`);
   await page.waitForTimeout(400);
   await clickNode(page, `${RESULT}/Node Content/Button Next`);
-  await eventually(async () => !(await exists(page, RESULT)), `row ${n}: the result popup closed`);
+  await eventually(async () => !(await isActive(page, RESULT)), `row ${n}: the result popup closed`);
 }
 
 /** Row 3: the cage goes on the chick's line, ahead of it, and the walking chick steps in. */
@@ -55,14 +44,14 @@ async function catchChick(page, root) {
   const chick = `${root}/duckRoot`;
   const viewport = page.viewportSize();
   for (let attempt = 0; attempt < 6; attempt++) {
-    const c = centre(await rectOf(page, chick));
+    const c = await centreOf(page, chick);
     // It walks leftwards: room enough ahead of it, or wait for its next walk.
     if (c.x < viewport.width * 0.45 || c.x > viewport.width * 0.95) {
       await page.waitForTimeout(250);
       continue;
     }
     await dragTo(page, `${root}/cageRoot`, { x: c.x - viewport.width * 0.2, y: c.y });
-    const caught = await eventually(() => exists(page, `${root}/cageRoot/duck2`), "the chick caught", 4_000).catch(
+    const caught = await eventually(() => isActive(page, `${root}/cageRoot/duck2`), "the chick caught", 4_000).catch(
       () => false,
     );
     if (caught) return;
@@ -74,7 +63,7 @@ async function catchChick(page, root) {
 async function feedBiggestFish(page, root) {
   for (const prey of ["item3", "item2", "item1"]) {
     await dragTo(page, `${root}/layout/item4`, await centreOf(page, `${root}/layout/${prey}`));
-    await eventually(async () => !(await exists(page, `${root}/layout/${prey}`)), `${prey} eaten`);
+    await eventually(async () => !(await isActive(page, `${root}/layout/${prey}`)), `${prey} eaten`);
     await page.waitForTimeout(300);
   }
 }
@@ -91,7 +80,7 @@ export const tests = [
         [323, -1597, 360, 321, 388],
       );
       const page = await ctx.open("?e2e");
-      assert.ok(await exists(page, "Canvas/Sprite Progress/Node Bar"), "the loading scene shows first");
+      assert.ok(await isActive(page, "Canvas/Sprite Progress/Node Bar"), "the loading scene shows first");
 
       let root = await levelOnScreen(page, 1);
       await ctx.shot(page, "rows-1-5-row1");

@@ -1,6 +1,6 @@
 import { resources } from "./engine/assets";
 import { AudioClip, audioEngine } from "./engine/audio";
-import { director, find, type Node } from "./engine/core";
+import { director, find } from "./engine/core";
 import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/input";
 import { game } from "./engine/platform";
 import { startBrowserRuntime } from "./engine/platform/browser";
@@ -14,14 +14,15 @@ import { registerGameScenes } from "./screens/scenes";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 
-/** Frame figures for the benchmark page (kept short: the last few thousand frames). */
+/** Frame figures for the benchmark page, kept to the last few thousand frames. */
+const FRAME_STATS_KEPT = 5000;
 const intervals: number[] = [];
 const costs: number[] = [];
 const runtime = startBrowserRuntime(canvas, {
   onFrame(interval, cost) {
     intervals.push(interval);
     costs.push(cost);
-    if (intervals.length > 5000) {
+    if (intervals.length > FRAME_STATS_KEPT) {
       intervals.shift();
       costs.shift();
     }
@@ -53,10 +54,6 @@ if (params.get("bench") === "busy") {
   void startGame();
 }
 
-function nodeAt(path: string): Node | null {
-  return find(path);
-}
-
 const gameEvents: string[] = [];
 game.on(game.EVENT_SHOW, () => gameEvents.push("show"));
 game.on(game.EVENT_HIDE, () => gameEvents.push("hide"));
@@ -66,22 +63,22 @@ let lastMotion: DeviceMotionRecord["acc"] | null = null;
 /** Debugging hooks for the browser tests and for a developer's console. */
 const hooks = {
   find: (path: string) => {
-    const n = nodeAt(path);
+    const n = find(path);
     return n ? { name: n.name, active: n.activeInHierarchy, x: n.x, y: n.y, width: n.width, height: n.height } : null;
   },
   /** The node's box on the page in CSS pixels, or null. */
   screenRectOf: (path: string) => {
-    const n = nodeAt(path);
+    const n = find(path);
     return n ? runtime.screen.nodeRect(n) : null;
   },
-  labelOf: (path: string) => nodeAt(path)?.getComponent(Label)?.string ?? null,
+  labelOf: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
   get frames() {
     return director.frameCount;
   },
   get nodeCount() {
     return nodeCount;
   },
-  /** Frame intervals and costs (ms) since `from` frames ago. */
+  /** Frame intervals and costs (ms) since the last reset, at most the last FRAME_STATS_KEPT. */
   frameStats: () => ({ intervals: intervals.slice(), costs: costs.slice() }),
   resetFrameStats: () => {
     intervals.length = 0;
@@ -89,7 +86,7 @@ const hooks = {
   },
   /** Sets a sprite's picture by resource path (a missing one draws nothing). */
   setPicture: (path: string, picturePath: string) => {
-    const s = nodeAt(path)?.getComponent(Sprite);
+    const s = find(path)?.getComponent(Sprite);
     if (s) s.spriteFrame = picturePath;
     return !!s;
   },

@@ -135,6 +135,47 @@ export function glyph(text: string, size: number, color?: string, box?: { width:
   return { kind: "glyph", text, size, color, ...(box ?? {}) };
 }
 
+/** Layers of a scene picture, each placed by its top-left corner. */
+export type Layers = (PictureDef & { x?: number; y?: number })[];
+
+/** A scene picture: a white card with a soft shadow, and the level's layers on it. */
+export function sceneCard(w: number, h: number, layers: Layers, fill: string = palette.card): PictureDef {
+  return {
+    kind: "group",
+    width: w,
+    height: h,
+    layers: [
+      { kind: "roundRect", width: w, height: h - 6, radius: 32, fill: palette.shade, x: 0, y: 6 },
+      { kind: "roundRect", width: w, height: h - 6, radius: 32, fill, stroke: palette.cardRim, strokeWidth: 5 },
+      ...layers,
+    ],
+  };
+}
+
+export interface GlyphBox {
+  /** Box size; a square 1.25 times the font size by default. */
+  w?: number;
+  h?: number;
+  color?: string;
+  bold?: boolean;
+}
+
+/** An emoji or a short text centred in a box, the box placed by its top-left corner. */
+export function glyphAt(text: string, size: number, x: number, y: number, o: GlyphBox = {}): Layers[number] {
+  const box = Math.round(size * 1.25);
+  return {
+    kind: "glyph",
+    text,
+    size,
+    width: o.w ?? box,
+    height: o.h ?? box,
+    x,
+    y,
+    ...(o.color ? { color: o.color } : {}),
+    ...(o.bold ? { weight: "bold" as const } : {}),
+  };
+}
+
 export interface CardStyle {
   fill?: string;
   rim?: string;

@@ -9,7 +9,7 @@ import { settings } from "../framework/settings";
 import { tips } from "../framework/Tips";
 import { user } from "../framework/User";
 import { devMode } from "./DevMode";
-import { NO_SUCH_LEVEL_TOAST } from "./Level";
+import { NO_SUCH_LEVEL_TOAST, rowIndexByGid, rowIndexByOrder } from "./Level";
 
 /** Design pixels a finger must travel for a stroke. */
 export const STROKE_DISTANCE = 200;
@@ -151,16 +151,12 @@ export class Debug extends Component {
 
   async clickJumpLevelHandle(): Promise<void> {
     const text = this.entry();
-    const rows = await config.getLevels("normal");
-    const n = /^\d+$/.test(text) ? Number(text) : Number.NaN;
-    this.jumpTo(n >= 1 && n <= rows.length ? n - 1 : -1);
+    this.jumpTo(rowIndexByOrder(text, await config.getLevels("normal")));
   }
 
   async clickJumpDevLevelHandle(): Promise<void> {
     const text = this.entry();
-    const rows = await config.getLevels("normal");
-    const gid = text === "" ? Number.NaN : Number(text);
-    this.jumpTo(rows.findIndex((r) => r.gid === gid));
+    this.jumpTo(rowIndexByGid(text, await config.getLevels("normal")));
   }
 
   clickCloseHandle(): void {
@@ -170,7 +166,7 @@ export class Debug extends Component {
   }
 
   private entry(): string {
-    return (this.editBoxLevel?.string ?? "").trim();
+    return this.editBoxLevel?.string ?? "";
   }
 
   /** Runs the filtered row at `index` through the level screen; -1 is no such level. */

@@ -5,8 +5,9 @@ import type { Label } from "../engine/render";
 import type { EditBox } from "../engine/ui";
 import { bms } from "../framework/Bms";
 import { config } from "../framework/Config";
+import type { LevelRecord } from "../framework/Constant";
 import { EventName, PopupName, SoundName } from "../framework/Constant";
-import { AdResult, platform } from "../framework/Platform";
+import { platform } from "../framework/Platform";
 import { popup } from "../framework/Popup";
 import { ReportName, report } from "../framework/Report";
 import { sound } from "../framework/Sound";
@@ -14,6 +15,7 @@ import { tips } from "../framework/Tips";
 import { user } from "../framework/User";
 import { devMode } from "./DevMode";
 import { loadPrefabPatiently } from "./retry";
+import { watchRewardedVideo } from "./rewarded-video";
 
 /** Level events the screen answers; every other level event goes unheard. */
 export const LevelEvent = {
@@ -24,7 +26,7 @@ export const LevelEvent = {
   FAIL: "game_fail",
 } as const;
 
-export const NO_AD_TOAST = "暂无广告，敬请期待!";
+export { NO_AD_TOAST } from "./rewarded-video";
 export const KEY_WON_TOAST = "恭喜获得1把钥匙!";
 export const NO_SUCH_LEVEL_TOAST = "关卡不存在!";
 /** Interstitials and banners wait this long after the start of the run unless the switch waives it. */
@@ -38,6 +40,20 @@ export function levelPrefabPath(gid: number): string {
 export async function getLevelDevID(index: number, theme: string): Promise<number | undefined> {
   const rows = await config.getLevels(theme);
   return Number.isInteger(index) && index >= 0 ? rows[index]?.gid : undefined;
+}
+
+/** The row a developer entry names by its 1-based position ("12"), or -1. */
+export function rowIndexByOrder(text: string, rows: readonly LevelRecord[]): number {
+  const t = text.trim();
+  const n = /^\d+$/.test(t) ? Number(t) : Number.NaN;
+  return n >= 1 && n <= rows.length ? n - 1 : -1;
+}
+
+/** The first row a developer entry names by its gid ("-1310"), or -1. */
+export function rowIndexByGid(text: string, rows: readonly LevelRecord[]): number {
+  const t = text.trim();
+  const gid = t === "" ? Number.NaN : Number(t);
+  return rows.findIndex((r) => r.gid === gid);
 }
 
 /** The switch values and clocks the interstitial rule reads. */
@@ -262,7 +278,7 @@ export class Level extends Component {
       bus.emit(EventName.REFRESH_PANEL);
       popup.show(PopupName.TIPS);
     } else if (bms.getKey("VideoOnce")) {
-      this.watchVideo(() => {
+      watchRewardedVideo(() => {
         report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
         user.setTempData("tips", true);
         bus.emit(EventName.REFRESH_PANEL);
@@ -275,7 +291,7 @@ export class Level extends Component {
 
   clickSkipHandle(): void {
     this.click();
-    if (bms.getKey("VideoOnce")) this.watchVideo(() => bus.emit(LevelEvent.SKIP));
+    if (bms.getKey("VideoOnce")) watchRewardedVideo(() => bus.emit(LevelEvent.SKIP));
     else popup.show(PopupName.SKIP);
   }
 
@@ -288,21 +304,8 @@ export class Level extends Component {
       bus.emit(EventName.ADD_KEY_EFFECT);
       tips.show(KEY_WON_TOAST);
     };
-    if (bms.getKey("VideoOnce")) this.watchVideo(reward);
+    if (bms.getKey("VideoOnce")) watchRewardedVideo(reward);
     else popup.show(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb: reward });
-  }
-
-  /** A rewarded video asked for by a tap: `reward` on a finished video only. */
-  private watchVideo(reward: () => void): void {
-    report.send(ReportName.VIDEO_ALL_CLICK);
-    platform.showRewardAds((result) => {
-      if (result === AdResult.Finished) {
-        report.send(ReportName.VIDEO_ALL_FINISH);
-        reward();
-      } else if (result === AdResult.Unavailable) {
-        tips.show(NO_AD_TOAST);
-      }
-    });
   }
 
   private click(): void {
@@ -317,30 +320,22 @@ export class Level extends Component {
   }
 
   async clickJumpLevelHandle(): Promise<void> {
-    const text = (this.editBoxDevLevel?.string ?? "").trim();
-    const rows = await config.getLevels("normal");
-    const n = /^\d+$/.test(text) ? Number(text) : Number.NaN;
-    if (!(n >= 1 && n <= rows.length)) {
-      tips.show(NO_SUCH_LEVEL_TOAST);
-      return;
-    }
-    this.jumpTo(n - 1);
+    const text = this.editBoxDevLevel?.string ?? "";
+    this.jumpTo(rowIndexByOrder(text, await config.getLevels("normal")));
   }
 
   async clickJumpDevLevelHandle(): Promise<void> {
-    const text = (this.editBoxDevLevel?.string ?? "").trim();
-    const rows = await config.getLevels("normal");
-    const g = text === "" ? Number.NaN : Number(text);
-    const index = rows.findIndex((r) => r.gid === g);
+    const text = this.editBoxDevLevel?.string ?? "";
+    this.jumpTo(rowIndexByGid(text, await config.getLevels("normal")));
+  }
+
+  /** Runs the filtered row at `index`; -1 is no such level. */
+  private jumpTo(index: number): void {
+    if (!this.isValid) return;
     if (index < 0) {
       tips.show(NO_SUCH_LEVEL_TOAST);
       return;
     }
-    this.jumpTo(index);
-  }
-
-  private jumpTo(index: number): void {
-    if (!this.isValid) return;
     setActive(this.nodeButtonJumpLevel, false);
     setActive(this.nodeButtonJumpDevLevel, false);
     this._nextItem = null;

@@ -4,11 +4,11 @@ import { config } from "../framework/Config";
 import { EventName, PLATFORM, SoundName } from "../framework/Constant";
 import { AdResult, platform } from "../framework/Platform";
 import { PopupBase, popup } from "../framework/Popup";
-import { ReportName, report } from "../framework/Report";
 import { sound } from "../framework/Sound";
 import { tips } from "../framework/Tips";
 import { user } from "../framework/User";
-import { getLevelDevID, KEY_WON_TOAST, LevelEvent, NO_AD_TOAST } from "./Level";
+import { getLevelDevID, KEY_WON_TOAST, LevelEvent } from "./Level";
+import { watchRewardedVideo } from "./rewarded-video";
 
 export const NEXT_TEXT = "下一关";
 export const LAST_TEXT = "返回";
@@ -72,22 +72,16 @@ export class Result extends PopupBase {
 
   clickGetKeyHandle(): void {
     this.click();
-    const first = !!user.getTempData("isFirst");
-    report.send(ReportName.VIDEO_ALL_CLICK);
-    if (first) report.send(ReportName.VIDEO_ALL_CLICK_NEW);
-    platform.showRewardAds((result) => {
-      if (result === AdResult.Finished) {
-        report.send(ReportName.VIDEO_ALL_FINISH);
-        if (first) report.send(ReportName.VIDEO_ALL_FINISH_NEW);
+    watchRewardedVideo(
+      () => {
         this.grantKey();
         bus.emit(EventName.ADD_KEY_EFFECT);
         if (this.nodeButtonGetKey?.isValid) this.nodeButtonGetKey.active = false;
         if (this.nodeButtonNext?.isValid) this.nodeButtonNext.x = 0;
         tips.show(KEY_WON_TOAST);
-      } else if (result === AdResult.Unavailable) {
-        tips.show(NO_AD_TOAST);
-      }
-    });
+      },
+      { fromPopup: true },
+    );
   }
 
   clickShareHandle(): void {

@@ -5,11 +5,10 @@ import { bms } from "../framework/Bms";
 import { SoundName } from "../framework/Constant";
 import { AdResult, platform } from "../framework/Platform";
 import { PopupBase, popup } from "../framework/Popup";
-import { ReportName, report } from "../framework/Report";
 import { sound } from "../framework/Sound";
-import { tips } from "../framework/Tips";
 import { user } from "../framework/User";
-import { AD_GRACE_SECONDS, NO_AD_TOAST } from "./Level";
+import { AD_GRACE_SECONDS } from "./Level";
+import { watchRewardedVideo } from "./rewarded-video";
 
 /** The video confirmation's own text, until the opener gives another. */
 export const VIDEO_CHECK_TEXT = "是否观看视频获得奖励";
@@ -54,22 +53,7 @@ export class VideoPopup extends PopupBase {
    * answers that tell the player there is nothing to watch.
    */
   protected watchVideo(reward: () => void, noAdCodes: readonly AdResult[] = [AdResult.Unavailable]): void {
-    const first = !!user.getTempData("isFirst");
-    report.send(ReportName.VIDEO_ALL_CLICK);
-    if (first) report.send(ReportName.VIDEO_ALL_CLICK_NEW);
-    // An adapter that answers twice must not grant (or count) twice.
-    let finished = false;
-    platform.showRewardAds((result) => {
-      if (finished) return;
-      if (result === AdResult.Finished) {
-        finished = true;
-        report.send(ReportName.VIDEO_ALL_FINISH);
-        if (first) report.send(ReportName.VIDEO_ALL_FINISH_NEW);
-        reward();
-      } else if (noAdCodes.includes(result)) {
-        tips.show(NO_AD_TOAST);
-      }
-    });
+    watchRewardedVideo(reward, { fromPopup: true, noAdCodes });
   }
 
   protected click(): void {

@@ -6,6 +6,7 @@ import type { PrefabNodeData } from "../engine/assets";
 import { resources } from "../engine/assets";
 import { bus, Component, registerClass } from "../engine/core";
 import { config } from "../framework/Config";
+import { levelPrefabPath } from "./Level";
 import { buttonComp, buttonFace, color, label, spriteComp } from "./prefabs/builders";
 
 /** Seconds between "game_success1" and "game_success2", as a tick mark would hold. */
@@ -49,15 +50,13 @@ export function probeLevelPrefab(gid: number): PrefabNodeData {
 }
 
 /** Registers a probe level under each gid's level prefab path (dropped by `resources.reset()`). */
-const levelPath = (gid: number) => `mivro_vyt/prefab/level/mivro_vyt_level${gid}`;
-
 export function registerProbeLevels(gids: readonly number[]): void {
-  for (const gid of gids) registerTestPrefab(levelPath(gid), probeLevelPrefab(gid));
+  for (const gid of gids) registerTestPrefab(levelPrefabPath(gid), probeLevelPrefab(gid));
 }
 
 /** Puts a probe level under every gid of the level list that has no level prefab of its own. */
 export async function registerProbeLevelsForMissingRows(): Promise<void> {
   const rows = await config.getLevels("normal");
-  const missing = [...new Set(rows.map((r) => r.gid))].filter((gid) => !resources.has(levelPath(gid)));
+  const missing = [...new Set(rows.map((r) => r.gid))].filter((gid) => !resources.has(levelPrefabPath(gid)));
   registerProbeLevels(missing);
 }

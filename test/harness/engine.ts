@@ -58,6 +58,7 @@ export function bootEngine(opts: EngineOptions = {}): HeadlessEngine {
   localStorage.use(store);
   setRandomSource(repeatableRandom(opts.randomStart ?? 1));
   const epoch = opts.epochMs ?? Date.UTC(2026, 0, 1, 8, 0, 0);
+  const realClock = { ...clock };
   clock.now = () => epoch + director.totalTime * 1000;
   clock.perf = () => director.totalTime * 1000;
 
@@ -123,7 +124,9 @@ export function bootEngine(opts: EngineOptions = {}): HeadlessEngine {
     },
     dispose() {
       bus.emit = realEmit;
-      // Tear the scene down properly so no listener or timer leaks into the next test.
+      // Tear the scenes down properly so no listener or timer leaks into the next test; a game
+      // boot may have replaced the first scene with its own.
+      director.getScene()?.destroy();
       scene.destroy();
       lifecycle.purge();
       // Tweens on plain objects have no node to die with.
@@ -134,6 +137,8 @@ export function bootEngine(opts: EngineOptions = {}): HeadlessEngine {
       console.error = orig.error;
       director.reset();
       lifecycle.reset();
+      Object.assign(clock, realClock);
+      setRandomSource(null);
       if (current === engine) current = null;
     },
   };

@@ -135,10 +135,7 @@ export async function enterScene(engine: HeadlessEngine, name: "Loading" | "Game
   engine.step();
 }
 
-/** Path of a level's prefab. */
-export function levelPrefabPath(gid: number): string {
-  return `mivro_vyt/prefab/level/mivro_vyt_level${gid}`;
-}
+export { levelPrefabPath } from "../../src/screens/Level";
 
 /** The filtered level list of theme "normal" on the detected host. */
 export async function levelRows(): Promise<LevelRecord[]> {

@@ -1,6 +1,6 @@
 // A player's hands on a headless engine: touches and device motion through the same raw
 // entry points the browser runtime uses, one frame per step of the stepped clock.
-// Typing into an edit box is left to whoever writes EditBox; it belongs beside these.
+// Typing into an edit box is in typing.ts.
 import { Node } from "../../src/engine/core/node";
 import { inputManager } from "../../src/engine/input/input-manager";
 import { motionInput } from "../../src/engine/input/motion";

@@ -1,5 +1,6 @@
-// The clips every level prefab binds: a click, a cross, a tick and a fall. Short and soft,
-// so a player who taps a lot never tires of them.
+// The level clips: the four every level prefab binds (a click, a cross, a tick and a fall) and
+// the few a single level binds of its own. Short and soft, so a player who taps a lot never
+// tires of them.
 import { registerClip } from "../../engine/audio";
 
 export const LevelClip = {
@@ -43,5 +44,15 @@ registerClip(LevelClip.fall, {
     { wave: "sine", freq: 900, toFreq: 220, at: 0, dur: 0.32, gain: 0.26 },
     { wave: "noise", freq: 0, at: 0.32, dur: 0.07, gain: 0.14 },
     { wave: "sine", freq: 110, toFreq: 70, at: 0.32, dur: 0.1, gain: 0.2 },
+  ],
+});
+
+/** Level -1598's stars: a sparkle of rising chimes. */
+export const STAR_CLIP_1598 = registerClip("mivro_vyt/audio/mivro_vyt_level-1598_star", {
+  steps: [
+    { wave: "sine", freq: 1568, at: 0, dur: 0.1, gain: 0.22 },
+    { wave: "sine", freq: 2093, at: 0.07, dur: 0.12, gain: 0.22 },
+    { wave: "sine", freq: 2637, at: 0.14, dur: 0.18, gain: 0.2 },
+    { wave: "triangle", freq: 3136, at: 0.22, dur: 0.28, gain: 0.12 },
   ],
 });

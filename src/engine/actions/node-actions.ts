@@ -13,21 +13,28 @@ abstract class PathAction extends DeltaAction {
   }
 }
 
-/** Straight move; `relative` moves by (x, y), else to (x, y) taken from where the node is when it starts. */
-export class Move extends PathAction {
-  private _dx = 0;
-  private _dy = 0;
-  constructor(
-    duration: number,
-    private readonly _x: number,
-    private readonly _y: number,
-    private readonly _relative: boolean,
-  ) {
-    super(duration, _x, _y, _relative);
-  }
+/** A trip to (x, y), or by it when `relative`, measured from where the node is when it starts. */
+abstract class TravelAction extends PathAction {
+  protected abstract readonly _x: number;
+  protected abstract readonly _y: number;
+  protected abstract readonly _relative: boolean;
+  protected _dx = 0;
+  protected _dy = 0;
   protected override _begin(o: number[]): void {
     this._dx = this._relative ? this._x : this._x - o[0];
     this._dy = this._relative ? this._y : this._y - o[1];
+  }
+}
+
+/** Straight move. */
+export class Move extends TravelAction {
+  constructor(
+    duration: number,
+    protected readonly _x: number,
+    protected readonly _y: number,
+    protected readonly _relative: boolean,
+  ) {
+    super(duration, _x, _y, _relative);
   }
   protected _expect(p: number, o: number[], out: number[]): void {
     const land = p === 1 && !this._relative;
@@ -37,22 +44,16 @@ export class Move extends PathAction {
 }
 
 /** `jumps` parabolic hops of `height` while travelling to (or by) the point. */
-export class Jump extends PathAction {
-  private _dx = 0;
-  private _dy = 0;
+export class Jump extends TravelAction {
   constructor(
     duration: number,
-    private readonly _x: number,
-    private readonly _y: number,
+    protected readonly _x: number,
+    protected readonly _y: number,
     private readonly _height: number,
     private readonly _jumps: number,
-    private readonly _relative: boolean,
+    protected readonly _relative: boolean,
   ) {
     super(duration, _x, _y, _height, _jumps, _relative);
-  }
-  protected override _begin(o: number[]): void {
-    this._dx = this._relative ? this._x : this._x - o[0];
-    this._dy = this._relative ? this._y : this._y - o[1];
   }
   protected _expect(p: number, o: number[], out: number[]): void {
     if (p === 1) {

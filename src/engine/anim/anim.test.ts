@@ -136,6 +136,19 @@ describe("skeleton stand-ins", () => {
     expect(done.every((e) => e.trackIndex === 1 && e.animation.name === "a")).toBe(true);
   });
 
+  it("switching armatures replaces the parts of the one shown before", () => {
+    const drop: SkeletonData = { ...paint, parts: [{ name: "drop", picture: { kind: "circle", radius: 5 } }] };
+    const arm = mounted(ArmatureDisplay, (a) => {
+      a.dragonAsset = { armatures: { water: paint, rain: drop } };
+      a.armatureName = "water";
+    });
+    const blob = arm.node.getChildByName("blob")!;
+    arm.armatureName = "rain";
+    engine.step();
+    expect(blob.isValid).toBe(false);
+    expect(arm.node.children.map((c) => c.name)).toEqual(["drop"]);
+  });
+
   it("starts the prefab's animation on load, queues the next, and tints its parts by the node colour", () => {
     const sk = mounted(Skeleton, (s) => {
       s.skeletonData = paint;

@@ -1,5 +1,4 @@
 export { Animation, AnimationState, type ClipData, type WrapMode } from "./animation";
-export { FrameAnimator } from "./frame-animator";
 export type { ClipKey, ClipTrack } from "./keyframes";
 export { NodePool } from "./node-pool";
 export { drawParticles } from "./particle-drawer";

@@ -4,7 +4,7 @@ import { ParticleSystem } from "./particles";
 /** Tints are rounded to 16 steps a channel, so fading colours reuse a few tinted rasters. */
 const step = (v: number) => Math.min(255, Math.round(v / 17) * 17);
 
-/** Draws live particles in the emitter node's space: the picture tinted, or a round dot. */
+/** Draws live particles in the emitter node's space: the picture tinted and turned by its spin, or a round dot. */
 export function drawParticles(ps: ParticleSystem, r: CanvasRenderer): void {
   const list = ps.activeParticles;
   if (list.length === 0) return;
@@ -16,7 +16,10 @@ export function drawParticles(ps: ParticleSystem, r: CanvasRenderer): void {
     const h = p.size / 2;
     if (pic) {
       const tint = (step(p.r) << 16) | (step(p.g) << 8) | step(p.b);
+      const turned = p.rotation % 360 !== 0;
+      if (turned) r.turnAbout(p.x, p.y, p.rotation);
       r.drawPicture(pic, p.x - h, p.y - h, p.size, p.size, tint);
+      if (turned) r.useNode(ps.node);
     } else {
       r.applyNodeTransform();
       ctx.fillStyle = `rgb(${p.r | 0},${p.g | 0},${p.b | 0})`;

@@ -99,11 +99,21 @@ export abstract class SkeletonBase extends Component {
     this.buildParts();
   }
 
-  /** (Re)builds the part nodes; nodes already present by name (a copied display) are reused. */
+  /**
+   * (Re)builds the part nodes; nodes already present by name (a copied display) are reused,
+   * and parts of the data used before that the new data lacks are destroyed.
+   */
   protected buildParts(): void {
     const d = this.data();
+    const before = this._parts.map((p) => p.node);
     this._parts = [];
-    if (!d?.parts || !this.node) return;
+    if (this.node) this.makeParts(d);
+    const kept = new Set(this._parts.map((p) => p.node));
+    for (const n of before) if (!kept.has(n) && n.isValid) n.destroy();
+  }
+
+  private makeParts(d: SkeletonData | null): void {
+    if (!d?.parts) return;
     const byName = new Map<string, Node>();
     for (const p of d.parts) {
       const parent = (p.parent && byName.get(p.parent)) || this.node;

@@ -152,7 +152,10 @@ class AudioEngine {
     const p = this.playing.get(id);
     if (!p) return;
     p.volume = v;
-    p.voice.setVolume(v * (p.music ? this.musicVolume : this.effectsVolume));
+    p.voice.setVolume(this.gainOf(p));
+  }
+  private gainOf(p: Playing): number {
+    return p.volume * (p.music ? this.musicVolume : this.effectsVolume);
   }
   getVolume(id: number): number {
     return this.playing.get(id)?.volume ?? 0;
@@ -186,11 +189,18 @@ class AudioEngine {
   resumeAll(): void {
     for (const p of this.playing.values()) p.voice.resume();
   }
+  /** Music from now on, and the music playing. */
   setMusicVolume(v: number): void {
     this.musicVolume = v;
+    this.applyGains(true);
   }
+  /** Effects from now on, and the effects playing. */
   setEffectsVolume(v: number): void {
     this.effectsVolume = v;
+    this.applyGains(false);
+  }
+  private applyGains(music: boolean): void {
+    for (const p of this.playing.values()) if (p.music === music) p.voice.setVolume(this.gainOf(p));
   }
   get playingCount(): number {
     return this.playing.size;
@@ -205,6 +215,8 @@ class AudioEngine {
     for (const p of this.playing.values()) p.voice.stop();
     this.playing.clear();
     this.musicId = -1;
+    this.musicVolume = 1;
+    this.effectsVolume = 1;
     this.records = [];
     this.playEffect = this.realPlayEffect;
     this.playMusic = this.realPlayMusic;

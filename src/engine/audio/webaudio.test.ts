@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { renderRecipe } from "./webaudio";
+import { AudioClip } from "./clip";
+import { renderRecipe, WebAudioBackend } from "./webaudio";
 
 const RATE = 8000;
 
@@ -47,5 +48,45 @@ describe("clip rendering", () => {
     );
     expect(Math.max(...Array.from(s, Math.abs))).toBeLessThanOrEqual(1);
     expect(s.some((v) => Math.abs(v) > 0.9)).toBe(true);
+  });
+});
+
+/** An audio context that runs at once and remembers the offset every source started from. */
+function fakeContext() {
+  const starts: number[] = [];
+  const node = () => ({ connect() {}, disconnect() {} });
+  const ctx = {
+    state: "running",
+    currentTime: 0,
+    sampleRate: RATE,
+    destination: node(),
+    createGain: () => ({ ...node(), gain: { value: 1 } }),
+    createBuffer: (_channels: number, length: number, rate: number) => ({
+      duration: length / rate,
+      getChannelData: () => new Float32Array(length),
+    }),
+    createBufferSource: () => ({
+      ...node(),
+      start: (_when: number, offset: number) => starts.push(offset),
+      stop() {},
+    }),
+  };
+  return { ctx, starts };
+}
+
+describe("Web Audio voices", () => {
+  it.each([
+    ["without a loop length", undefined, 0.3],
+    ["with a loop length", 0.4, 0.1],
+  ])("a loop paused after several turns (%s) resumes inside its period", (_, length, expected) => {
+    const { ctx, starts } = fakeContext();
+    const backend = new WebAudioBackend(ctx as unknown as AudioContext);
+    const clip = new AudioClip("test/loop", { steps: [{ wave: "sine", freq: 440, at: 0, dur: 0.5 }], length });
+    const voice = backend.play(clip, true, 1, () => {});
+    ctx.currentTime = 1.3;
+    voice.pause();
+    voice.resume();
+    expect(starts[0]).toBe(0);
+    expect(starts[1]).toBeCloseTo(expected, 9);
   });
 });

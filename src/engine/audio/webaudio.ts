@@ -115,7 +115,9 @@ class WebVoice implements Voice {
     src.onended = () => {
       if (this.source === src && this.state === "playing" && !this.loop) this.finish();
     };
-    const at = this.loop && this.loopEnd > 0 ? this.offset % this.loopEnd : this.offset;
+    // A loop paused after many turns resumes within its period, where the buffer has sound.
+    const period = this.loopEnd > 0 && this.loopEnd < this.buffer.duration ? this.loopEnd : this.buffer.duration;
+    const at = this.loop && period > 0 ? this.offset % period : this.offset;
     src.start(0, at);
     this.source = src;
     this.startedAt = ctx.currentTime - at;
@@ -211,10 +213,6 @@ export class WebAudioBackend implements AudioBackend {
       },
       () => {},
     );
-  }
-
-  get unlockedNow(): boolean {
-    return this.ctx.state === "running";
   }
 }
 

@@ -14,7 +14,6 @@ export class Canvas extends Component {
     Canvas.instance = this;
     this.applyFit();
     view.on("resize", this.onResize, this);
-    this.align();
   }
   onDestroy(): void {
     view.off("resize", this.onResize, this);

@@ -69,6 +69,8 @@ export class Component {
 
   /** `repeat` extra calls after the first (so `repeat` = 30 calls 31 times); forever by default. */
   schedule(fn: (dt: number) => void, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    // Removed or freed: the timer could never run and would stay held forever.
+    if (this._destroyed) return;
     lifecycle.scheduler.schedule(fn, this, interval, repeat, delay);
     if (!this._enabledInHierarchy) lifecycle.scheduler.pauseTarget(this);
   }

@@ -66,10 +66,7 @@ class Director extends EventTarget {
     const old = this._scene;
     const keep = [...this.persistRoots].filter((n) => n.isValid);
     for (const n of keep) n._detach();
-    if (old) {
-      old.destroy();
-      old._setActiveFlags(false);
-    }
+    old?.destroy();
     this._scene = scene;
     scene._active = true;
     scene._setActiveFlags(true);
@@ -172,6 +169,7 @@ class Director extends EventTarget {
     this.persistRoots.clear();
     this.totalTime = 0;
     this.frameCount = 0;
+    this.lastDeltaTime = 0;
     lifecycle.reset();
   }
 }

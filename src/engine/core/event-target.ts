@@ -1,6 +1,6 @@
 export type Listener = (...args: any[]) => void;
 
-interface Entry {
+export interface ListenerEntry {
   fn: Listener;
   target: unknown;
   once: boolean;
@@ -33,7 +33,7 @@ export function releaseOwner(owner: object): void {
  * listeners added during an emit wait for the next one, removed ones are skipped at once.
  */
 export class EventTarget {
-  private _listeners: Map<string, Entry[]> | null = null;
+  private _listeners: Map<string, ListenerEntry[]> | null = null;
 
   on<T extends Listener>(type: string, fn: T, target?: unknown): T {
     if (typeof fn !== "function") return fn;
@@ -43,7 +43,7 @@ export class EventTarget {
       list = [];
       map.set(type, list);
     }
-    if (list.some((e: Entry) => !e.removed && e.fn === fn && e.target === target)) return fn;
+    if (list.some((e: ListenerEntry) => !e.removed && e.fn === fn && e.target === target)) return fn;
     list.push({ fn, target, once: false, removed: false });
     indexOwner(target, this);
     return fn;
@@ -51,8 +51,7 @@ export class EventTarget {
 
   once<T extends Listener>(type: string, fn: T, target?: unknown): T {
     this.on(type, fn, target);
-    const list = this._listeners!.get(type)!;
-    const e = list.find((x) => !x.removed && x.fn === fn && x.target === target);
+    const e = this._listeners?.get(type)?.find((x) => !x.removed && x.fn === fn && x.target === target);
     if (e) e.once = true;
     return fn;
   }
@@ -61,7 +60,7 @@ export class EventTarget {
   off(type: string, fn?: Listener, target?: unknown): void {
     const list = this._listeners?.get(type);
     if (!list) return;
-    const keep: Entry[] = [];
+    const keep: ListenerEntry[] = [];
     for (const e of list) {
       const match = !fn || (e.fn === fn && (target === undefined || e.target === target));
       if (match) e.removed = true;
@@ -73,7 +72,7 @@ export class EventTarget {
   targetOff(target: unknown): void {
     if (!this._listeners) return;
     for (const [type, list] of this._listeners) {
-      const keep: Entry[] = [];
+      const keep: ListenerEntry[] = [];
       for (const e of list) {
         if (e.target === target) e.removed = true;
         else keep.push(e);
@@ -84,7 +83,7 @@ export class EventTarget {
 
   hasEventListener(type: string): boolean {
     const list = this._listeners?.get(type);
-    return !!list && list.some((e) => !e.removed);
+    return !!list && list.some((e: ListenerEntry) => !e.removed);
   }
 
   emit(type: string, ...args: unknown[]): void {
@@ -93,13 +92,22 @@ export class EventTarget {
     const snapshot = list.slice();
     for (const e of snapshot) {
       if (e.removed) continue;
-      if (e.once) this.off(type, e.fn, e.target);
-      e.fn.apply(e.target ?? undefined, args);
+      if (e.once) this.dropOnce(type, e);
+      e.fn.apply(e.target, args);
     }
   }
 
+  /** Removes a once listener that is about to run; only that entry, whatever else shares its function. */
+  dropOnce(type: string, entry: Readonly<ListenerEntry>): void {
+    const list = this._listeners?.get(type);
+    const i = list?.indexOf(entry as ListenerEntry) ?? -1;
+    if (!list || i < 0) return;
+    list[i].removed = true;
+    list.splice(i, 1);
+  }
+
   /** Listeners in delivery order, for dispatchers that must stop between listeners. */
-  listenersOf(type: string): ReadonlyArray<{ fn: Listener; target: unknown; once: boolean; removed: boolean }> {
+  listenersOf(type: string): ReadonlyArray<Readonly<ListenerEntry>> {
     return this._listeners?.get(type)?.slice() ?? [];
   }
 

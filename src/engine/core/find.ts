@@ -4,12 +4,5 @@ import type { Node } from "./node";
 /** Looks a node up by a "/"-separated path from the scene root (or from `from`). Null when absent. */
 export function find(path: string, from?: Node | null): Node | null {
   const root = from ?? director.getScene();
-  if (!root) return null;
-  let n: Node | null = root;
-  for (const part of path.split("/")) {
-    if (!part) continue;
-    n = n.getChildByName(part);
-    if (!n) return null;
-  }
-  return n;
+  return root ? root.getChildByPath(path) : null;
 }

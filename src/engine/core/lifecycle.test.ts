@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bootEngine, FRAME, type HeadlessEngine } from "../../../test/harness";
 import { Component } from "./component";
 import { bus } from "./event-target";
+import { lifecycle } from "./lifecycle";
 import { Node } from "./node";
 import { registerClass } from "./registry";
 
@@ -149,5 +150,59 @@ describe("component life cycle", () => {
     expect(calls).toEqual(["load n", "enable n", "disable n"]);
     eng.step();
     expect(calls).toEqual(["load n", "enable n", "disable n", "destroy n"]);
+  });
+});
+
+describe("life cycle edges", () => {
+  it("updates a component once a frame after it is switched off and on within one frame", () => {
+    eng = bootEngine();
+    const n = eng.mount(new Node("n"));
+    n.addComponent(Probe);
+    eng.step();
+    n.active = false;
+    n.active = true;
+    calls.length = 0;
+    eng.step();
+    expect(calls.filter((c) => c === "update n")).toEqual(["update n"]);
+  });
+
+  it.each([
+    ["removed from its node", (n: Node, c: Component) => n.removeComponent(c)],
+    ["destroyed with its node", (n: Node) => n.destroy()],
+  ])("runs no onDestroy for a component that never loaded (%s)", (_how, end) => {
+    eng = bootEngine();
+    const n = new Node("n");
+    const c = n.addComponent(Probe)!;
+    end(n, c);
+    eng.step();
+    expect(calls).toEqual([]);
+  });
+
+  it("keeps no timer scheduled by a component after its removal", () => {
+    eng = bootEngine();
+    const n = eng.mount(new Node("n"));
+    const c = n.addComponent(Probe)!;
+    n.removeComponent(c);
+    eng.step();
+    const before = lifecycle.scheduler.timerCount;
+    c.schedule(() => {}, 0.1);
+    expect(lifecycle.scheduler.timerCount).toBe(before);
+  });
+
+  it("lets the rest of the frame run when a timer throws", () => {
+    eng = bootEngine();
+    const n = eng.mount(new Node("n"));
+    const c = n.addComponent(Probe)!;
+    let later = 0;
+    c.schedule(() => {
+      throw new Error("boom");
+    }, 0);
+    c.schedule(() => later++, 0);
+    const doomed = eng.mount(new Node("doomed"));
+    doomed.destroy();
+    eng.step();
+    expect(later).toBe(1);
+    expect(doomed.parent).toBeNull();
+    expect(eng.logs.some((l) => l.level === "error" && l.text.includes("boom"))).toBe(true);
   });
 });

@@ -32,14 +32,7 @@ class Lifecycle {
   activateTree(root: Node): void {
     const nodes: Node[] = [];
     collectActive(root, nodes);
-    for (const n of nodes) {
-      for (const c of n._components.slice()) {
-        if (!c._loaded && c.enabled !== undefined) {
-          c._loaded = true;
-          call(c, "onLoad");
-        }
-      }
-    }
+    for (const n of nodes) for (const c of n._components.slice()) this.load(c);
     for (const n of nodes) {
       if (!n.activeInHierarchy) continue;
       for (const hook of this.nodeActivationHooks) hook(n, true);
@@ -59,20 +52,14 @@ class Lifecycle {
 
   /** A component added to a node that is already active. */
   attach(comp: Component): void {
-    if (!comp._loaded) {
-      comp._loaded = true;
-      call(comp, "onLoad");
-    }
+    this.load(comp);
     if (comp.enabled && comp.node.activeInHierarchy) this.enableComponent(comp);
   }
 
   enableComponent(comp: Component): void {
     if (comp._enabledInHierarchy || comp._destroyed) return;
-    if (!comp._loaded) {
-      comp._loaded = true;
-      call(comp, "onLoad");
-      if (comp._enabledInHierarchy || !comp.enabled || !comp.node.activeInHierarchy) return;
-    }
+    // onLoad may have enabled, disabled or moved it already.
+    if (this.load(comp) && (comp._enabledInHierarchy || !comp.enabled || !comp.node.activeInHierarchy)) return;
     comp._enabledInHierarchy = true;
     this.scheduler.resumeTarget(comp);
     call(comp, "onEnable");
@@ -85,8 +72,17 @@ class Lifecycle {
     if (!comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = false;
     this.scheduler.pauseTarget(comp);
-    this.runningSet.delete(comp);
+    // Out of the list now, so a re-enable in the same frame cannot add it twice.
+    if (this.runningSet.delete(comp)) this.running.splice(this.running.indexOf(comp), 1);
     call(comp, "onDisable");
+  }
+
+  /** Runs onLoad once; true when it ran now. */
+  private load(comp: Component): boolean {
+    if (comp._loaded) return false;
+    comp._loaded = true;
+    call(comp, "onLoad");
+    return true;
   }
 
   private addRunning(comp: Component): void {
@@ -112,13 +108,8 @@ class Lifecycle {
     }
   }
 
-  private compactRunning(): Component[] {
-    if (this.running.length !== this.runningSet.size) this.running = this.running.filter((c) => this.runningSet.has(c));
-    return this.running.slice();
-  }
-
   runUpdates(dt: number): void {
-    for (const c of this.compactRunning()) {
+    for (const c of this.running.slice()) {
       if (!this.runningSet.has(c) || typeof c.update !== "function") continue;
       try {
         c.update(dt);
@@ -129,7 +120,7 @@ class Lifecycle {
   }
 
   runLateUpdates(dt: number): void {
-    for (const c of this.compactRunning()) {
+    for (const c of this.running.slice()) {
       if (!this.runningSet.has(c) || typeof c.lateUpdate !== "function") continue;
       try {
         c.lateUpdate(dt);
@@ -155,21 +146,14 @@ class Lifecycle {
       for (const n of nodes) n._finalizeDestroy();
       const comps = this.removedComponents;
       this.removedComponents = [];
-      for (const c of comps) {
-        call(c, "onDestroy");
-        c._release();
-      }
+      for (const c of comps) this.destroyHook(c);
     }
   }
 
-  /** @internal used by node teardown */
+  /** @internal final teardown of a component; onDestroy only pairs with an onLoad that ran. */
   destroyHook(comp: Component): void {
     if (comp._loaded) call(comp, "onDestroy");
     comp._release();
-  }
-
-  get runningCount(): number {
-    return this.runningSet.size;
   }
 
   /** Forget everything (between tests). */

@@ -79,3 +79,24 @@ describe("node transforms", () => {
     expect(n.hitTest({ x: 50, y: 50 })).toBe(false);
   });
 });
+
+describe("tree loops", () => {
+  it.each([
+    ["addChild", (parent: Node, child: Node) => parent.addChild(child)],
+    ["insertChild", (parent: Node, child: Node) => parent.insertChild(child, 0)],
+    ["setParent", (parent: Node, child: Node) => child.setParent(parent)],
+    ["setParent keeping the world transform", (parent: Node, child: Node) => child.setParent(parent, true)],
+  ])("refuses to put a node under itself or its descendant (%s)", (_how, adopt) => {
+    const root = new Node("root");
+    const mid = new Node("mid");
+    const leaf = new Node("leaf");
+    root.addChild(mid);
+    mid.addChild(leaf);
+    adopt(leaf, root);
+    adopt(mid, mid);
+    expect(root.parent).toBeNull();
+    expect(mid.parent).toBe(root);
+    expect(leaf.children).toEqual([]);
+    expect(mid.convertToWorldSpaceAR().x).toBe(0);
+  });
+});

@@ -98,7 +98,7 @@ export class Node extends EventTarget {
 
   /** Re-parents the node; with `keepWorldTransform` its screen position, angle and scale stay. */
   setParent(p: Node | null, keepWorldTransform = false): void {
-    if (p === this._parent) return;
+    if (p === this._parent || (p && !p._canAdopt(this))) return;
     if (keepWorldTransform && p) {
       const world = this.convertToWorldSpaceAR(new Vec2(0, 0));
       const worldAngle = this.worldAngle();
@@ -121,7 +121,7 @@ export class Node extends EventTarget {
   }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
-    if (!child || child === this) return;
+    if (!child || !this._canAdopt(child)) return;
     if (zIndex !== undefined) child.zIndex = zIndex;
     if (name !== undefined) child.name = name;
     if (child._parent === this) return;
@@ -130,6 +130,7 @@ export class Node extends EventTarget {
   }
 
   insertChild(child: Node, index: number): void {
+    if (!child || !this._canAdopt(child)) return;
     child._detach();
     this._attach(child, index);
   }
@@ -151,6 +152,17 @@ export class Node extends EventTarget {
 
   destroyAllChildren(): void {
     for (const c of this._children.slice()) c.destroy();
+  }
+
+  /** False (with a log) when `child` is this node or one of its ancestors: the tree would loop. */
+  private _canAdopt(child: Node): boolean {
+    for (let n: Node | null = this; n; n = n._parent) {
+      if (n === child) {
+        console.error(`[engine] "${child.name}" cannot go under "${this.name}": it is that node or an ancestor`);
+        return false;
+      }
+    }
+    return true;
   }
 
   private _attach(child: Node, index: number): void {
@@ -600,7 +612,7 @@ export class Node extends EventTarget {
 
   /** World box of this node together with its active descendants. */
   getBoundingBoxToWorld(): Rect {
-    let r = transformRect(this.getWorldMatrix(), this.localBox());
+    let r = this.getOwnBoundingBoxToWorld();
     for (const c of this._children) {
       if (!c._active) continue;
       r = r.union(c.getBoundingBoxToWorld());

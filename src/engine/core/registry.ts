@@ -19,7 +19,3 @@ export function getClassName(ctorOrObj: Ctor | object): string {
   const ctor = (typeof ctorOrObj === "function" ? ctorOrObj : (ctorOrObj as object).constructor) as Ctor;
   return names.get(ctor) ?? ctor.name;
 }
-
-export function registeredNames(): string[] {
-  return [...byName.keys()];
-}

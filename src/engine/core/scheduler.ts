@@ -27,29 +27,21 @@ export class Scheduler {
 
   schedule(fn: Fn, target: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     if (typeof fn !== "function") return;
-    for (const t of this.timers.concat(this.added)) {
-      if (!t.removed && t.fn === fn && t.target === target) {
-        // Re-scheduling the same callback updates it, as callers expect.
-        t.interval = interval;
-        t.repeat = repeat;
-        t.delay = delay;
-        t.elapsed = 0;
-        t.delayDone = delay <= 0;
-        return;
-      }
+    const timing = { interval: Math.max(0, interval), repeat, delay, elapsed: 0, delayDone: delay <= 0 };
+    // Re-scheduling the same callback updates it, as callers expect.
+    const known = this.find(fn, target);
+    if (known) {
+      Object.assign(known, timing);
+      return;
     }
-    const t: Timer = {
-      fn,
-      target,
-      interval: Math.max(0, interval),
-      repeat,
-      delay,
-      elapsed: 0,
-      delayDone: delay <= 0,
-      removed: false,
-    };
+    const t: Timer = { fn, target, removed: false, ...timing };
     if (this.updating) this.added.push(t);
     else this.timers.push(t);
+  }
+
+  private find(fn: Fn, target: object): Timer | undefined {
+    const live = (t: Timer) => !t.removed && t.fn === fn && t.target === target;
+    return this.timers.find(live) ?? this.added.find(live);
   }
 
   scheduleOnce(fn: Fn, target: object, delay = 0): void {
@@ -67,7 +59,7 @@ export class Scheduler {
   }
 
   isScheduled(fn: Fn, target: object): boolean {
-    return this.timers.concat(this.added).some((t) => !t.removed && t.fn === fn && t.target === target);
+    return this.find(fn, target) !== undefined;
   }
 
   pauseTarget(target: object): void {
@@ -116,10 +108,15 @@ export class Scheduler {
       if (t.repeat <= 0) t.removed = true;
       else t.repeat--;
     }
-    t.fn.call(t.target, dt);
+    // A failing callback must not cost the rest of the frame (actions, lateUpdate, destruction).
+    try {
+      t.fn.call(t.target, dt);
+    } catch (e) {
+      console.error("[engine] scheduled callback failed:", e);
+    }
   }
 
   get timerCount(): number {
-    return this.timers.filter((t) => !t.removed).length + this.added.length;
+    return this.timers.concat(this.added).filter((t) => !t.removed).length;
   }
 }

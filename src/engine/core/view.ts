@@ -6,6 +6,11 @@ export const DESIGN_HEIGHT = 1334;
 
 export type FitMode = "auto" | "width" | "height";
 
+/** The scale divides by sizes: a zero, negative or broken one would turn every position into NaN. */
+function isUsableSize(w: number, h: number): boolean {
+  return w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h);
+}
+
 /**
  * The window and how the design resolution fits it. "width" keeps the design width
  * and extends or crops the height; "height" the other way; "auto" keeps the whole design
@@ -19,7 +24,7 @@ class View extends EventTarget {
   devicePixelRatio = 1;
 
   setFrameSize(w: number, h: number): void {
-    if (w <= 0 || h <= 0) return;
+    if (!isUsableSize(w, h)) return;
     if (w === this.frame.width && h === this.frame.height) return;
     this.frame = new Size(w, h);
     this.emit("resize");
@@ -28,6 +33,7 @@ class View extends EventTarget {
     return this.frame.clone();
   }
   setDesignResolutionSize(w: number, h: number): void {
+    if (!isUsableSize(w, h)) return;
     this.design = new Size(w, h);
     this.emit("resize");
   }

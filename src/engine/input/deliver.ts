@@ -9,9 +9,9 @@ export function deliver(emitter: EventTarget, type: string, arg: unknown, halt?:
   for (const e of emitter.listenersOf(type)) {
     if (e.removed || isDead(e.target)) continue;
     if (halt?.()) return;
-    if (e.once) emitter.off(type, e.fn, e.target);
+    if (e.once) emitter.dropOnce(type, e);
     try {
-      e.fn.call(e.target ?? undefined, arg);
+      e.fn.call(e.target, arg);
     } catch (err) {
       console.error(`[engine] ${type} listener failed:`, err);
     }

@@ -1,3 +1,4 @@
+import { rectContainsPoint, rectContainsRect, rectsIntersect } from "./geometry";
 import type { PointLike } from "./vec2";
 
 export class Rect {
@@ -27,14 +28,14 @@ export class Rect {
   }
   /** Touching edges count as an intersection. */
   intersects(o: Rect): boolean {
-    return this.xMin <= o.xMax && o.xMin <= this.xMax && this.yMin <= o.yMax && o.yMin <= this.yMax;
+    return rectsIntersect(this, o);
   }
   /** Edges included. */
   contains(p: PointLike): boolean {
-    return p.x >= this.xMin && p.x <= this.xMax && p.y >= this.yMin && p.y <= this.yMax;
+    return rectContainsPoint(this, p);
   }
   containsRect(o: Rect): boolean {
-    return o.xMin >= this.xMin && o.xMax <= this.xMax && o.yMin >= this.yMin && o.yMax <= this.yMax;
+    return rectContainsRect(this, o);
   }
   union(o: Rect): Rect {
     const x = Math.min(this.xMin, o.xMin);

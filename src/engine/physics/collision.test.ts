@@ -167,4 +167,22 @@ describe("collision manager", () => {
     expect(b.hits.take()).toEqual([]);
     expect(c.hits.take()).toEqual([]);
   });
+  it("logs a callback that throws, and the node's other components still hear the contact", () => {
+    shape("wall", "box", 0);
+    const mover = shape("mover", "box", 60);
+    mover.node.addComponent(
+      class Broken extends Component {
+        onCollisionEnter() {
+          throw new Error("boom");
+        }
+      },
+    );
+    mover.node.addComponent(Hits);
+    engine.step();
+    const [first, second] = mover.node.getComponents(Hits);
+    expect([first.take(), second.take()]).toEqual([["enter wall"], ["enter wall"]]);
+    expect(engine.logs.filter((l) => l.level === "error").map((l) => l.text)).toEqual([
+      expect.stringMatching(/^\[collision\] .*onCollisionEnter failed: .*boom/),
+    ]);
+  });
 });

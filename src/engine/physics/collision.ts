@@ -1,12 +1,12 @@
 import { Component } from "../core/component";
 import { director } from "../core/director";
-import type { Node } from "../core/node";
 import { registerClass } from "../core/registry";
 import { circlesIntersect, polygonCircleIntersect, polygonsIntersect } from "../math/geometry";
 import type { Affine } from "../math/mat";
 import { Rect } from "../math/rect";
 import { Size } from "../math/size";
 import { type PointLike, Vec2 } from "../math/vec2";
+import { callComponents } from "./callbacks";
 import { DEBUG_ORANGE, type DebugOutline, drawDebugOutlines } from "./debug-layer";
 
 /** A collider's shape in world space, refreshed every collision step. */
@@ -164,17 +164,7 @@ interface Contact {
 
 /** Calls `method(other, self)` on every enabled component of `self`'s node that has it. */
 function deliver(self: Collider, other: Collider, method: Callback): void {
-  const node: Node | undefined = self.node;
-  if (!node?.isValid) return;
-  for (const comp of node.components.slice()) {
-    const fn = (comp as unknown as Record<string, unknown>)[method];
-    if (typeof fn !== "function" || !comp.enabledInHierarchy) continue;
-    try {
-      fn.call(comp, other, self);
-    } catch (e) {
-      console.error(`[collision] ${comp.name}.${method} failed:`, e);
-    }
-  }
+  callComponents(self.node, method, [other, self], "collision");
 }
 
 /**

@@ -88,10 +88,11 @@ export class DomEditBoxBackend implements EditBoxBackend {
       if (this.live === live) box.blur();
     });
     this.doc.body.appendChild(input);
-    this.place();
     director.on("director_after_update", this.follow, this);
     view.on("resize", this.follow, this);
-    input.focus();
+    // Placing may already end the editing (the box is gone): `end` then took the listeners back.
+    this.place();
+    if (this.live === live) input.focus();
   }
 
   sync(box: EditBox): void {

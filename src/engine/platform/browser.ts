@@ -1,4 +1,4 @@
-import { audioEngine } from "../audio/audio-engine";
+import { audioEngine, RecorderBackend } from "../audio/audio-engine";
 import { createWebAudioBackend, type WebAudioBackend } from "../audio/webaudio";
 import { director } from "../core/director";
 import { view } from "../core/view";
@@ -26,23 +26,23 @@ export interface BrowserRuntime {
   stop(): void;
 }
 
-/**
- * Runs the engine in a page: the canvas fills the window at the device's pixel ratio, the
- * main loop follows the display, pointers become touches in world pixels, and the page never
- * scrolls or zooms under a finger.
- */
 export interface BrowserRuntimeOptions {
   /** Called after every frame with the time since the previous one and the frame's own cost, in ms. */
   onFrame?: (intervalMs: number, costMs: number) => void;
 }
 
+/**
+ * Runs the engine in a page: the canvas fills the window at the device's pixel ratio, the
+ * main loop follows the display, pointers become touches in world pixels, and the page never
+ * scrolls or zooms under a finger.
+ */
 export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRuntimeOptions = {}): BrowserRuntime {
   const win = window;
   const doc = document;
   const cleanups: (() => void)[] = [];
-  const listen = <K extends string>(
+  const listen = (
     target: EventTarget,
-    type: K,
+    type: string,
     fn: (e: any) => void,
     opts?: AddEventListenerOptions | boolean,
   ) => {
@@ -79,10 +79,13 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   fitToWindow();
   listen(win, "resize", fitToWindow);
   // Some phones report the new size only a moment after the turn.
+  let refit: ReturnType<typeof setTimeout> | undefined;
   listen(win, "orientationchange", () => {
     fitToWindow();
-    setTimeout(fitToWindow, 300);
+    clearTimeout(refit);
+    refit = setTimeout(fitToWindow, 300);
   });
+  cleanups.push(() => clearTimeout(refit));
   if (win.visualViewport) listen(win.visualViewport, "resize", fitToWindow);
 
   // Page gestures: no scrolling, pinching, double-tap zoom or context menu over the game.
@@ -96,8 +99,14 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   if (renderer) cleanups.push(renderer.stop);
 
   const audio = createWebAudioBackend();
-  if (audio) audioEngine.setBackend(audio);
-  else console.log("[audio] no Web Audio in this browser; the game plays silent");
+  if (audio) {
+    audioEngine.setBackend(audio);
+    cleanups.push(() => {
+      audioEngine.stopAll();
+      audioEngine.setBackend(new RecorderBackend());
+      audio.ctx.close?.().catch(() => {});
+    });
+  } else console.log("[audio] no Web Audio in this browser; the game plays silent");
 
   const motion = startDeviceMotion(win);
   cleanups.push(motion.stop);

@@ -1,3 +1,4 @@
+import { clock } from "./clock";
 import { localStorage } from "./storage";
 
 export type OSName = "iOS" | "Android" | "Windows" | "OS X" | "Linux" | "Unknown";
@@ -16,8 +17,9 @@ export const sys = {
   /** Host mini-game kind by name ("wechat", "bytedance", ...), empty in a plain browser. */
   platform: "" as string,
   localStorage,
+  /** The engine clock's wall time, so a stepped test clock holds here too. */
   now(): number {
-    return Date.now();
+    return clock.now();
   },
 };
 

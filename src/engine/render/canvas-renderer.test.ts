@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootEngine, type HeadlessEngine } from "../../../test/harness";
+import "../anim/particle-drawer";
+import { ParticleSystem } from "../anim/particles";
 import { director } from "../core/director";
 import { Node } from "../core/node";
 import { CanvasRenderer, type Surface } from "./canvas-renderer";
+import { Graphics } from "./graphics";
 import { Label } from "./label";
 import { Mask, type MaskType } from "./mask";
 import { picture } from "./picture";
@@ -98,6 +101,31 @@ describe("canvas renderer", () => {
     expect(apply(draw.m, 0, 0).map((v) => Math.round(v * 1e6) / 1e6)).toEqual([465, 1334 - 647]);
     // Top-right (20, 10) turns to (-10, 20): world (465, 687).
     expect(apply(draw.m, 40, 0).map((v) => Math.round(v * 1e6) / 1e6)).toEqual([465, 1334 - 687]);
+  });
+
+  it("turns a particle's picture by its spin about the particle's centre", () => {
+    const n = new Node("sparks");
+    const ps = n.addComponent(ParticleSystem)!;
+    Object.assign(ps, { spriteFrame: box, totalParticles: 1, emissionRate: 1000, life: 10, speed: 0, speedVar: 0 });
+    Object.assign(ps, { angleVar: 0, startSize: 20, startSpin: 90, endSpin: 90 });
+    engine.mount(n);
+    frame();
+    const [draw] = mainDraws();
+    const round = (p: number[]) => p.map((v) => Math.round(v * 1e6) / 1e6);
+    // The 20 × 20 square about world (375, 667): its top-left (-10, 10) turns a quarter to (-10, -10).
+    expect(round(apply(draw.m, 0, 0))).toEqual([365, 1334 - 657]);
+    // Its top-right (10, 10) turns to (-10, 10).
+    expect(round(apply(draw.m, 20, 0))).toEqual([365, 1334 - 677]);
+  });
+
+  it("hands the canvas no negative arc radius, which it would throw on", () => {
+    const n = new Node("shrinking");
+    const g = n.addComponent(Graphics)!;
+    g.arc(0, 0, -12, 0, Math.PI);
+    g.fill();
+    engine.mount(n);
+    frame();
+    expect(log.filter((c) => c.op === "arc").map((c) => c.args[2])).toEqual([12]);
   });
 
   it("multiplies opacity down the tree and skips inactive and invisible nodes", () => {

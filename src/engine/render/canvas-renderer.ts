@@ -10,7 +10,7 @@ import { Mask } from "./mask";
 import { paintPicture, pictureReady, roundRectPath } from "./paint";
 import type { Picture } from "./picture";
 import { fillInterval, REVEAL_EFFECT, Sprite } from "./sprite";
-import { type FontSpec, setTextMeasurer } from "./text";
+import { type FontStyle, setTextMeasurer } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -205,6 +205,22 @@ export class CanvasRenderer {
   /** Node space (anchor origin, y up) onto the current target. */
   applyNodeTransform(): void {
     this.ctx.setTransform(this.ma, this.mb, this.mc, this.md, this.me, this.mf);
+  }
+
+  /** Turns the current node space by `angle` degrees (counter-clockwise) about (cx, cy), until the next `useNode`. */
+  turnAbout(cx: number, cy: number, angle: number): void {
+    const rad = (angle * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    const { ma, mb, mc, md } = this;
+    const tx = cx - cos * cx + sin * cy;
+    const ty = cy - sin * cx - cos * cy;
+    this.ma = ma * cos + mc * sin;
+    this.mb = mb * cos + md * sin;
+    this.mc = mc * cos - ma * sin;
+    this.md = md * cos - mb * sin;
+    this.me += ma * tx + mc * ty;
+    this.mf += mb * tx + md * ty;
   }
 
   /** Device pixels per node unit along x and y. */
@@ -539,7 +555,7 @@ function nodeColor(n: Node): Color {
   return n["_color"];
 }
 
-export function cssFont(f: FontSpec): string {
+export function cssFont(f: FontStyle): string {
   return `${f.bold ? "bold " : ""}${f.size}px ${f.family}`;
 }
 
@@ -561,7 +577,8 @@ function tracePath(ctx: Ctx, cmds: readonly GraphicsCommand[], from: number, to:
         ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
         break;
       case "arc":
-        ctx.arc(c.cx, c.cy, c.r, c.start, c.end, !c.counterclockwise);
+        // A canvas throws on a negative radius (a shrinking circle computed by game code).
+        ctx.arc(c.cx, c.cy, Math.abs(c.r), c.start, c.end, !c.counterclockwise);
         break;
       case "ellipse":
         ctx.moveTo(c.cx + c.rx, c.cy);

@@ -3,7 +3,7 @@ import { NodeEventType } from "../core/node";
 import { registerClass } from "../core/registry";
 import { Color } from "../math/color";
 import { DEFAULT_FONT_FAMILY } from "./picture";
-import { breakLines, type FontSpec, measureText } from "./text";
+import { breakLines, type FontStyle, measureText } from "./text";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -66,9 +66,8 @@ export class Label extends Component {
     return this._fontSize;
   }
   set fontSize(v: number) {
-    const next = v;
-    if (next === this._fontSize) return;
-    this._fontSize = next;
+    if (v === this._fontSize) return;
+    this._fontSize = v;
     this.changed();
   }
   /** Follows the font size until set. */
@@ -76,9 +75,8 @@ export class Label extends Component {
     return this._lineHeight ?? this._fontSize;
   }
   set lineHeight(v: number) {
-    const next = v;
-    if (next === this._lineHeight) return;
-    this._lineHeight = next;
+    if (v === this._lineHeight) return;
+    this._lineHeight = v;
     this.changed();
   }
   get fontFamily(): string {
@@ -103,27 +101,24 @@ export class Label extends Component {
     return this._hAlign;
   }
   set horizontalAlign(v: HorizontalAlign) {
-    const next = v;
-    if (next === this._hAlign) return;
-    this._hAlign = next;
+    if (v === this._hAlign) return;
+    this._hAlign = v;
     this.changed();
   }
   get verticalAlign(): VerticalAlign {
     return this._vAlign;
   }
   set verticalAlign(v: VerticalAlign) {
-    const next = v;
-    if (next === this._vAlign) return;
-    this._vAlign = next;
+    if (v === this._vAlign) return;
+    this._vAlign = v;
     this.changed();
   }
   get overflow(): Overflow {
     return this._overflow;
   }
   set overflow(v: Overflow) {
-    const next = v;
-    if (next === this._overflow) return;
-    this._overflow = next;
+    if (v === this._overflow) return;
+    this._overflow = v;
     this.changed();
   }
   get enableWrapText(): boolean {
@@ -136,7 +131,7 @@ export class Label extends Component {
     this.changed();
   }
 
-  get font(): FontSpec {
+  get font(): FontStyle {
     return { size: this._fontSize, family: this._fontFamily, bold: this._bold };
   }
 
@@ -182,7 +177,7 @@ export class Label extends Component {
     const text = this._string;
     const font = this.font;
     const lh = this.lineHeight;
-    const make = (lines: string[], f: FontSpec, lineH: number, w: number, h: number): TextLayout => ({
+    const make = (lines: string[], f: FontStyle, lineH: number, w: number, h: number): TextLayout => ({
       lines,
       widths: lines.map((l) => measureText(l, f)),
       fontSize: f.size,
@@ -210,11 +205,11 @@ export class Label extends Component {
 
   private shrinkLayout(
     text: string,
-    font: FontSpec,
+    font: FontStyle,
     lh: number,
     boxW: number,
     boxH: number,
-    make: (lines: string[], f: FontSpec, lineH: number, w: number, h: number) => TextLayout,
+    make: (lines: string[], f: FontStyle, lineH: number, w: number, h: number) => TextLayout,
   ): TextLayout {
     const at = (k: number) => {
       const f = { ...font, size: font.size * k };

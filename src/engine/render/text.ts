@@ -1,13 +1,13 @@
 /** Text measurement and line breaking shared by labels and glyph pictures. */
 
-export interface FontSpec {
+export interface FontStyle {
   size: number;
   family: string;
   bold: boolean;
 }
 
 /** Width of `text` in pixels for a font; the browser installs one backed by canvas measureText. */
-export type TextMeasurer = (text: string, font: FontSpec) => number;
+export type TextMeasurer = (text: string, font: FontStyle) => number;
 
 let measurer: TextMeasurer | null = null;
 
@@ -32,7 +32,7 @@ export function approxTextWidth(text: string, fontSize: number): number {
   return em * fontSize;
 }
 
-export function measureText(text: string, font: FontSpec): number {
+export function measureText(text: string, font: FontStyle): number {
   if (!text) return 0;
   return measurer ? measurer(text, font) : approxTextWidth(text, font.size);
 }
@@ -63,7 +63,7 @@ function tokens(line: string): string[] {
 }
 
 /** Greedy wrap of one paragraph to `maxWidth`; a token wider than a line is split by characters. */
-function wrapParagraph(line: string, maxWidth: number, font: FontSpec, out: string[]): void {
+function wrapParagraph(line: string, maxWidth: number, font: FontStyle, out: string[]): void {
   let cur = "";
   const push = () => {
     out.push(cur.trimEnd());
@@ -85,7 +85,7 @@ function wrapParagraph(line: string, maxWidth: number, font: FontSpec, out: stri
 }
 
 /** Lines of `text`: split on newlines, and wrapped to `maxWidth` when it is given. */
-export function breakLines(text: string, font: FontSpec, maxWidth?: number): string[] {
+export function breakLines(text: string, font: FontStyle, maxWidth?: number): string[] {
   const paragraphs = text.split("\n");
   if (maxWidth === undefined || maxWidth <= 0) return paragraphs;
   const out: string[] = [];

@@ -1,5 +1,13 @@
 import type { ProjectConfig } from "../Constant";
-import { type AdCallback, AdResult, adapterLog, type PlatformAdapter, rewardUnitOrAnswer } from "./PlatformAdapter";
+import {
+  type AdCallback,
+  AdResult,
+  adapterLog,
+  hostWindow,
+  keepBannerAtBottom,
+  type PlatformAdapter,
+  rewardUnitOrAnswer,
+} from "./PlatformAdapter";
 
 /** An advertisement object as the mini-game hosts hand it out (rewarded video, banner, interstitial). */
 export interface HostAd {
@@ -187,23 +195,14 @@ export abstract class MiniGameAdapter implements PlatformAdapter {
   }
 
   private createBanner(sdk: MiniGameApi, unit: string): AdSlot | null {
-    let info: { windowWidth?: number; windowHeight?: number } = {};
+    const win = hostWindow(sdk);
     try {
-      info = sdk.getSystemInfoSync?.() ?? {};
-    } catch {
-      // Positions fall back to a phone-sized window.
-    }
-    const w = info.windowWidth ?? 375;
-    const h = info.windowHeight ?? 667;
-    try {
-      const ad = sdk.createBannerAd!({ [this.options.unitKey]: unit, style: { left: 0, top: h - 100, width: w } });
-      const slot = new AdSlot(ad);
-      // Keep the banner at the bottom centre whatever size the host gives it.
-      ad.onResize?.((size) => {
-        if (!ad.style) return;
-        ad.style.top = h - size.height;
-        ad.style.left = (w - size.width) / 2;
+      const ad = sdk.createBannerAd!({
+        [this.options.unitKey]: unit,
+        style: { left: 0, top: win.height - 100, width: win.width },
       });
+      const slot = new AdSlot(ad);
+      keepBannerAtBottom(ad, win);
       slot.onErrorEvent = () => {
         attempt(() => ad.destroy?.()).catch(() => {});
         if (this.banner === slot) this.banner = null;

@@ -77,3 +77,35 @@ export function rewardUnitOrAnswer(
   }
   return unit;
 }
+
+/** A host window in the host's own pixels. */
+export interface HostWindow {
+  width: number;
+  height: number;
+}
+
+/** The host's window; a phone-sized one when the host cannot tell. */
+export function hostWindow(sdk: { getSystemInfoSync?(): { windowWidth?: number; windowHeight?: number } }): HostWindow {
+  let info: { windowWidth?: number; windowHeight?: number } = {};
+  try {
+    info = sdk.getSystemInfoSync?.() ?? {};
+  } catch {
+    // A phone-sized window then.
+  }
+  return { width: info.windowWidth ?? 375, height: info.windowHeight ?? 667 };
+}
+
+/** Keeps a banner at the bottom centre of the window whatever size the host gives it. */
+export function keepBannerAtBottom(
+  banner: {
+    onResize?(fn: (size: { width: number; height: number }) => void): void;
+    style?: { left?: number; top?: number };
+  },
+  win: HostWindow,
+): void {
+  banner.onResize?.((size) => {
+    if (!banner.style) return;
+    banner.style.top = win.height - size.height;
+    banner.style.left = (win.width - size.width) / 2;
+  });
+}

@@ -2,7 +2,15 @@ import { random } from "../../engine/platform";
 import type { ProjectConfig } from "../Constant";
 import { Encrypt } from "../Encrypt";
 import { settings } from "../settings";
-import { type AdCallback, AdResult, adapterLog, type PlatformAdapter, rewardUnitOrAnswer } from "./PlatformAdapter";
+import {
+  type AdCallback,
+  AdResult,
+  adapterLog,
+  hostWindow,
+  keepBannerAtBottom,
+  type PlatformAdapter,
+  rewardUnitOrAnswer,
+} from "./PlatformAdapter";
 
 export interface TTError {
   errCode?: number;
@@ -341,21 +349,13 @@ export class ZJTDPlatform implements PlatformAdapter {
 
   /** A banner along the bottom edge, centred once the host knows its size. */
   private createBanner(sdk: TTApi, unit: string): TTBannerAd {
-    let info: { windowWidth?: number; windowHeight?: number } = {};
-    try {
-      info = sdk.getSystemInfoSync?.() ?? {};
-    } catch {
-      // A phone-sized window then.
-    }
-    const w = info.windowWidth ?? 375;
-    const h = info.windowHeight ?? 667;
-    const width = Math.min(w, 300);
-    const banner = sdk.createBannerAd!({ adUnitId: unit, style: { left: (w - width) / 2, top: h - 100, width } });
-    banner.onResize?.((size) => {
-      if (!banner.style) return;
-      banner.style.top = h - size.height;
-      banner.style.left = (w - size.width) / 2;
+    const win = hostWindow(sdk);
+    const width = Math.min(win.width, 300);
+    const banner = sdk.createBannerAd!({
+      adUnitId: unit,
+      style: { left: (win.width - width) / 2, top: win.height - 100, width },
     });
+    keepBannerAtBottom(banner, win);
     banner.onError?.((err) => console.log(`${LOG}showBanner`, reason(err)));
     return banner;
   }

@@ -1,6 +1,6 @@
 import "./level44";
-import { counterLevelPrefab, glyphAt, sceneCard } from "../patterns/counter-panel.prefab-kit";
-import { pictureNode } from "../prefab-kit";
+import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
+import { glyphAt, pictureNode, sceneCard } from "../prefab-kit";
 
 const C = "mivro_vyt_level44";
 

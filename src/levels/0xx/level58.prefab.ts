@@ -1,6 +1,6 @@
 import "./level58";
-import { counterLevelPrefab, glyphAt, type Layers, sceneCard } from "../patterns/counter-panel.prefab-kit";
-import { palette, pictureNode } from "../prefab-kit";
+import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
+import { glyphAt, type Layers, palette, pictureNode, sceneCard } from "../prefab-kit";
 
 const C = "mivro_vyt_level58";
 

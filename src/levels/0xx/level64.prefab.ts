@@ -1,7 +1,7 @@
 import "./level64";
 import type { PictureDef } from "../../engine/render";
-import { counterLevelPrefab, glyphAt, type Layers, sceneCard } from "../patterns/counter-panel.prefab-kit";
-import { palette, pictureNode } from "../prefab-kit";
+import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
+import { glyphAt, type Layers, palette, pictureNode, sceneCard } from "../prefab-kit";
 
 const C = "mivro_vyt_level64";
 

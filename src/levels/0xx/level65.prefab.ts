@@ -1,6 +1,6 @@
 import "./level65";
-import { counterLevelPrefab, glyphAt, sceneCard } from "../patterns/counter-panel.prefab-kit";
-import { click, palette, pictureButton } from "../prefab-kit";
+import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
+import { click, glyphAt, palette, pictureButton, sceneCard } from "../prefab-kit";
 
 const C = "mivro_vyt_level65";
 

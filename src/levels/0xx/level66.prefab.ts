@@ -1,6 +1,6 @@
 import "./level66";
-import { counterLevelPrefab, glyphAt } from "../patterns/counter-panel.prefab-kit";
-import { click, pictureButton } from "../prefab-kit";
+import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
+import { click, glyphAt, pictureButton } from "../prefab-kit";
 
 const C = "mivro_vyt_level66";
 const CHALK = "#f7f3e8";

@@ -1,6 +1,6 @@
 import "./level67";
-import { counterLevelPrefab, glyphAt, sceneCard } from "../patterns/counter-panel.prefab-kit";
-import { click, palette, pictureNode } from "../prefab-kit";
+import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
+import { click, glyphAt, palette, pictureNode, sceneCard } from "../prefab-kit";
 
 const C = "mivro_vyt_level67";
 

@@ -1,7 +1,7 @@
 import "./level70";
 import type { PictureDef } from "../../engine/render";
-import { counterLevelPrefab, glyphAt, sceneCard } from "../patterns/counter-panel.prefab-kit";
-import { click, label, palette, pictureNode } from "../prefab-kit";
+import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
+import { click, glyphAt, label, palette, pictureNode, sceneCard } from "../prefab-kit";
 
 const C = "mivro_vyt_level70";
 

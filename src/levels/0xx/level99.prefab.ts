@@ -1,7 +1,7 @@
 import "./level99";
 import type { PictureDef } from "../../engine/render";
-import { counterLevelPrefab, type Layers, sceneCard } from "../patterns/counter-panel.prefab-kit";
-import { label, pictureNode } from "../prefab-kit";
+import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
+import { type Layers, label, pictureNode, sceneCard } from "../prefab-kit";
 
 const C = "mivro_vyt_level99";
 

@@ -81,3 +81,19 @@ describe("level 401: make the equation true", () => {
     finger.release();
   });
 });
+
+describe("level 401: a step beyond the window's half size", () => {
+  it.each([
+    { what: "upwards, with a sideways part", step: { x: 40, y: 1000 } },
+    { what: "sideways, with a vertical part", step: { x: 500, y: -30 } },
+  ])("$what, moves the piece not at all", async ({ step }) => {
+    await open();
+    const stick = node("sunNode");
+    const finger = press(g, stick);
+    finger.moveTo(worldPoint(stick).add({ x: 2, y: 0 }), 1);
+    const before = stick.getPosition();
+    finger.moveTo(worldPoint(stick).add(step), 1);
+    expect([stick.x, stick.y]).toEqual([before.x, before.y]);
+    finger.release();
+  });
+});

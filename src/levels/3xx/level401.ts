@@ -1,7 +1,7 @@
 // Make the equation true: the loose matchstick belongs in the last digit. The equation's own
 // pieces can be dragged too, but every drop is wrong and they jump back.
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
-import { type Node, registerClass } from "../../engine/core";
+import { type Node, registerClass, view } from "../../engine/core";
 import { type Size, Vec2 } from "../../engine/math";
 import { FlagLevel, ScreenClampDrag } from "../patterns";
 
@@ -30,7 +30,12 @@ export class mivro_vyt_level401 extends FlagLevel {
   private readonly pieces = new Map<Node, Piece>();
   private tapped = false;
   private readonly drag = new ScreenClampDrag(this, {
+    // Beyond the window's half size a step moves nothing; past the vertical band only x moves.
     mode: "axis",
+    allowMove: (_node, _id, x, y) => {
+      const { width: W, height: H } = view.getVisibleSize();
+      return Math.abs(x) <= W / 2 && Math.abs(y) <= H / 2;
+    },
     onGrab: (node) => {
       const p = this.pieces.get(node);
       if (p) p.grabs += 1;

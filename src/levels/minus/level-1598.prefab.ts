@@ -1,8 +1,8 @@
 import "./level-1598";
 import "../../engine/anim";
+import { STAR_CLIP_1598 } from "../../assets/audio/level";
 import type { PictureDef } from "../../engine/render";
 import { GAME_BASE_CLIPS, glyph, levelPrefab, type N, type Place, pictureNode } from "../prefab-kit";
-import { STAR_CLIP } from "./level-1598";
 
 const C = "mivro_vyt_level-1598";
 const INK = "#4a3426";
@@ -345,7 +345,7 @@ export default levelPrefab({
         undone: { $node: "undone" },
         done: { $node: "done" },
         starParticle: { $node: "starParticle" },
-        starClip: { $clip: STAR_CLIP.path },
+        starClip: { $clip: STAR_CLIP_1598.path },
       },
     },
   ],

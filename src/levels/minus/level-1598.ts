@@ -3,20 +3,10 @@
 
 import { playClip } from "../../common/audio";
 import { ParticleSystem } from "../../engine/anim";
-import { type AudioClip, registerClip } from "../../engine/audio";
+import type { AudioClip } from "../../engine/audio";
 import { type Node, registerClass } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
-
-/** A sparkle of rising chimes for the stars. */
-export const STAR_CLIP = registerClip("mivro_vyt/audio/mivro_vyt_level-1598_star", {
-  steps: [
-    { wave: "sine", freq: 1568, at: 0, dur: 0.1, gain: 0.22 },
-    { wave: "sine", freq: 2093, at: 0.07, dur: 0.12, gain: 0.22 },
-    { wave: "sine", freq: 2637, at: 0.14, dur: 0.18, gain: 0.2 },
-    { wave: "triangle", freq: 3136, at: 0.22, dur: 0.28, gain: 0.12 },
-  ],
-});
 
 /** The cat has pulled the blind all the way down at this height, in its parent's space. */
 export const CAT_FLOOR_Y = -191;

@@ -10,11 +10,11 @@ import {
   tap,
   worldPoint,
 } from "../../../test/harness";
-import { LevelClip } from "../../assets/audio/level";
+import { LevelClip, STAR_CLIP_1598 } from "../../assets/audio/level";
 import { ParticleSystem, Skeleton } from "../../engine/anim";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
-import { CAT_FLOOR_Y, STAR_CLIP } from "./level-1598";
+import { CAT_FLOOR_Y } from "./level-1598";
 
 let g: GameHarness;
 afterEach(() => g?.dispose());
@@ -235,7 +235,7 @@ describe("-1598, the blind", () => {
     expect(stars.activeInHierarchy).toBe(true);
     g.step();
     expect(stars.getComponent(ParticleSystem)!.particleCount).toBeGreaterThan(0);
-    expect(g.sounds().filter((s) => s.path === STAR_CLIP.path)).toHaveLength(1);
+    expect(g.sounds().filter((s) => s.path === STAR_CLIP_1598.path)).toHaveLength(1);
     g.advance(4);
     expect(stars.activeInHierarchy).toBe(false);
     expectBaseSuccess(wrecked, 1.5);

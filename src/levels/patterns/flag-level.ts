@@ -10,9 +10,6 @@ import { LevelEvents, notify } from "./events";
 import { LevelBindings } from "./level-bindings";
 import { rightMarkCopy, TICK_COPY_POSITION, TICK_HOLD_COPY, wrongMarkCopy } from "./marks";
 
-/** Seconds unsolved before the idle cue. */
-export const IDLE_CUE_SECONDS = 60;
-
 /** Mark templates stay inactive here; only copies of them are shown. */
 export class FlagLevel extends LevelBindings {
   // ---- state of one attempt ----
@@ -44,17 +41,6 @@ export class FlagLevel extends LevelBindings {
   /** `AnswerButtons`: the datum that answers, and whether it also needs `isFinsh`. */
   goalDatum = 2;
   goalNeedsFinish = true;
-  idleThreshold = IDLE_CUE_SECONDS;
-
-  notifyGameSuccess1(): void {
-    notify(LevelEvents.SUCCESS1);
-  }
-  notifyGameSuccess2(): void {
-    notify(LevelEvents.SUCCESS2);
-  }
-  notifyGameQuakeScreen(): void {
-    notify(LevelEvents.QUAKE);
-  }
 
   /** Plays `btnAudio` once; prefab buttons may bind it for a click that only sounds. */
   clickMusic(): void {
@@ -64,10 +50,7 @@ export class FlagLevel extends LevelBindings {
   /** The tick copy under `parent` at `pos`, held `rightHold`. */
   playRightAction(parent: Node = this.node, pos: PointLike = this.rightPos): Node | null {
     if (!this.rightNode?.isValid || !parent?.isValid) {
-      // A prefab without a tick still ends the level on time.
-      playClip(this.rightAudio);
-      notify(LevelEvents.SUCCESS1);
-      this.scheduleOnce(() => notify(LevelEvents.SUCCESS2), 0.4 + this.rightHold);
+      this.tickWithoutMark(this.rightHold);
       return null;
     }
     return rightMarkCopy(this.rightNode, parent, {

@@ -7,7 +7,6 @@ import type { EventTouch } from "../../engine/input";
 import type { PointLike } from "../../engine/math";
 import { type AnswerEvent, sameNumber } from "./answer";
 import { LevelEvents, notify } from "./events";
-import { IDLE_CUE_SECONDS } from "./flag-level";
 import { LevelBindings } from "./level-bindings";
 import { rightMarkInPlace, TICK_HOLD_IN_PLACE, wrongMarkInPlace, wrongMarkStamp } from "./marks";
 
@@ -36,17 +35,6 @@ export class LatchLevel extends LevelBindings {
   /** Which timer drives the idle cue, and how many times a frame it advances it. */
   idleTimer: "timer" | "timer1" = "timer";
   idleAdvance = 1;
-  idleThreshold = IDLE_CUE_SECONDS;
-
-  notifyGameSuccess1(): void {
-    notify(LevelEvents.SUCCESS1);
-  }
-  notifyGameSuccess2(): void {
-    notify(LevelEvents.SUCCESS2);
-  }
-  notifyGameQuakeScreen(): void {
-    notify(LevelEvents.QUAKE);
-  }
 
   playBtnSound(): void {
     playClip(this.btnAudio);
@@ -55,9 +43,7 @@ export class LatchLevel extends LevelBindings {
   /** The tick in place, held `rightHold`. */
   playRightAction(): void {
     if (!this.rightNode?.isValid) {
-      playClip(this.rightAudio);
-      notify(LevelEvents.SUCCESS1);
-      this.scheduleOnce(() => notify(LevelEvents.SUCCESS2), 0.4 + this.rightHold);
+      this.tickWithoutMark(this.rightHold);
       return;
     }
     rightMarkInPlace(this.rightNode, { sound: this.rightAudio, hold: this.rightHold });

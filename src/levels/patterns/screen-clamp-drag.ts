@@ -21,7 +21,7 @@ export interface ScreenClampDragOptions {
   mode?: "joint" | "axis";
   /** Travel (px) beyond which the finger drags; under it a release is a tap. */
   threshold?: number;
-  /** The level's own condition on a move (joint mode). */
+  /** The level's own condition on a move; a move it refuses is dropped whole, in either mode. */
   allowMove?: (item: Node, index: number, x: number, y: number) => boolean;
   /** The start effect (bring to front, grow a little). */
   onGrab?: (item: Node, index: number, event: EventTouch) => void;
@@ -88,8 +88,9 @@ export class ScreenClampDrag {
     const y = item.y + d.y;
     const inX = -W / 2 <= x && x <= W / 2;
     const inY = (this.o.bottom ?? -400) * k <= y && y <= (this.o.top ?? 350) * k;
+    if (this.o.allowMove && !this.o.allowMove(item, index, x, y)) return;
     if ((this.o.mode ?? "joint") === "joint") {
-      if (!inX || !inY || (this.o.allowMove && !this.o.allowMove(item, index, x, y))) return;
+      if (!inX || !inY) return;
       item.setPosition(x, y);
     } else {
       if (!inX && !inY) return;

@@ -1,7 +1,7 @@
 import { type Contact, World } from "planck";
-import type { Component } from "../../core/component";
 import { director } from "../../core/director";
 import { type PointLike, Vec2 } from "../../math/vec2";
+import { callComponents } from "../callbacks";
 import { DEBUG_GREEN, type DebugOutline, drawDebugOutlines } from "../debug-layer";
 import type { PhysicsCollider } from "./colliders";
 import { PhysicsContact } from "./contact";
@@ -175,17 +175,8 @@ class PhysicsManager {
 }
 
 function deliverSide(self: PhysicsCollider, other: PhysicsCollider, contact: PhysicsContact, method: ContactCallback) {
-  const node = self.node;
-  if (!node?.isValid || !self.body?.enabledContactListener) return;
-  for (const comp of node.components.slice() as Component[]) {
-    const fn = (comp as unknown as Record<string, unknown>)[method];
-    if (typeof fn !== "function" || !comp.enabledInHierarchy) continue;
-    try {
-      fn.call(comp, contact, self, other);
-    } catch (e) {
-      console.error(`[physics] ${comp.name}.${method} failed:`, e);
-    }
-  }
+  if (!self.body?.enabledContactListener) return;
+  callComponents(self.node, method, [contact, self, other], "physics");
 }
 
 export type { PhysicsManager };
