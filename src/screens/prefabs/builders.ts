@@ -378,7 +378,14 @@ export function topBar(edges: Parameters<typeof widget>[0], miniGame = false): P
     widget(edges),
     {
       type: "LongScreenWidgetComponent",
-      props: { widget: self, longScreenTop: (edges.top ?? 0) + LONG_SCREEN_EXTRA_TOP },
+      // A long screen takes these for every side the widget aligns: keep the other margins.
+      props: {
+        widget: self,
+        longScreenTop: (edges.top ?? 0) + LONG_SCREEN_EXTRA_TOP,
+        longScreenBottom: edges.bottom ?? 0,
+        longScreenLeft: edges.left ?? 0,
+        longScreenRight: edges.right ?? 0,
+      },
     },
   ];
   if (miniGame)
