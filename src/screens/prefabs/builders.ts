@@ -423,7 +423,7 @@ export function keyCounter(place: Place & { depth?: number } = {}): N {
     height: 76,
     components: [spriteComp(roundBox(210, 76, color.white, color.gold, 38)), ...keyComponent()],
     children: [
-      sprite("Sprite Icon", 64, 64, glyph("🔑", 50), { x: -72 }),
+      sprite("Sprite Icon", 56, 56, glyph("🔑", 44), { x: -64 }),
       label("Label Key", "9999", { size: 36, bold: true, color: color.ink, x: 4 }),
       {
         name: "Button Add",
