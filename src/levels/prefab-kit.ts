@@ -4,6 +4,7 @@
 
 import { LevelClip } from "../assets/audio/level";
 import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../engine/assets";
+import { lightenHex } from "../engine/math";
 import type { PictureDef } from "../engine/render";
 // Every class a level prefab may name registers with the kit: the engine's drawing, input and
 // animation components, the game base and the prefab components.
@@ -230,7 +231,7 @@ export function buttonFace(w: number, h: number, base: string, rim: string, radi
         fill: {
           type: "linear",
           stops: [
-            [0, lighten(base)],
+            [0, lightenHex(base)],
             [1, base],
           ],
         },
@@ -241,12 +242,6 @@ export function buttonFace(w: number, h: number, base: string, rim: string, radi
   };
 }
 
-export function lighten(hex: string, share = 0.35): string {
-  const n = Number.parseInt(hex.slice(1, 7), 16);
-  const mix = (c: number) => Math.round(c + (255 - c) * share);
-  const rgb = (mix((n >> 16) & 255) << 16) | (mix((n >> 8) & 255) << 8) | mix(n & 255);
-  return `#${rgb.toString(16).padStart(6, "0")}`;
-}
 
 // ---- labels ---------------------------------------------------------------------------
 
@@ -521,7 +516,7 @@ export function background(top: string = palette.sky, bottom: string = palette.s
       type: "linear",
       stops: [
         [0, top],
-        [0.55, lighten(bottom, 0.4)],
+        [0.55, lightenHex(bottom, 0.4)],
         [1, bottom],
       ],
     },

@@ -53,3 +53,11 @@ export class Color {
 export function color(r = 255, g = 255, b = 255, a = 255): Color {
   return new Color(r, g, b, a);
 }
+
+/** "#rrggbb" mixed towards white by `share` (0 keeps it, 1 is white). */
+export function lightenHex(hex: string, share = 0.35): string {
+  const n = Number.parseInt(hex.replace(/^#/, "").slice(0, 6), 16);
+  const mix = (c: number) => Math.round(c + (255 - c) * share);
+  const rgb = (mix((n >> 16) & 255) << 16) | (mix((n >> 8) & 255) << 8) | mix(n & 255);
+  return `#${rgb.toString(16).padStart(6, "0")}`;
+}

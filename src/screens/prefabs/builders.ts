@@ -1,5 +1,6 @@
 // Small builders for the shell's prefab data, so each prefab file states only its own layout.
 import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../../engine/assets";
+import { lightenHex } from "../../engine/math";
 import type { PictureDef } from "../../engine/render";
 import "../Key";
 import "../../widgets/LongScreenWidgetComponent";
@@ -66,22 +67,13 @@ export function buttonFace(w: number, h: number, base: string, rim: string, radi
     fill: {
       type: "linear",
       stops: [
-        [0, lighten(base)],
+        [0, lightenHex(base)],
         [1, base],
       ],
     },
     stroke: rim,
     strokeWidth: 6,
   };
-}
-
-function lighten(hex: string): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  const mix = (c: number) => Math.round(c + (255 - c) * 0.35);
-  const r = mix((n >> 16) & 255);
-  const g = mix((n >> 8) & 255);
-  const b = mix(n & 255);
-  return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, "0")}`;
 }
 
 /** The game's logo: a glowing bulb on a gold disc with the title beneath, `size` px across. */
