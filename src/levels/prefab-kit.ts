@@ -242,7 +242,6 @@ export function buttonFace(w: number, h: number, base: string, rim: string, radi
   };
 }
 
-
 // ---- labels ---------------------------------------------------------------------------
 
 export interface LabelOptions extends Place {
