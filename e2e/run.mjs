@@ -15,7 +15,8 @@ import { makeContext } from "./lib.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
-const outDir = join(here, "out");
+// E2E_OUT lets runs that share a work tree keep their builds and screenshots apart.
+const outDir = process.env.E2E_OUT ? resolve(process.env.E2E_OUT) : join(here, "out");
 const distDir = join(outDir, "dist");
 const ci = process.env.CI === "true";
 const only = process.argv.slice(2);
