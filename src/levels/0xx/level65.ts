@@ -1,6 +1,6 @@
 // A dozen hen's eggs holds no duck egg: the start value already answers.
 import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/CounterPanel";
+import { CounterPanel } from "../patterns/counter-panel";
 
 export class mivro_vyt_level65 extends CounterPanel {
   countAnswer = "0";

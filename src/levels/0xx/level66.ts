@@ -1,6 +1,6 @@
 // A hair off nine cows (九牛一毛): a mao buys nine, whatever meat costs.
 import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/CounterPanel";
+import { CounterPanel } from "../patterns/counter-panel";
 
 export class mivro_vyt_level66 extends CounterPanel {
   countAnswer = "9";

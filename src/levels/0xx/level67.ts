@@ -1,6 +1,6 @@
 // Three eggs boil in one pot together, in the time one takes.
 import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/CounterPanel";
+import { CounterPanel } from "../patterns/counter-panel";
 
 export class mivro_vyt_level67 extends CounterPanel {
   countAnswer = "4";

@@ -1,6 +1,6 @@
 // Rock, paper or scissors, each child keeps all ten fingers.
 import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/CounterPanel";
+import { CounterPanel } from "../patterns/counter-panel";
 
 export class mivro_vyt_level69 extends CounterPanel {
   countAnswer = "20";

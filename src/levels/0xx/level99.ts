@@ -1,7 +1,7 @@
 // The parking space number lies under the car: drag the car aside and read it.
 import "../../components";
 import { type Node, registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/CounterPanel";
+import { CounterPanel } from "../patterns/counter-panel";
 
 export class mivro_vyt_level99 extends CounterPanel {
   /** The draggable car; its drag component works alone, the level only holds it. */

@@ -6,7 +6,7 @@ import { LevelClip } from "../../assets/audio/level";
 import { registerClass } from "../../engine/core";
 import { Label } from "../../engine/render";
 import { levelPrefab, pictureNode } from "../prefab-kit";
-import { CounterPanel } from "./CounterPanel";
+import { CounterPanel } from "./counter-panel";
 import { type CounterPanelOptions, counterLevelPrefab } from "./counter-panel.prefab-kit";
 
 class CounterFixture extends CounterPanel {

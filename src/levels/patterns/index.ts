@@ -1,6 +1,6 @@
 // The level feedback patterns, written once; a level states only its own values.
 export * from "./answer";
-export * from "./CounterPanel";
+export * from "./counter-panel";
 export * from "./events";
 export * from "./flag-level";
 export * from "./latch-drag";
