@@ -69,12 +69,11 @@ export function installNativeShell(opts: NativeShellOptions = {}): NativeShell {
     }
     return answer;
   };
-  return Object.assign(bridge, {
+  // Object.assign would read the getter once; the flag must follow the banner.
+  Object.defineProperty(bridge, "bannerShown", { get: () => bannerShown, enumerable: true });
+  return Object.assign(bridge as NativeBridge & { readonly bannerShown: boolean }, {
     acks,
     sent,
-    get bannerShown() {
-      return bannerShown;
-    },
     endVideo,
     closeInterstitial: () => later("playAdsEnd"),
   });

@@ -135,6 +135,17 @@ describe("IosPlatform", () => {
     expect(eng.logs.map((l) => l.text)).toContain(`[platform] [IosPlatform] ${op}`);
   });
 
+  it("the native shell's banner follows showBanner and hideBanner", () => {
+    const shell = installNativeShell();
+    const ios = new IosPlatform(units);
+    made.push(ios);
+    expect(shell.bannerShown).toBe(false);
+    ios.showBanner();
+    expect(shell.bannerShown).toBe(true);
+    ios.hideBanner();
+    expect(shell.bannerShown).toBe(false);
+  });
+
   it("an interstitial pauses and resumes the game and answers no open video request", async () => {
     const shell = installNativeShell({ video: "manual", interstitial: "manual" });
     const ios = new IosPlatform(units);
