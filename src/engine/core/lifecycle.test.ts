@@ -206,3 +206,53 @@ describe("life cycle edges", () => {
     expect(eng.logs.some((l) => l.level === "error" && l.text.includes("boom"))).toBe(true);
   });
 });
+
+describe("nodes hidden or destroyed while their tree comes in", () => {
+  /** A parent whose onLoad (or onEnable) does `act` to its child "kid", which carries a Probe. */
+  function family(hook: "onLoad" | "onEnable", act: (kid: Node) => void): { parent: Node; kid: Node } {
+    const parent = new Node("parent");
+    const kid = new Node("kid");
+    kid.addComponent(Probe);
+    parent.addChild(kid);
+    const c = parent.addComponent(Component)!;
+    c[hook] = () => act(kid);
+    return { parent, kid };
+  }
+
+  it.each([
+    ["hides", (kid: Node) => (kid.active = false)],
+    ["destroys", (kid: Node) => kid.destroy()],
+  ])("a parent's onLoad that %s a child: the child's components neither load nor run", (_how, act) => {
+    eng = bootEngine();
+    eng.mount(family("onLoad", act).parent);
+    eng.step(2);
+    expect(calls).toEqual([]);
+  });
+
+  it("a child hidden by its parent's onLoad loads when it is first shown", () => {
+    eng = bootEngine();
+    const { kid } = family("onLoad", (k) => (k.active = false));
+    eng.mount(kid.parent!);
+    eng.step();
+    kid.active = true;
+    eng.step();
+    expect(calls).toEqual(["load kid", "enable kid", "start kid", "update kid"]);
+  });
+
+  it.each([
+    ["hides", (n: Node) => (n.active = false), ["load n"]],
+    ["destroys", (n: Node) => n.destroy(), ["load n", "destroy n"]],
+  ])(
+    "an onEnable that %s its own node: no later component of it is enabled, started or updated",
+    (_how, act, expected) => {
+      eng = bootEngine();
+      const n = new Node("n");
+      const first = n.addComponent(Component)!;
+      first.onEnable = () => act(n);
+      n.addComponent(Probe);
+      eng.mount(n);
+      eng.step(2);
+      expect(calls).toEqual(expected);
+    },
+  );
+});

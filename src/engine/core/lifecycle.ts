@@ -32,7 +32,11 @@ class Lifecycle {
   activateTree(root: Node): void {
     const nodes: Node[] = [];
     collectActive(root, nodes);
-    for (const n of nodes) for (const c of n._components.slice()) this.load(c);
+    for (const n of nodes) {
+      // A load above may have hidden or destroyed this node: it loads when it is next shown.
+      if (!n.activeInHierarchy) continue;
+      for (const c of n._components.slice()) if (c.node === n && !c._destroyed) this.load(c);
+    }
     for (const n of nodes) {
       if (!n.activeInHierarchy) continue;
       for (const hook of this.nodeActivationHooks) hook(n, true);
@@ -57,7 +61,8 @@ class Lifecycle {
   }
 
   enableComponent(comp: Component): void {
-    if (comp._enabledInHierarchy || comp._destroyed) return;
+    // An onEnable before this one may have hidden or destroyed the node.
+    if (comp._enabledInHierarchy || comp._destroyed || !comp.node?.activeInHierarchy) return;
     // onLoad may have enabled, disabled or moved it already.
     if (this.load(comp) && (comp._enabledInHierarchy || !comp.enabled || !comp.node.activeInHierarchy)) return;
     comp._enabledInHierarchy = true;
