@@ -64,6 +64,7 @@ export function installNativeShell(opts: NativeShellOptions = {}): NativeShell {
         bannerShown = true;
         break;
       case "hiddenBanner":
+      case "removeBanner":
         bannerShown = false;
         break;
     }

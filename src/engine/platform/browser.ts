@@ -10,6 +10,7 @@ import { startDeviceMotion } from "./browser-motion";
 import { ScreenMapping } from "./browser-screen";
 import { game } from "./game";
 import { detectBrowser } from "./sys";
+import { windowStrips } from "./window-strips";
 
 /** The longest step one frame may take: after a stall the game slows down instead of jumping. */
 export const MAX_FRAME_TIME = 1 / 15;
@@ -70,7 +71,8 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
 
   const fitToWindow = () => {
     const w = Math.max(1, Math.round(win.innerWidth));
-    const h = Math.max(1, Math.round(win.innerHeight));
+    // A simulated banner takes its own strip at the bottom: the game fits above it.
+    const h = Math.max(1, Math.round(win.innerHeight - windowStrips.bottom));
     view.devicePixelRatio = Math.min(MAX_PIXEL_RATIO, win.devicePixelRatio || 1);
     canvas.style.width = `${w}px`;
     canvas.style.height = `${h}px`;
@@ -78,6 +80,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   };
   fitToWindow();
   listen(win, "resize", fitToWindow);
+  cleanups.push(windowStrips.onChange(fitToWindow));
   // Some phones report the new size only a moment after the turn.
   let refit: ReturnType<typeof setTimeout> | undefined;
   listen(win, "orientationchange", () => {

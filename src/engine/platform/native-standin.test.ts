@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createNativeStandIn, installNativeStandIn, type NativeStandIn, type SimulatedAdView } from "./native-standin";
+import {
+  createNativeStandIn,
+  installNativeStandIn,
+  type NativeStandIn,
+  SIMULATED_BANNER_HEIGHT,
+  type SimulatedAdView,
+} from "./native-standin";
+import { windowStrips } from "./window-strips";
 
 /** A view that only remembers what it was asked to draw, and lets a test press the close buttons. */
 function recordingView() {
@@ -91,6 +98,25 @@ describe("native bridge stand-in", () => {
     standIn.callStaticMethod("AppController", "hiddenBanner");
     vi.runAllTimers();
     expect([rec.drawn, messages, standIn.bannerShown]).toEqual([["banner", "-banner"], [], false]);
+  });
+
+  it.each<[string, string, string]>([
+    ["iOS", "showBannerAds1", "hiddenBanner"],
+    ["Android", "addBanner", "removeBanner"],
+  ])("the %s build's banner takes its own strip below the game while it shows", (_build, show, hide) => {
+    const fits: number[] = [];
+    const stop = windowStrips.onChange(() => fits.push(windowStrips.bottom));
+    try {
+      standIn.callStaticMethod("X", show);
+      standIn.callStaticMethod("X", show);
+      expect([standIn.bannerShown, windowStrips.bottom]).toEqual([true, SIMULATED_BANNER_HEIGHT]);
+      standIn.callStaticMethod("X", hide);
+      standIn.callStaticMethod("X", hide);
+      expect([rec.drawn, standIn.bannerShown, windowStrips.bottom]).toEqual([["banner", "-banner"], false, 0]);
+      expect(fits).toEqual([SIMULATED_BANNER_HEIGHT, 0]);
+    } finally {
+      stop();
+    }
   });
 
   it("answers the version setting, and nothing to methods it does not know", () => {

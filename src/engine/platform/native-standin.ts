@@ -5,9 +5,13 @@
  * code above cannot tell it from a device. Installed by the browser entry only, never headless.
  */
 
+import { windowStrips } from "./window-strips";
+
 /** Every simulated advertisement carries this mark. */
 export const SIMULATED_AD_MARK = "模拟广告";
 export const DEFAULT_VIDEO_SECONDS = 15;
+/** Height of the simulated banner's strip, CSS pixels: the game's view keeps clear of it. */
+export const SIMULATED_BANNER_HEIGHT = 56;
 const MAX_VIDEO_SECONDS = 60;
 /** Countdown step, seconds. */
 const TICK = 0.25;
@@ -112,11 +116,19 @@ export function createNativeStandIn(opts: NativeStandInOptions & { view: Simulat
           return undefined;
         case "showBannerAds1":
         case "addBanner":
-          banner ??= view.showBanner();
+          if (!banner) {
+            // Like a phone's banner, it takes its own strip below the game instead of covering its controls.
+            windowStrips.reserveBottom(SIMULATED_BANNER_HEIGHT);
+            banner = view.showBanner();
+          }
           return undefined;
         case "hiddenBanner":
-          banner?.remove();
-          banner = null;
+        case "removeBanner":
+          if (banner) {
+            banner.remove();
+            banner = null;
+            windowStrips.reserveBottom(0);
+          }
           return undefined;
         case "gainIOSBMSVersion":
           return opts.version;
@@ -308,7 +320,8 @@ export function domAdView(doc: Document): SimulatedAdView {
         left: "0",
         right: "0",
         bottom: "0",
-        height: "56px",
+        height: `${SIMULATED_BANNER_HEIGHT}px`,
+        boxSizing: "border-box",
         zIndex: TOP_Z,
         background: "#fff8d6",
         borderTop: "1px solid #e0c96a",

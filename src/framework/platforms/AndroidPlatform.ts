@@ -5,6 +5,7 @@ import { NativeAdapter, NativeMessage } from "./IosPlatform";
 import { type AdCallback, AdResult, adapterLog } from "./PlatformAdapter";
 
 const STRING_ARG = "(Ljava/lang/String;)V";
+const NO_ARG = "()V";
 
 /**
  * Native Android build: static methods of the main activity. The native side answers through
@@ -49,5 +50,11 @@ export class AndroidPlatform extends NativeAdapter {
   showBanner(): void {
     adapterLog(this.adapterName, "showBanner");
     callNative(settings.androidActivity, "addBanner", STRING_ARG, this._config.bannerId);
+  }
+
+  /** Popups hide the banner when they close; without this it would stay for the rest of the run. */
+  hideBanner(): void {
+    adapterLog(this.adapterName, "hideBanner");
+    callNative(settings.androidActivity, "removeBanner", NO_ARG);
   }
 }

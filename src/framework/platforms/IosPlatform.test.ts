@@ -215,6 +215,18 @@ describe("AndroidPlatform", () => {
     ]);
   });
 
+  it("hides the banner it showed, as the popups ask when they close", () => {
+    const shell = installNativeShell();
+    const android = new AndroidPlatform(units);
+    made.push(android);
+    android.showBanner();
+    expect(shell.bannerShown).toBe(true);
+    android.hideBanner();
+    expect(shell.bannerShown).toBe(false);
+    expect(shell.calls.at(-1)).toEqual({ className: settings.androidActivity, method: "removeBanner", args: ["()V"] });
+    expect(eng.logs.map((l) => l.text)).toContain("[platform] [AndroidPlatform] hideBanner");
+  });
+
   it("a video that goes without a verdict was not watched: 1", async () => {
     const shell = installNativeShell({ video: "manual" });
     const android = new AndroidPlatform(units);
