@@ -1,4 +1,3 @@
-import assert from "node:assert/strict";
 import { clickNode, eventually, isActive, LEVEL_SCREEN, openLevel2 } from "./lib.mjs";
 
 const BANNER = '[data-sim-ad="banner"]';
