@@ -1,4 +1,5 @@
 import { motionInput } from "../input/motion";
+import type { MotionStandIn } from "./motion-standin";
 
 /** Standard gravity, m/s². */
 export const STANDARD_GRAVITY = 9.80665;
@@ -20,13 +21,20 @@ type PermissionAsker = { requestPermission?: () => Promise<string> };
 
 /**
  * Feeds device motion to the engine while its accelerometer is on. Where the browser wants a
- * permission (iOS Safari), `askPermission` must run inside a tap; without a sensor nothing
- * ever arrives and nothing else happens.
+ * permission (iOS Safari), `askPermission` must run inside a tap. `standIn` hears whether the
+ * sensor answers: the first real sample, or that there is none or it was refused.
  */
-export function startDeviceMotion(win: Window): { askPermission(): void; stop(): void } {
+export function startDeviceMotion(
+  win: Window,
+  standIn: Pick<MotionStandIn, "sensorAnswered" | "sensorMissing"> | null = null,
+): { askPermission(): void; stop(): void } {
+  const DM = (win as unknown as { DeviceMotionEvent?: PermissionAsker }).DeviceMotionEvent;
+  if (DM === undefined) standIn?.sensorMissing();
   const onMotion = (e: DeviceMotionEvent) => {
     const s = motionSampleOf(e.accelerationIncludingGravity);
-    if (s) motionInput.pushSample(s);
+    if (!s) return;
+    standIn?.sensorAnswered();
+    motionInput.pushSample(s);
   };
   let listening = false;
   const follow = (on: boolean) => {
@@ -44,13 +52,17 @@ export function startDeviceMotion(win: Window): { askPermission(): void; stop():
     askPermission() {
       if (asked) return;
       asked = true;
-      const DM = (win as unknown as { DeviceMotionEvent?: PermissionAsker }).DeviceMotionEvent;
       if (typeof DM?.requestPermission !== "function") return;
       DM.requestPermission().then(
         (answer) => {
-          if (answer !== "granted") console.log("[motion] device motion was not allowed");
+          if (answer === "granted") return;
+          console.log("[motion] device motion was not allowed");
+          standIn?.sensorMissing();
         },
-        (e) => console.log("[motion] device motion permission failed", e),
+        (e) => {
+          console.log("[motion] device motion permission failed", e);
+          standIn?.sensorMissing();
+        },
       );
     },
     stop() {
