@@ -7,6 +7,7 @@ import { startCanvasRenderer } from "../render/canvas-renderer";
 import { EditBox } from "../ui/edit-box";
 import { DomEditBoxBackend } from "./browser-edit-box";
 import { startDeviceMotion } from "./browser-motion";
+import { installMotionStandIn } from "./motion-standin";
 import { ScreenMapping } from "./browser-screen";
 import { game } from "./game";
 import { detectBrowser } from "./sys";
@@ -111,7 +112,10 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
     });
   } else console.log("[audio] no Web Audio in this browser; the game plays silent");
 
-  const motion = startDeviceMotion(win);
+  // Where no sensor answers, a simulated one stands in while a level wants motion.
+  const motionStandIn = installMotionStandIn(doc);
+  if (motionStandIn) cleanups.push(motionStandIn.stop);
+  const motion = startDeviceMotion(win, motionStandIn);
   cleanups.push(motion.stop);
 
   const screen = new ScreenMapping(canvas);
