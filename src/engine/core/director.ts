@@ -147,6 +147,7 @@ class Director extends EventTarget {
   /** One frame of `dt` seconds. */
   mainLoop(dt: number): void {
     this.lastDeltaTime = dt;
+    lifecycle.scheduler.beginFrame();
     this.runPhase("input", dt);
     if (!this._paused) {
       lifecycle.runStarts();

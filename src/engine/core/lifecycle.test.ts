@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bootEngine, FRAME, type HeadlessEngine } from "../../../test/harness";
+import { bootEngine, FRAME, type HeadlessEngine, tap } from "../../../test/harness";
 import { Component } from "./component";
+import { director } from "./director";
 import { bus } from "./event-target";
 import { lifecycle } from "./lifecycle";
 import { Node } from "./node";
@@ -255,4 +256,35 @@ describe("nodes hidden or destroyed while their tree comes in", () => {
       expect(calls).toEqual(expected);
     },
   );
+});
+
+describe("scheduleOnce with no delay", () => {
+  it.each(["start", "update", "lateUpdate"] as const)("called in %s, fires in the next frame", (hook) => {
+    eng = bootEngine();
+    const n = eng.mount(new Node("n"));
+    const c = n.addComponent(Component)!;
+    const frames: number[] = [];
+    let asked = -1;
+    c[hook] = () => {
+      if (asked >= 0) return;
+      asked = director.frameCount;
+      c.scheduleOnce(() => frames.push(director.frameCount));
+    };
+    eng.step(3);
+    expect(frames).toEqual([asked + 1]);
+  });
+
+  it("called from a touch handler, fires in the next frame; scheduled between frames, in the coming one", () => {
+    eng = bootEngine();
+    const n = eng.mount(new Node("n"));
+    n.setContentSize(100, 100);
+    const c = n.addComponent(Component)!;
+    const frames: string[] = [];
+    n.on("touchstart", () => c.scheduleOnce(() => frames.push(`touch ${director.frameCount}`)));
+    const before = director.frameCount;
+    c.scheduleOnce(() => frames.push(`between ${director.frameCount}`));
+    tap(eng, n);
+    eng.step();
+    expect(frames).toEqual([`between ${before}`, `touch ${before + 1}`]);
+  });
 });

@@ -12,22 +12,40 @@ interface Timer {
   elapsed: number;
   delayDone: boolean;
   removed: boolean;
+  /** The frame it was scheduled in, before that frame's timers ran; -1 otherwise. */
+  born: number;
 }
 
 /**
  * Timers owned by targets (usually components). A timer is paused with its target
  * and dies with it. The first call comes after `delay` when given, else after one `interval`;
- * surplus time carries over so a period does not drift on a stepped clock.
+ * surplus time carries over so a period does not drift on a stepped clock. A timer with no
+ * delay and no interval first fires in the frame after the one that scheduled it, never in the same.
  */
 export class Scheduler {
   private timers: Timer[] = [];
   private added: Timer[] = [];
   private paused = new WeakSet<object>();
   private updating = false;
+  private frame = 0;
+  /** The frame whose timers have yet to run, -1 once they ran (or when no frame is open). */
+  private openFrame = -1;
+
+  /** The director opens each frame before its input and hooks run. */
+  beginFrame(): void {
+    this.openFrame = ++this.frame;
+  }
 
   schedule(fn: Fn, target: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     if (typeof fn !== "function") return;
-    const timing = { interval: Math.max(0, interval), repeat, delay, elapsed: 0, delayDone: delay <= 0 };
+    const timing = {
+      interval: Math.max(0, interval),
+      repeat,
+      delay,
+      elapsed: 0,
+      delayDone: delay <= 0,
+      born: this.openFrame,
+    };
     // Re-scheduling the same callback updates it, as callers expect.
     const known = this.find(fn, target);
     if (known) {
@@ -79,6 +97,7 @@ export class Scheduler {
     try {
       for (const t of this.timers) {
         if (t.removed || this.paused.has(t.target)) continue;
+        if (t.born >= 0 && t.born === this.openFrame && t.delay <= 0 && t.interval <= 0) continue;
         t.elapsed += dt;
         if (!t.delayDone) {
           if (t.elapsed < t.delay) continue;
@@ -95,6 +114,7 @@ export class Scheduler {
       }
     } finally {
       this.updating = false;
+      this.openFrame = -1;
       this.timers = this.timers.filter((t) => !t.removed);
       if (this.added.length) {
         this.timers.push(...this.added.filter((t) => !t.removed));
