@@ -3,7 +3,19 @@
 // only what is its own. Everything here is plain prefab data.
 
 import { LevelClip } from "../assets/audio/level";
-import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../engine/assets";
+import type { PrefabComponentData, PropValue } from "../engine/assets";
+import {
+  type LabelOptions as BaseLabelOptions,
+  label as baseLabel,
+  buttonComp,
+  clickBinding,
+  type N,
+  type Place,
+  pictureNode,
+  spriteComp,
+  upPath,
+} from "../engine/assets/builders";
+import { type Component, getClassName } from "../engine/core";
 import { lightenHex } from "../engine/math";
 import type { PictureDef } from "../engine/render";
 // Every class a level prefab may name registers with the kit: the engine's drawing, input and
@@ -14,10 +26,7 @@ import "../engine/anim";
 import "../engine/input";
 import "../engine/render";
 
-export type N = PrefabNodeData;
-
-/** Placement fields a builder passes through. */
-export type Place = Pick<N, "x" | "y" | "active" | "zIndex" | "opacity" | "scale" | "angle">;
+export { buttonComp, type N, type Place, pic, pictureNode, spriteComp } from "../engine/assets/builders";
 
 /** One palette for every level scene: warm paper, clear ink, candy accents. */
 export const palette = {
@@ -48,8 +57,6 @@ export const TEXT = { question: 44, button: 38, caption: 30 } as const;
 /** Where the question line sits: under the shell's top bar on every phone shape. */
 export const QUESTION_Y = 430;
 
-export const pic = (def: PictureDef): { $picture: InlinePicture } => ({ $picture: def as unknown as InlinePicture });
-
 /** The four clips of every level component. */
 export const LEVEL_CLIPS: Readonly<Record<string, PropValue>> = Object.freeze({
   btnAudio: { $clip: LevelClip.btn },
@@ -70,22 +77,57 @@ export const GAME_BASE_CLIPS: Readonly<Record<string, PropValue>> = Object.freez
 /** Click target standing for the prefab root; `levelPrefab` turns it into the right "../.." path. */
 export const ROOT = "@root";
 
-/** A click binding to a handler of the level component on the root. */
-export function click(component: string, handler: string, data?: string): PropValue {
-  return { $click: { target: ROOT, component, handler, data } };
+/** A component class, so a prefab names its component by type rather than by a string written again. */
+export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
+
+/** The public methods of a component: what a click binding may call. */
+export type HandlerOf<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof T] &
+  string;
+
+/** The data fields of a component a prefab may bind; a misspelt one fails the type check. */
+export type PropsOf<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: PropValue;
+};
+
+/** The registered class name of a component given by class or by name. */
+export function componentName(component: ComponentClass | string): string {
+  return typeof component === "string" ? component : getClassName(component);
 }
+
+/** A component of a prefab node, named by its class, with properties typed as its fields. */
+export function componentData<T extends Component>(
+  component: ComponentClass<T>,
+  props: PropsOf<T> = {},
+): PrefabComponentData {
+  return { type: componentName(component), props: props as Record<string, PropValue> };
+}
+
+/** A click binding to a handler of the level component on the root. */
+export function click<T extends Component>(
+  component: ComponentClass<T>,
+  handler: HandlerOf<T>,
+  data?: string,
+): PropValue;
+export function click(component: string, handler: string, data?: string): PropValue;
+export function click(component: ComponentClass | string, handler: string, data?: string): PropValue {
+  return clickBinding({ target: ROOT, component: componentName(component), handler, data });
+}
+
+/** A level button's click: `onBtn` unless the options name another handler. */
+const buttonClick = (o: { component: ComponentClass | string; handler?: string; data?: string }): PropValue =>
+  click(componentName(o.component), o.handler ?? "onBtn", o.data);
 
 /** A click binding that names a handler but no target node: it calls nothing (picture hints). */
-export function deadClick(component: string, handler: string, data?: string): PropValue {
-  return { $click: { component, handler, data } };
-}
-
-function buttonComp(clicks: readonly PropValue[]): PrefabComponentData {
-  return { type: "Button", props: { transition: "scale", zoomScale: 0.92, duration: 0.08, clickEvents: [...clicks] } };
-}
-
-function upPath(depth: number): string {
-  return Array.from({ length: depth }, () => "..").join("/") || ".";
+export function deadClick<T extends Component>(
+  component: ComponentClass<T>,
+  handler: HandlerOf<T>,
+  data?: string,
+): PropValue;
+export function deadClick(component: string, handler: string, data?: string): PropValue;
+export function deadClick(component: ComponentClass | string, handler: string, data?: string): PropValue {
+  return clickBinding({ component: componentName(component), handler, data });
 }
 
 function mapClicks(v: PropValue, depth: number): PropValue {
@@ -112,25 +154,6 @@ export function resolveRootClicks(node: N, depth = 0): N {
 }
 
 // ---- pictures -------------------------------------------------------------------------
-
-export function sprite(def: PictureDef | string): PrefabComponentData {
-  return {
-    type: "Sprite",
-    props: { sizeMode: "custom", type: "sliced", spriteFrame: typeof def === "string" ? { $picture: def } : pic(def) },
-  };
-}
-
-/** A node that shows one picture at a fixed size. */
-export function pictureNode(
-  name: string,
-  w: number,
-  h: number,
-  def: PictureDef | string,
-  place: Place = {},
-  more: Partial<N> = {},
-): N {
-  return { name, width: w, height: h, ...place, ...more, components: [sprite(def), ...(more.components ?? [])] };
-}
 
 export function glyph(text: string, size: number, color?: string, box?: { width: number; height: number }): PictureDef {
   return { kind: "glyph", text, size, color, ...(box ?? {}) };
@@ -244,38 +267,11 @@ export function buttonFace(w: number, h: number, base: string, rim: string, radi
 
 // ---- labels ---------------------------------------------------------------------------
 
-export interface LabelOptions extends Place {
-  size?: number;
-  color?: string;
-  bold?: boolean;
-  /** Wrap to this width, growing in height. */
-  wrapWidth?: number;
-  outline?: { color: string; width: number };
-}
+export type LabelOptions = Partial<BaseLabelOptions>;
 
+/** A label in the level palette: caption size and ink unless told otherwise. */
 export function label(name: string, text: string, o: LabelOptions = {}): N {
-  const size = o.size ?? TEXT.caption;
-  const props: Record<string, PropValue> = {
-    string: text,
-    fontSize: size,
-    lineHeight: Math.round(size * 1.3),
-    bold: o.bold ?? false,
-    horizontalAlign: "center",
-  };
-  if (o.wrapWidth) Object.assign(props, { overflow: "resize-height", enableWrapText: true });
-  const components: PrefabComponentData[] = [{ type: "Label", props }];
-  if (o.outline) {
-    components.push({ type: "LabelOutline", props: { color: { $color: o.outline.color }, width: o.outline.width } });
-  }
-  const { size: _s, color, bold: _b, wrapWidth, outline: _o, ...place } = o;
-  return {
-    name,
-    ...place,
-    width: wrapWidth ?? 0,
-    height: Math.round(size * 1.3),
-    color: color ?? palette.ink,
-    components,
-  };
+  return baseLabel(name, text, { size: TEXT.caption, color: palette.ink, ...o });
 }
 
 /** The question line: a label named `title` (or `lblTitle` in kit prefabs) over a soft board. */
@@ -283,8 +279,6 @@ export function questionLine(text: string, o: { name?: string; y?: number; size?
   const y = o.y ?? QUESTION_Y;
   const board = pictureNode(
     "titleBoard",
-    680,
-    132,
     {
       kind: "group",
       width: 680,
@@ -302,9 +296,15 @@ export function questionLine(text: string, o: { name?: string; y?: number; size?
         },
       ],
     },
-    { y },
+    { w: 680, h: 132, y },
   );
-  const title = label(o.name ?? "title", text, { y, size: o.size ?? TEXT.question, bold: true, wrapWidth: 620 });
+  const title = label(o.name ?? "title", text, {
+    y,
+    size: o.size ?? TEXT.question,
+    bold: true,
+    width: 620,
+    wrap: true,
+  });
   return [board, title];
 }
 
@@ -385,12 +385,12 @@ export const CROSS_PICTURE: PictureDef = {
  * shows in place put it where it belongs.
  */
 export function tickTemplate(name = "rightNode", place: Place = {}): N {
-  return pictureNode(name, 170, 170, TICK_PICTURE, { active: false, opacity: 0, zIndex: 20, ...place });
+  return pictureNode(name, TICK_PICTURE, { w: 170, h: 170, active: false, opacity: 0, zIndex: 20, ...place });
 }
 
 /** The cross template: inactive and transparent. */
 export function crossTemplate(name = "wrongNode", place: Place = {}): N {
-  return pictureNode(name, 150, 150, CROSS_PICTURE, { active: false, opacity: 0, zIndex: 20, ...place });
+  return pictureNode(name, CROSS_PICTURE, { w: 150, h: 150, active: false, opacity: 0, zIndex: 20, ...place });
 }
 
 // ---- buttons --------------------------------------------------------------------------
@@ -411,26 +411,27 @@ export function pictureButton(name: string, def: PictureDef | string, o: ButtonO
     width: w,
     height: h,
     ...place,
-    components: [sprite(def), buttonComp(clicks)],
+    components: [spriteComp(def), buttonComp(clicks)],
     ...(children?.length ? { children } : {}),
   };
 }
 
-export interface AnswerCardOptions extends Place {
-  component: string;
+export interface AnswerCardOptions<T extends Component = Component> extends Place {
+  component: ComponentClass<T>;
   /** The click datum: "2" for the answer, "1" for decoys in most levels. */
   data: string;
   w?: number;
   h?: number;
   caption?: string;
   style?: CardStyle;
-  handler?: string;
+  /** `onBtn` by default. */
+  handler?: HandlerOf<T>;
   /** Bindings in place of the usual one (a picture hint's dead clicks). */
   clicks?: PropValue[];
 }
 
 /** An answer item: an emoji card with an optional caption, calling the level's `onBtn`. */
-export function answerCard(name: string, emoji: string, o: AnswerCardOptions): N {
+export function answerCard<T extends Component>(name: string, emoji: string, o: AnswerCardOptions<T>): N {
   const w = o.w ?? 240;
   const h = o.h ?? 260;
   const room = o.caption ? 56 : 0;
@@ -444,24 +445,25 @@ export function answerCard(name: string, emoji: string, o: AnswerCardOptions): N
     zIndex: o.zIndex,
     w,
     h,
-    clicks: o.clicks ?? [click(o.component, o.handler ?? "onBtn", o.data)],
+    clicks: o.clicks ?? [buttonClick(o)],
     children,
   });
 }
 
-export interface TextButtonOptions extends Place {
-  component: string;
+export interface TextButtonOptions<T extends Component = Component> extends Place {
+  component: ComponentClass<T>;
   data?: string;
   w?: number;
   h?: number;
   base?: string;
   rim?: string;
   size?: number;
-  handler?: string;
+  /** `onBtn` by default. */
+  handler?: HandlerOf<T>;
 }
 
 /** A labelled button calling the level's `onBtn` with its datum. */
-export function textButton(name: string, text: string, o: TextButtonOptions): N {
+export function textButton<T extends Component>(name: string, text: string, o: TextButtonOptions<T>): N {
   const w = o.w ?? 280;
   const h = o.h ?? 110;
   return pictureButton(name, buttonFace(w, h, o.base ?? palette.orange, o.rim ?? palette.orangeDark), {
@@ -471,7 +473,7 @@ export function textButton(name: string, text: string, o: TextButtonOptions): N 
     zIndex: o.zIndex,
     w,
     h,
-    clicks: [click(o.component, o.handler ?? "onBtn", o.data)],
+    clicks: [buttonClick(o)],
     children: [
       label("Label", text, {
         y: 2,
@@ -507,24 +509,28 @@ export function layoutNode(children: N[], o: Place & { name?: string; w?: number
 
 /** A soft full-window backdrop, large enough for every phone and tablet shape. */
 export function background(top: string = palette.sky, bottom: string = palette.sand): N {
-  return pictureNode("bg", 1200, 2400, {
-    kind: "rect",
-    width: 1200,
-    height: 2400,
-    fill: {
-      type: "linear",
-      stops: [
-        [0, top],
-        [0.55, lightenHex(bottom, 0.4)],
-        [1, bottom],
-      ],
+  return pictureNode(
+    "bg",
+    {
+      kind: "rect",
+      width: 1200,
+      height: 2400,
+      fill: {
+        type: "linear",
+        stops: [
+          [0, top],
+          [0.55, lightenHex(bottom, 0.4)],
+          [1, bottom],
+        ],
+      },
     },
-  });
+    { w: 1200, h: 2400 },
+  );
 }
 
-export interface LevelPrefabOptions {
-  /** The level component's registered class name, e.g. "mivro_vyt_level323". */
-  component: string;
+export interface LevelPrefabOptions<T extends Component = Component> {
+  /** The level component's class; the prefab takes its registered name from it. */
+  component: ComponentClass<T>;
   /** Root node name; the component name by default. */
   name?: string;
   /** The question line; none when left out. */
@@ -533,8 +539,8 @@ export interface LevelPrefabOptions {
   questionName?: string;
   /** The level's own nodes, drawn above the backdrop and the question. */
   children: N[];
-  /** Component properties beyond the marks and clips. */
-  props?: Record<string, PropValue>;
+  /** Component properties beyond the marks and clips, typed as the component's fields. */
+  props?: PropsOf<T>;
   /** Clip bindings; `LEVEL_CLIPS` by default. */
   clips?: Readonly<Record<string, PropValue>>;
   /** Backdrop colours, or false for none. */
@@ -551,7 +557,8 @@ export interface LevelPrefabOptions {
  * clips; backdrop, question line, the level's nodes, then the templates. Buttons' ROOT clicks
  * are pointed at the root.
  */
-export function levelPrefab(o: LevelPrefabOptions): N {
+export function levelPrefab<T extends Component>(o: LevelPrefabOptions<T>): N {
+  const type = componentName(o.component);
   const tickName = o.tick === false ? null : (o.tick?.name ?? "rightNode");
   const crossName = o.cross === false ? null : (o.cross?.name ?? "wrongNode");
   const props: Record<string, PropValue> = { ...(o.clips ?? LEVEL_CLIPS) };
@@ -571,10 +578,10 @@ export function levelPrefab(o: LevelPrefabOptions): N {
     children.push(crossTemplate(crossName!, place));
   }
   return resolveRootClicks({
-    name: o.name ?? o.component,
+    name: o.name ?? type,
     width: 750,
     height: 1334,
-    components: [{ type: o.component, props }, ...(o.components ?? [])],
+    components: [{ type, props }, ...(o.components ?? [])],
     children,
   });
 }

@@ -10,8 +10,8 @@ import {
   label,
   logo,
   pic,
+  pictureNode,
   roundBox,
-  sprite,
   spriteComp,
   widget,
   withComps,
@@ -35,16 +35,12 @@ const ageTip: PrefabNodeData = {
   height: 140,
   components: [widget({ top: 40, right: 30 }), buttonComp({ component: "Loading", handler: "clickAgeTipsHandle" })],
   children: [
-    sprite(
-      "Sprite Badge",
-      100,
-      100,
-      roundBox(100, 100, color.green, color.white, 22),
-      { y: 18 },
-      {
-        children: [label("Label Age", "12+", { size: 40, bold: true, color: color.white })],
-      },
-    ),
+    pictureNode("Sprite Badge", roundBox(100, 100, color.green, color.white, 22), {
+      w: 100,
+      h: 100,
+      y: 18,
+      children: [label("Label Age", "12+", { size: 40, bold: true, color: color.white })],
+    }),
     label("Label", "适龄提示", { y: -52, size: 24, color: color.ink }),
   ],
 };

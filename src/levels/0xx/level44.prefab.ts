@@ -1,8 +1,6 @@
-import "./level44";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { glyphAt, pictureNode, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level44";
+import { mivro_vyt_level44 } from "./level44";
 
 /** Five sweets on a plate and a hand reaching for them. */
 const PLATE = sceneCard(600, 440, [
@@ -13,7 +11,7 @@ const PLATE = sceneCard(600, 440, [
 ]);
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level44,
   question: "盘子里有5颗糖，你拿走了3颗，你手里有几颗糖？",
-  children: [pictureNode("img", 600, 440, PLATE, { y: 70 })],
+  children: [pictureNode("img", PLATE, { w: 600, h: 440, y: 70 })],
 });

@@ -1,8 +1,4 @@
 // Five sweets, three taken: the three you took are the ones in your hand.
-import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/counter-panel";
+import { CounterPanel, valueLevel } from "../patterns";
 
-export class mivro_vyt_level44 extends CounterPanel {
-  countAnswer = "3";
-}
-registerClass("mivro_vyt_level44", mivro_vyt_level44);
+export const mivro_vyt_level44 = valueLevel(44, CounterPanel, { countAnswer: "3" });

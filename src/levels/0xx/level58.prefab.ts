@@ -1,8 +1,6 @@
-import "./level58";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { glyphAt, type Layers, palette, pictureNode, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level58";
+import { mivro_vyt_level58 } from "./level58";
 
 /** One child with a thought bubble asking about the stars once over its head. */
 function child(emoji: string, x: number): Layers {
@@ -22,7 +20,7 @@ const KIDS = sceneCard(620, 420, [
 ]);
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level58,
   question: "还记得前面关卡里的三个孩子吗？他们头上一共有几颗星星？",
-  children: [pictureNode("img", 620, 420, KIDS, { y: 70 })],
+  children: [pictureNode("img", KIDS, { w: 620, h: 420, y: 70 })],
 });

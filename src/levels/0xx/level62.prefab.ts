@@ -1,8 +1,6 @@
-import "./level62";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { glyphAt, type Layers, palette, pictureNode, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level62";
+import { mivro_vyt_level62 } from "./level62";
 
 /** One moment: a heading, you and your brother, each with an age tag. */
 function moment(x: number, heading: string, you: string, brother: string, tint: string): Layers {
@@ -23,7 +21,7 @@ const AGES = sceneCard(620, 430, [
 ]);
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level62,
   question: "你5岁时哥哥的年龄是你的2倍，现在你10岁，哥哥几岁？",
-  children: [pictureNode("img", 620, 430, AGES, { y: 70 })],
+  children: [pictureNode("img", AGES, { w: 620, h: 430, y: 70 })],
 });

@@ -1,8 +1,4 @@
 // An age gap never changes: twice five is ten, five more than you, so fifteen now.
-import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/counter-panel";
+import { CounterPanel, valueLevel } from "../patterns";
 
-export class mivro_vyt_level62 extends CounterPanel {
-  countAnswer = "15";
-}
-registerClass("mivro_vyt_level62", mivro_vyt_level62);
+export const mivro_vyt_level62 = valueLevel(62, CounterPanel, { countAnswer: "15" });

@@ -1,9 +1,7 @@
-import "./level64";
 import type { PictureDef } from "../../engine/render";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { glyphAt, type Layers, palette, pictureNode, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level64";
+import { mivro_vyt_level64 } from "./level64";
 
 const BRONZE = "#c98b3a";
 const BRONZE_DARK = "#7d5119";
@@ -83,7 +81,7 @@ const MERCHANT = sceneCard(620, 440, [
 ]);
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level64,
   question: "商人只说了两句话，就买到了鼎。他一共买了几个鼎？",
-  children: [pictureNode("img", 620, 440, MERCHANT, { y: 70 })],
+  children: [pictureNode("img", MERCHANT, { w: 620, h: 440, y: 70 })],
 });

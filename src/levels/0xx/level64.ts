@@ -1,8 +1,4 @@
 // Each word of his is worth nine tripods (一言九鼎), and he spoke twice.
-import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/counter-panel";
+import { CounterPanel, valueLevel } from "../patterns";
 
-export class mivro_vyt_level64 extends CounterPanel {
-  countAnswer = "18";
-}
-registerClass("mivro_vyt_level64", mivro_vyt_level64);
+export const mivro_vyt_level64 = valueLevel(64, CounterPanel, { countAnswer: "18" });

@@ -1,8 +1,6 @@
-import "./level65";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { click, glyphAt, palette, pictureButton, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level65";
+import { mivro_vyt_level65 } from "./level65";
 
 /** A carton of twelve hen's eggs, two rows of six. */
 const CARTON = sceneCard(620, 400, [
@@ -29,7 +27,9 @@ const CARTON = sceneCard(620, 400, [
 ]);
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level65,
   question: "一打鸡蛋里有几个鸭蛋？",
-  children: [pictureButton("img", CARTON, { y: 80, w: 620, h: 400, clicks: [click(C, "playFalseAction", "1")] })],
+  children: [
+    pictureButton("img", CARTON, { y: 80, w: 620, h: 400, clicks: [click(mivro_vyt_level65, "playFalseAction", "1")] }),
+  ],
 });

@@ -1,8 +1,7 @@
-import "./level66";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { click, glyphAt, pictureButton } from "../prefab-kit";
+import { mivro_vyt_level66 } from "./level66";
 
-const C = "mivro_vyt_level66";
 const CHALK = "#f7f3e8";
 
 /** The butcher's chalk board: two meat prices, then the odd question about cows. */
@@ -24,7 +23,9 @@ const BOARD = {
 };
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level66,
   question: "猪肉20元一斤，羊肉35元一斤，一毛钱能买几头牛？",
-  children: [pictureButton("img", BOARD, { y: 70, w: 620, h: 430, clicks: [click(C, "playFalseAction", "1")] })],
+  children: [
+    pictureButton("img", BOARD, { y: 70, w: 620, h: 430, clicks: [click(mivro_vyt_level66, "playFalseAction", "1")] }),
+  ],
 });

@@ -1,8 +1,6 @@
-import "./level67";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { click, glyphAt, palette, pictureNode, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level67";
+import { mivro_vyt_level67 } from "./level67";
 
 /** Three eggs in one pot on the stove, and a timer set to four minutes. */
 const POT = sceneCard(620, 430, [
@@ -31,17 +29,17 @@ const POT = sceneCard(620, 430, [
 ]);
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level67,
   question: "煮熟一个鸡蛋要4分钟，煮熟三个鸡蛋要几分钟？",
   children: [
-    pictureNode("img", 620, 430, POT, { y: 70 }),
+    pictureNode("img", POT, { w: 620, h: 430, y: 70 }),
     // A bare hit area over the picture: a wrong tap there stamps a cross under the finger.
     {
       name: "null",
       y: 70,
       width: 620,
       height: 430,
-      components: [{ type: "Button", props: { clickEvents: [click(C, "playFalseAction", "1")] } }],
+      components: [{ type: "Button", props: { clickEvents: [click(mivro_vyt_level67, "playFalseAction", "1")] } }],
     },
   ],
 });

@@ -1,8 +1,6 @@
-import "./level69";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { click, glyphAt, palette, pictureButton, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level69";
+import { mivro_vyt_level69 } from "./level69";
 
 /** Two children playing: one shows rock, the other scissors. */
 const GAME = sceneCard(620, 420, [
@@ -15,8 +13,10 @@ const GAME = sceneCard(620, 420, [
 ]);
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level69,
   question: "两个小朋友在玩石头剪刀布，他们一共有几根手指？",
   // The picture's button carries no datum: any tap on it is wrong.
-  children: [pictureButton("img", GAME, { y: 70, w: 620, h: 420, clicks: [click(C, "playFalseAction")] })],
+  children: [
+    pictureButton("img", GAME, { y: 70, w: 620, h: 420, clicks: [click(mivro_vyt_level69, "playFalseAction")] }),
+  ],
 });

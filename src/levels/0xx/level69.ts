@@ -1,8 +1,4 @@
 // Rock, paper or scissors, each child keeps all ten fingers.
-import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/counter-panel";
+import { CounterPanel, valueLevel } from "../patterns";
 
-export class mivro_vyt_level69 extends CounterPanel {
-  countAnswer = "20";
-}
-registerClass("mivro_vyt_level69", mivro_vyt_level69);
+export const mivro_vyt_level69 = valueLevel(69, CounterPanel, { countAnswer: "20" });

@@ -1,9 +1,7 @@
-import "./level70";
 import type { PictureDef } from "../../engine/render";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { click, glyphAt, label, palette, pictureNode, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level70";
+import { mivro_vyt_level70 } from "./level70";
 
 /** The two pictures, cell by cell: twelve of the sixteen cells differ. */
 export const LEFT_CELLS = [
@@ -54,11 +52,11 @@ function grid(cells: readonly string[], tint: string): PictureDef {
 }
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level70,
   question: "左右两幅图一共有几处不同？",
   children: [
-    pictureNode("picLeft", SIDE, SIDE + 6, grid(LEFT_CELLS, "#eaf6ff"), { x: -180, y: 90 }),
-    pictureNode("picRight", SIDE, SIDE + 6, grid(RIGHT_CELLS, "#fff1e0"), { x: 180, y: 90 }),
+    pictureNode("picLeft", grid(LEFT_CELLS, "#eaf6ff"), { w: SIDE, h: SIDE + 6, x: -180, y: 90 }),
+    pictureNode("picRight", grid(RIGHT_CELLS, "#fff1e0"), { w: SIDE, h: SIDE + 6, x: 180, y: 90 }),
     label("caption", "找一找，数一数", { y: -110, size: 32, bold: true, color: palette.inkSoft }),
     // One hit area over both pictures: a tap there is a wrong answer under the finger.
     {
@@ -66,7 +64,7 @@ export default counterLevelPrefab({
       y: 90,
       width: 700,
       height: SIDE,
-      components: [{ type: "Button", props: { clickEvents: [click(C, "playFalseAction", "1")] } }],
+      components: [{ type: "Button", props: { clickEvents: [click(mivro_vyt_level70, "playFalseAction", "1")] } }],
     },
   ],
 });

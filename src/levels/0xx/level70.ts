@@ -1,8 +1,4 @@
 // Twelve of the sixteen cells differ between the two pictures.
-import { registerClass } from "../../engine/core";
-import { CounterPanel } from "../patterns/counter-panel";
+import { CounterPanel, valueLevel } from "../patterns";
 
-export class mivro_vyt_level70 extends CounterPanel {
-  countAnswer = "12";
-}
-registerClass("mivro_vyt_level70", mivro_vyt_level70);
+export const mivro_vyt_level70 = valueLevel(70, CounterPanel, { countAnswer: "12" });

@@ -1,9 +1,7 @@
-import "./level99";
 import type { PictureDef } from "../../engine/render";
 import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
 import { type Layers, label, pictureNode, sceneCard } from "../prefab-kit";
-
-const C = "mivro_vyt_level99";
+import { mivro_vyt_level99 } from "./level99";
 
 const LOT_W = 640;
 const LOT_H = 440;
@@ -82,15 +80,15 @@ const CAR: PictureDef = {
 };
 
 export default counterLevelPrefab({
-  component: C,
+  component: mivro_vyt_level99,
   question: "这辆车停在几号车位上？",
   props: { carNode: { $node: "car1" } },
   children: [
-    pictureNode("lot", LOT_W, LOT_H, LOT, { y: 80 }),
+    pictureNode("lot", LOT, { w: LOT_W, h: LOT_H, y: 80 }),
     ...BAY_NUMBERS.map((n, i) =>
       label(`bay${i + 1}`, n, { x: (i - 2) * BAY, y: NUMBER_Y, size: 56, bold: true, color: "#ffffff" }),
     ),
     // Drawn over its bay's number: only dragging it aside shows what it stands on.
-    pictureNode("car1", 132, 224, CAR, { y: 10 }, { components: [{ type: "mivro_vyt_TouchDragger" }] }),
+    pictureNode("car1", CAR, { w: 132, h: 224, y: 10, components: [{ type: "mivro_vyt_TouchDragger" }] }),
   ],
 });

@@ -1,6 +1,7 @@
 // The parking space number lies under the car: drag the car aside and read it.
 import "../../components";
-import { type Node, registerClass } from "../../engine/core";
+import type { Node } from "../../engine/core";
+import { registerLevel } from "../patterns";
 import { CounterPanel } from "../patterns/counter-panel";
 
 export class mivro_vyt_level99 extends CounterPanel {
@@ -8,4 +9,4 @@ export class mivro_vyt_level99 extends CounterPanel {
   carNode: Node | null = null;
   countAnswer = "11";
 }
-registerClass("mivro_vyt_level99", mivro_vyt_level99);
+registerLevel(99, mivro_vyt_level99);

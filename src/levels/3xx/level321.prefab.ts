@@ -1,7 +1,5 @@
-import "./level321";
 import { answerCard, gridPositions, layoutNode, levelPrefab, palette } from "../prefab-kit";
-
-const C = "mivro_vyt_level321";
+import { mivro_vyt_level321 } from "./level321";
 
 const ANIMALS = [
   { emoji: "🐝", caption: "小蜜蜂", halo: "#fff1b8" },
@@ -13,14 +11,14 @@ const ANIMALS = [
 const cells = gridPositions(ANIMALS.length, 3, 228, 300);
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level321,
   question: "哪只小动物最辛苦？",
   backdrop: { top: "#e6f7ec", bottom: palette.sand },
   children: [
     layoutNode(
       ANIMALS.map((a, i) =>
         answerCard(`item${i + 1}`, a.emoji, {
-          component: C,
+          component: mivro_vyt_level321,
           // The panda, worn out to dark circles, is the answer.
           data: i === 2 ? "2" : "1",
           caption: a.caption,

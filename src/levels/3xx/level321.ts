@@ -1,6 +1,6 @@
 // Which little animal works hardest? The panda with the darkest circles under its eyes.
-import { type Node, registerClass } from "../../engine/core";
-import { FlagLevel } from "../patterns";
+import type { Node } from "../../engine/core";
+import { FlagLevel, registerLevel } from "../patterns";
 
 export class mivro_vyt_level321 extends FlagLevel {
   rightHold = 1.5;
@@ -10,4 +10,4 @@ export class mivro_vyt_level321 extends FlagLevel {
     this.playRightAction(target ?? this.node);
   }
 }
-registerClass("mivro_vyt_level321", mivro_vyt_level321);
+registerLevel(321, mivro_vyt_level321);

@@ -1,7 +1,5 @@
-import "./level323";
 import { answerCard, layoutNode, levelPrefab } from "../prefab-kit";
-
-const C = "mivro_vyt_level323";
+import { mivro_vyt_level323 } from "./level323";
 
 /** The four pictures; the strongman himself ("2") sits last on screen so it is not the obvious pick. */
 const ITEMS_323 = [
@@ -12,13 +10,13 @@ const ITEMS_323 = [
 ] as const;
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level323,
   question: "大力士永远举不起什么？",
   children: [
     layoutNode(
       ITEMS_323.map((it) =>
         answerCard(it.name, it.emoji, {
-          component: C,
+          component: mivro_vyt_level323,
           data: it.data,
           caption: it.caption,
           x: it.x,

@@ -1,6 +1,6 @@
 // What can a strongman never lift? Himself: the tick lands on his own picture.
-import { type Node, registerClass } from "../../engine/core";
-import { FlagLevel } from "../patterns";
+import type { Node } from "../../engine/core";
+import { FlagLevel, registerLevel } from "../patterns";
 
 /** Where the tick shows on the tapped picture. */
 const TICK_ON_PICTURE = { x: 120, y: -100 };
@@ -13,4 +13,4 @@ export class mivro_vyt_level323 extends FlagLevel {
     this.playRightAction(target ?? this.node, TICK_ON_PICTURE);
   }
 }
-registerClass("mivro_vyt_level323", mivro_vyt_level323);
+registerLevel(323, mivro_vyt_level323);

@@ -1,8 +1,6 @@
-import "./level357";
 import type { PictureDef } from "../../engine/render";
 import { glyph, label, levelPrefab, pictureNode } from "../prefab-kit";
-
-const C = "mivro_vyt_level357";
+import { mivro_vyt_level357 } from "./level357";
 
 /** Both sockets sit on one wall plate; the plug starts in the left one. */
 const SOCKET_Y = 170;
@@ -136,7 +134,7 @@ const BUBBLE: PictureDef = {
 };
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level357,
   question: "帮小男孩插上电源",
   backdrop: { top: "#fff4e0", bottom: "#f4d9bd" },
   props: {
@@ -149,8 +147,6 @@ export default levelPrefab({
   children: [
     pictureNode(
       "wallPlate",
-      540,
-      230,
       {
         kind: "roundRect",
         width: 540,
@@ -160,22 +156,19 @@ export default levelPrefab({
         stroke: "#e2cfb3",
         strokeWidth: 5,
       },
-      { y: SOCKET_Y },
+      { w: 540, h: 230, y: SOCKET_Y },
     ),
-    pictureNode("jack1", 170, 170, TWO_HOLES, { x: WRONG_X, y: SOCKET_Y }),
-    pictureNode("jack2", 170, 170, THREE_SLOTS, { x: RIGHT_X, y: SOCKET_Y }),
-    pictureNode("tv", 220, 200, glyph("📺", 170), { x: -170, y: -360 }),
-    pictureNode("boy", 220, 220, glyph("👦", 180), { x: 180, y: -380 }),
-    pictureNode(
-      "bubble",
-      300,
-      120,
-      BUBBLE,
-      { x: 140, y: -190 },
-      {
-        children: [label("say", "我想看动画片！", { y: 12, size: 34, bold: true })],
-      },
-    ),
+    pictureNode("jack1", TWO_HOLES, { w: 170, h: 170, x: WRONG_X, y: SOCKET_Y }),
+    pictureNode("jack2", THREE_SLOTS, { w: 170, h: 170, x: RIGHT_X, y: SOCKET_Y }),
+    pictureNode("tv", glyph("📺", 170), { w: 220, h: 200, x: -170, y: -360 }),
+    pictureNode("boy", glyph("👦", 180), { w: 220, h: 220, x: 180, y: -380 }),
+    pictureNode("bubble", BUBBLE, {
+      w: 300,
+      h: 120,
+      x: 140,
+      y: -190,
+      children: [label("say", "我想看动画片！", { y: 12, size: 34, bold: true })],
+    }),
     {
       name: "plugRoot",
       x: WRONG_X,
@@ -185,9 +178,9 @@ export default levelPrefab({
       // Carried by the prefab; the level moves the plug itself, so it stays still.
       components: [{ type: "mivro_vyt_TouchDragger_cz", props: { canMove: false } }],
       children: [
-        pictureNode("tail", 60, 260, CABLE, { y: -60 - 130 }),
-        pictureNode("body", 120, 120, PLUG_BODY),
-        pictureNode("head", 100, 46, PINS, { y: 60 + 20 }),
+        pictureNode("tail", CABLE, { w: 60, h: 260, y: -60 - 130 }),
+        pictureNode("body", PLUG_BODY, { w: 120, h: 120 }),
+        pictureNode("head", PINS, { w: 100, h: 46, y: 60 + 20 }),
       ],
     },
   ],

@@ -1,10 +1,10 @@
 // Plug in the power: the plug sits in the wrong socket. Pulled down out of it first, a push up
 // seats it in the right one; pushed up straight away, the cable yanks it back.
 import { callFunc, delayTime, moveBy, moveTo, rotateBy, sequence, spawn } from "../../engine/actions";
-import { type Node, registerClass } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import { LatchDragLevel } from "../patterns";
+import { LatchDragLevel, registerLevel } from "../patterns";
 
 /** Net rise (px) of a drag that seats the plug, or yanks it while still in the wrong socket. */
 const PUSH_UP = 50;
@@ -90,4 +90,4 @@ export class mivro_vyt_level357 extends LatchDragLevel {
     this.moveDistence = 0;
   }
 }
-registerClass("mivro_vyt_level357", mivro_vyt_level357);
+registerLevel(357, mivro_vyt_level357);

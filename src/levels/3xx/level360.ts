@@ -1,10 +1,10 @@
 // Catch the chick: it walks across the screen for good, and the cage has to be put over it so
 // that the chick lies wholly inside.
 import { callFunc, moveBy, place, repeat, repeatForever, rotateBy, sequence } from "../../engine/actions";
-import { type Node, registerClass, view } from "../../engine/core";
+import { type Node, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Rect, Vec2 } from "../../engine/math";
-import { LatchDragLevel, TAP_TRAVEL } from "../patterns";
+import { LatchDragLevel, registerLevel, TAP_TRAVEL } from "../patterns";
 
 /** Seconds of one walk across, and its length in window widths (leftwards). */
 const WALK_SECONDS = 5;
@@ -87,4 +87,4 @@ export class mivro_vyt_level360 extends LatchDragLevel {
     super.update(dt);
   }
 }
-registerClass("mivro_vyt_level360", mivro_vyt_level360);
+registerLevel(360, mivro_vyt_level360);

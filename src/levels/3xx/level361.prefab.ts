@@ -1,8 +1,6 @@
-import "./level361";
 import { glyph, levelPrefab, pictureNode, questionLine } from "../prefab-kit";
+import { mivro_vyt_level361 } from "./level361";
 import { CUFF_TOP, HOOK, HOOK_H, HOOK_W, PIRATE, PIRATE_H, PIRATE_W } from "./level361.pictures";
-
-const C = "mivro_vyt_level361";
 
 /** The question line sits where its last character, the hook, is put at load. */
 const QUESTION_Y = 368;
@@ -16,7 +14,7 @@ const HOOK_PLACE = {
 };
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level361,
   backdrop: { top: "#d6f1ff", bottom: "#f6e2b3" },
   props: {
     hook1: { $node: "hook1" },
@@ -30,8 +28,6 @@ export default levelPrefab({
     { ...title, x: 40 },
     pictureNode(
       "sea",
-      1400,
-      160,
       {
         kind: "rect",
         width: 1400,
@@ -44,21 +40,21 @@ export default levelPrefab({
           ],
         },
       },
-      { y: -470 },
+      { w: 1400, h: 160, y: -470 },
     ),
-    pictureNode("ship", 200, 170, glyph("⛵", 140), { x: 230, y: -350 }),
-    pictureNode("chest", 140, 130, glyph("🧰", 96), { x: 230, y: -120 }),
-    pictureNode("parrot", 120, 120, glyph("🦜", 92), { x: -250, y: 80 }),
-    pictureNode("pirate", PIRATE_W, PIRATE_H, PIRATE, PIRATE_AT),
-    pictureNode("hook2", HOOK_W, HOOK_H, HOOK, HOOK_PLACE),
+    pictureNode("ship", glyph("⛵", 140), { w: 200, h: 170, x: 230, y: -350 }),
+    pictureNode("chest", glyph("🧰", 96), { w: 140, h: 130, x: 230, y: -120 }),
+    pictureNode("parrot", glyph("🦜", 92), { w: 120, h: 120, x: -250, y: 80 }),
+    pictureNode("pirate", PIRATE, { w: PIRATE_W, h: PIRATE_H, ...PIRATE_AT }),
+    pictureNode("hook2", HOOK, { w: HOOK_W, h: HOOK_H, ...HOOK_PLACE }),
     // Carries the prefab's drag component; the level moves the hook itself, so it stays still.
-    pictureNode(
-      "hook1",
-      HOOK_W,
-      HOOK_H,
-      HOOK,
-      { x: 295, y: QUESTION_Y, zIndex: 5 },
-      { components: [{ type: "mivro_vyt_TouchDragger_cz", props: { canMove: false } }] },
-    ),
+    pictureNode("hook1", HOOK, {
+      w: HOOK_W,
+      h: HOOK_H,
+      x: 295,
+      y: QUESTION_Y,
+      zIndex: 5,
+      components: [{ type: "mivro_vyt_TouchDragger_cz", props: { canMove: false } }],
+    }),
   ],
 });

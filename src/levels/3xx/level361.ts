@@ -1,10 +1,10 @@
 // Where is the pirate's hook? It is the question mark of the question line: dragged onto the
 // pirate's arm, it snaps into place.
 import { callFunc, moveTo, sequence } from "../../engine/actions";
-import { type Node, registerClass } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import { LatchDragLevel, TAP_TRAVEL } from "../patterns";
+import { LatchDragLevel, registerLevel, TAP_TRAVEL } from "../patterns";
 
 /** Where the hook lies at load: the end of the question line. */
 const HOOK_AT_QUESTION = { x: 295, y: 368 };
@@ -60,4 +60,4 @@ export class mivro_vyt_level361 extends LatchDragLevel {
     }
   }
 }
-registerClass("mivro_vyt_level361", mivro_vyt_level361);
+registerLevel(361, mivro_vyt_level361);

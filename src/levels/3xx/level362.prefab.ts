@@ -1,8 +1,6 @@
-import "./level362";
 import type { PictureDef } from "../../engine/render";
 import { glyph, levelPrefab, pictureNode } from "../prefab-kit";
-
-const C = "mivro_vyt_level362";
+import { mivro_vyt_level362 } from "./level362";
 
 const STICK_W = 440;
 const STICK_H = 34;
@@ -34,7 +32,7 @@ const STICK: PictureDef = {
 };
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level362,
   question: "把这个苹果吃掉",
   backdrop: { top: "#ffeef4", bottom: "#fff3dc" },
   props: {
@@ -46,25 +44,21 @@ export default levelPrefab({
   tick: { x: 170, y: 80 },
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
-    pictureNode("tree", 220, 240, glyph("🌳", 190), { x: 250, y: -330 }),
-    pictureNode("basket", 130, 120, glyph("🧺", 96), { x: -260, y: -420 }),
-    pictureNode(
-      "girl",
-      260,
-      260,
-      glyph("👧", 220),
-      { y: 150 },
-      // Where the apple ends up: her mouth.
-      { children: [{ name: "face", y: -50, width: 60, height: 30 }] },
-    ),
-    pictureNode("apple", 130, 130, glyph("🍎", 104), { y: -400 }),
-    pictureNode(
-      "bar",
-      STICK_W,
-      STICK_H,
-      STICK,
-      { y: -150, angle: -6 },
-      { components: [{ type: "mivro_vyt_TouchDragger_cz", props: { canMove: false } }] },
-    ),
+    pictureNode("tree", glyph("🌳", 190), { w: 220, h: 240, x: 250, y: -330 }),
+    pictureNode("basket", glyph("🧺", 96), { w: 130, h: 120, x: -260, y: -420 }),
+    pictureNode("girl", glyph("👧", 220), {
+      w: 260,
+      h: 260,
+      y: 150,
+      children: [{ name: "face", y: -50, width: 60, height: 30 }],
+    }),
+    pictureNode("apple", glyph("🍎", 104), { w: 130, h: 130, y: -400 }),
+    pictureNode("bar", STICK, {
+      w: STICK_W,
+      h: STICK_H,
+      y: -150,
+      angle: -6,
+      components: [{ type: "mivro_vyt_TouchDragger_cz", props: { canMove: false } }],
+    }),
   ],
 });

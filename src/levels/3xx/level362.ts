@@ -1,9 +1,9 @@
 // Eat the apple: a tap sends it flying to the girl's mouth, but a stick lies across its way and
 // has to be dragged aside first.
 import { callFunc, moveTo, sequence } from "../../engine/actions";
-import { type Node, NodeEventType, registerClass } from "../../engine/core";
+import { type Node, NodeEventType } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
-import { LatchDragLevel } from "../patterns";
+import { LatchDragLevel, registerLevel } from "../patterns";
 
 const FLIGHT_SECONDS = 1;
 /** Seconds from the end of the flight to the tick, and from a stick hit to the apple's return. */
@@ -89,4 +89,4 @@ export class mivro_vyt_level362 extends LatchDragLevel {
     super.update(dt);
   }
 }
-registerClass("mivro_vyt_level362", mivro_vyt_level362);
+registerLevel(362, mivro_vyt_level362);

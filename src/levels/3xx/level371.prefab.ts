@@ -1,8 +1,7 @@
-import "./level371";
 import type { PictureDef } from "../../engine/render";
 import { click, layoutNode, levelPrefab, palette, pictureButton, textButton } from "../prefab-kit";
+import { mivro_vyt_level371 } from "./level371";
 
-const C = "mivro_vyt_level371";
 const W = 620;
 const H = 440;
 /** The corridor's vanishing box. */
@@ -165,17 +164,17 @@ const answers = [
 ];
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level371,
   question: "图中哪个人更高？",
   props: { item4: { $node: "layout/item4" } },
   children: [
     // A tap on the picture only clicks.
-    pictureButton("pic", CORRIDOR, { y: 125, w: W, h: H, clicks: [click(C, "clickMusic")] }),
+    pictureButton("pic", CORRIDOR, { y: 125, w: W, h: H, clicks: [click(mivro_vyt_level371, "clickMusic")] }),
     // The layout sits at the level's origin, so its buttons' positions read the same in both spaces.
     layoutNode(
       answers.map((a) =>
         textButton(a.name, a.text, {
-          component: C,
+          component: mivro_vyt_level371,
           data: a.data,
           x: a.x,
           y: a.y,

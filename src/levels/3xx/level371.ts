@@ -1,7 +1,7 @@
 // Which figure is taller? They are equally tall; the corridor only makes the far one look big.
-import { type Node, registerClass } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
-import { FlagLevel } from "../patterns";
+import { FlagLevel, registerLevel } from "../patterns";
 
 export class mivro_vyt_level371 extends FlagLevel {
   /** The answer button; bound by the prefab, never read. */
@@ -19,4 +19,4 @@ export class mivro_vyt_level371 extends FlagLevel {
     this.playWrongAction(this.node, target?.getPosition() ?? Vec2.ZERO);
   }
 }
-registerClass("mivro_vyt_level371", mivro_vyt_level371);
+registerLevel(371, mivro_vyt_level371);

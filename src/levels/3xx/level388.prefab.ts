@@ -1,7 +1,5 @@
-import "./level388";
 import { glyph, layoutNode, levelPrefab, pictureNode } from "../prefab-kit";
-
-const C = "mivro_vyt_level388";
+import { mivro_vyt_level388 } from "./level388";
 
 /** From the smallest to the biggest: the order is the drag id and decides who eats whom. */
 const FISH = [
@@ -14,14 +12,12 @@ const FISH = [
 const bubbles = (name: string, x: number, y: number, r: number) =>
   pictureNode(
     name,
-    r * 2,
-    r * 2,
     { kind: "circle", radius: r, fill: "#ffffff55", stroke: "#ffffffaa", strokeWidth: 3 },
-    { x, y },
+    { w: r * 2, h: r * 2, x, y },
   );
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level388,
   question: "哪条鱼最大？",
   backdrop: { top: "#c7ecff", bottom: "#3f9bd8" },
   props: { bagArray: FISH.map((_, i) => ({ $node: `layout/item${i + 1}` })) },
@@ -30,12 +26,14 @@ export default levelPrefab({
     bubbles("bubble2", -30, 300, 9),
     bubbles("bubble3", 300, 20, 12),
     bubbles("bubble4", 280, -60, 7),
-    pictureNode("weed1", 110, 160, glyph("🌿", 120), { x: -290, y: -480 }),
-    pictureNode("weed2", 100, 140, glyph("🪸", 100), { x: -120, y: -520 }),
-    pictureNode("shell", 90, 80, glyph("🐚", 60), { x: 300, y: -540 }),
+    pictureNode("weed1", glyph("🌿", 120), { w: 110, h: 160, x: -290, y: -480 }),
+    pictureNode("weed2", glyph("🪸", 100), { w: 100, h: 140, x: -120, y: -520 }),
+    pictureNode("shell", glyph("🐚", 60), { w: 90, h: 80, x: 300, y: -540 }),
     layoutNode(
       FISH.map((f, i) =>
-        pictureNode(`item${i + 1}`, f.size, Math.round(f.size * 0.8), glyph("🐟", Math.round(f.size * 0.78)), {
+        pictureNode(`item${i + 1}`, glyph("🐟", Math.round(f.size * 0.78)), {
+          w: f.size,
+          h: Math.round(f.size * 0.8),
           x: f.x,
           y: f.y,
         }),

@@ -1,8 +1,8 @@
 // Which fish is the biggest? Drag them onto each other: the bigger one eats the smaller, and
 // the last one left is the biggest of all.
 import { scaleTo } from "../../engine/actions";
-import { type Node, registerClass } from "../../engine/core";
-import { FlagLevel, type ItemRecord, ScreenClampDrag } from "../patterns";
+import type { Node } from "../../engine/core";
+import { FlagLevel, type ItemRecord, registerLevel, ScreenClampDrag } from "../patterns";
 
 /** Where the tick stands from the biggest fish. */
 const TICK_FROM_BIGGEST = { x: 120, y: -140 };
@@ -73,4 +73,4 @@ export class mivro_vyt_level388 extends FlagLevel {
     this.playWrongAction(target ?? this.node, { x: -50, y: 0 });
   }
 }
-registerClass("mivro_vyt_level388", mivro_vyt_level388);
+registerLevel(388, mivro_vyt_level388);

@@ -1,8 +1,6 @@
-import "./level390";
 import type { PictureDef } from "../../engine/render";
 import { click, glyph, label, levelPrefab, type N, palette, pictureButton, pictureNode } from "../prefab-kit";
-
-const C = "mivro_vyt_level390";
+import { mivro_vyt_level390 } from "./level390";
 
 const SCREEN = { x: 0, y: -50, w: 360, h: 660 };
 
@@ -70,10 +68,10 @@ const PLAY: PictureDef = {
 };
 
 const hand = (name: string, x: number, mirror: boolean): N =>
-  pictureNode(name, 130, 140, glyph("🤚", 110), { x, y: -140 }, mirror ? { scaleX: -1 } : {});
+  pictureNode(name, glyph("🤚", 110), { w: 130, h: 140, x, y: -140, ...(mirror ? { scaleX: -1 } : {}) });
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level390,
   question: "我还想继续看直播",
   backdrop: { top: "#efe9ff", bottom: "#ffe3ef" },
   props: {
@@ -87,8 +85,6 @@ export default levelPrefab({
   children: [
     pictureNode(
       "phone",
-      420,
-      780,
       {
         kind: "roundRect",
         width: 420,
@@ -104,66 +100,58 @@ export default levelPrefab({
         stroke: "#0e1016",
         strokeWidth: 6,
       },
-      { x: SCREEN.x, y: SCREEN.y },
+      { w: 420, h: 780, x: SCREEN.x, y: SCREEN.y },
     ),
     // What the screen hides: the stream playing again.
-    pictureNode(
-      "liveOn",
-      SCREEN.w,
-      SCREEN.h,
-      screenFill("#ff9a8b", "#a16bfe"),
-      { x: SCREEN.x, y: SCREEN.y },
-      {
-        children: [
-          pictureNode("dancer", 220, 240, glyph("💃", 190), { y: 20 }),
-          pictureNode("hearts", 120, 80, glyph("💖💖", 44), { x: 90, y: -180 }),
-          label("onAir", "直播中", { y: 270, size: 34, bold: true, color: "#ffffff" }),
-        ],
-      },
-    ),
-    pictureNode(
-      "screen",
-      SCREEN.w,
-      SCREEN.h,
-      screenFill("#4b4e66", "#2a2c3d"),
-      { x: SCREEN.x, y: SCREEN.y },
-      {
-        children: [
-          pictureNode("streamer", 160, 160, glyph("🙈", 120), { y: 150 }),
-          label("paused", "主播暂时离开了…", { y: 40, size: 32, color: "#e6e6f0" }),
-          pictureNode(
-            "navBar",
-            SCREEN.w,
-            96,
-            { kind: "rect", width: SCREEN.w, height: 96, fill: "#1b1d29" },
-            { y: -282 },
-          ),
-        ],
-      },
-    ),
-    pictureNode(
-      "liveBadge",
-      124,
-      52,
-      pill(124, 52, palette.red),
-      { x: -100, y: 236 },
-      {
-        children: [label("Label", "● 直播", { size: 28, bold: true, color: "#ffffff" })],
-      },
-    ),
-    pictureNode(
-      "liveTab",
-      150,
-      60,
-      pill(150, 60, "#ff4f7b"),
-      { x: 0, y: -332 },
-      {
-        children: [label("Label", "直播", { size: 32, bold: true, color: "#ffffff" })],
-      },
-    ),
+    pictureNode("liveOn", screenFill("#ff9a8b", "#a16bfe"), {
+      w: SCREEN.w,
+      h: SCREEN.h,
+      x: SCREEN.x,
+      y: SCREEN.y,
+      children: [
+        pictureNode("dancer", glyph("💃", 190), { w: 220, h: 240, y: 20 }),
+        pictureNode("hearts", glyph("💖💖", 44), { w: 120, h: 80, x: 90, y: -180 }),
+        label("onAir", "直播中", { y: 270, size: 34, bold: true, color: "#ffffff" }),
+      ],
+    }),
+    pictureNode("screen", screenFill("#4b4e66", "#2a2c3d"), {
+      w: SCREEN.w,
+      h: SCREEN.h,
+      x: SCREEN.x,
+      y: SCREEN.y,
+      children: [
+        pictureNode("streamer", glyph("🙈", 120), { w: 160, h: 160, y: 150 }),
+        label("paused", "主播暂时离开了…", { y: 40, size: 32, color: "#e6e6f0" }),
+        pictureNode(
+          "navBar",
+          { kind: "rect", width: SCREEN.w, height: 96, fill: "#1b1d29" },
+          { w: SCREEN.w, h: 96, y: -282 },
+        ),
+      ],
+    }),
+    pictureNode("liveBadge", pill(124, 52, palette.red), {
+      w: 124,
+      h: 52,
+      x: -100,
+      y: 236,
+      children: [label("Label", "● 直播", { size: 28, bold: true, color: "#ffffff" })],
+    }),
+    pictureNode("liveTab", pill(150, 60, "#ff4f7b"), {
+      w: 150,
+      h: 60,
+      x: 0,
+      y: -332,
+      children: [label("Label", "直播", { size: 32, bold: true, color: "#ffffff" })],
+    }),
     // Tapping play only earns a cross: the arrow has to be dragged.
-    pictureButton("playBtn", PLAY, { x: 0, y: -110, w: 140, h: 140, clicks: [click(C, "onBtn", "2")] }),
-    pictureNode("sunNode", 80, 90, ARROW, { x: 100, y: -210, zIndex: 5 }),
+    pictureButton("playBtn", PLAY, {
+      x: 0,
+      y: -110,
+      w: 140,
+      h: 140,
+      clicks: [click(mivro_vyt_level390, "onBtn", "2")],
+    }),
+    pictureNode("sunNode", ARROW, { w: 80, h: 90, x: 100, y: -210, zIndex: 5 }),
     hand("leftHand", -225, false),
     hand("rightHand", 225, true),
   ],

@@ -1,9 +1,9 @@
 // Keep watching the live stream: the arrow on the phone's screen has to be dragged, inside the
 // screen, onto the stream's button. Taps do nothing but cross.
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
-import { type Node, registerClass, view } from "../../engine/core";
+import { type Node, view } from "../../engine/core";
 import { type PointLike, type Size, Vec2 } from "../../engine/math";
-import { FlagLevel, ScreenClampDrag } from "../patterns";
+import { FlagLevel, registerLevel, ScreenClampDrag } from "../patterns";
 
 /** Drag ids: the arrow wins; the hands are decoys. */
 const ARROW = 2;
@@ -120,4 +120,4 @@ export class mivro_vyt_level390 extends FlagLevel {
     this.playWrongAction(this.node, target?.getPosition() ?? Vec2.ZERO);
   }
 }
-registerClass("mivro_vyt_level390", mivro_vyt_level390);
+registerLevel(390, mivro_vyt_level390);

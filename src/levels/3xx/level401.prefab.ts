@@ -1,8 +1,6 @@
-import "./level401";
 import type { PictureDef } from "../../engine/render";
 import { levelPrefab, pictureNode } from "../prefab-kit";
-
-const C = "mivro_vyt_level401";
+import { mivro_vyt_level401 } from "./level401";
 
 const CELL_W = 110;
 const CELL_H = 190;
@@ -73,7 +71,7 @@ const SPOT = {
 const LOOSE: PictureDef = { kind: "group", width: 30, height: 84, layers: stick(8, 2, true) };
 
 export default levelPrefab({
-  component: C,
+  component: mivro_vyt_level401,
   question: "移动小棒，让等式成立",
   backdrop: { top: "#fdf3e1", bottom: "#e9d2b0" },
   props: {
@@ -85,8 +83,6 @@ export default levelPrefab({
   children: [
     pictureNode(
       "board",
-      720,
-      330,
       {
         kind: "group",
         width: 720,
@@ -110,12 +106,10 @@ export default levelPrefab({
           },
         ],
       },
-      { y: ROW_Y },
+      { w: 720, h: 330, y: ROW_Y },
     ),
     pictureNode(
       "table",
-      520,
-      120,
       {
         kind: "roundRect",
         width: 520,
@@ -125,15 +119,15 @@ export default levelPrefab({
         stroke: "#d9b98a",
         strokeWidth: 5,
       },
-      { y: -260 },
+      { w: 520, h: 120, y: -260 },
     ),
     { name: "mountainNode", x: SPOT.x, y: SPOT.y, width: STICK_T * 2, height: STICK_LEN },
     {
       // The equation's pieces in row order; the loose stick comes last, so it is no decoy.
       name: "content",
       children: [
-        ...ROW.map((r) => pictureNode(r.name, CELL_W, CELL_H, r.def, { x: r.x, y: ROW_Y })),
-        pictureNode("sunNode", 30, 84, LOOSE, { x: 0, y: -260 }),
+        ...ROW.map((r) => pictureNode(r.name, r.def, { w: CELL_W, h: CELL_H, x: r.x, y: ROW_Y })),
+        pictureNode("sunNode", LOOSE, { w: 30, h: 84, x: 0, y: -260 }),
       ],
     },
   ],

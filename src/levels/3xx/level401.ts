@@ -1,9 +1,9 @@
 // Make the equation true: the loose matchstick belongs in the last digit. The equation's own
 // pieces can be dragged too, but every drop is wrong and they jump back.
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
-import { type Node, registerClass, view } from "../../engine/core";
+import { type Node, view } from "../../engine/core";
 import { type Size, Vec2 } from "../../engine/math";
-import { FlagLevel, ScreenClampDrag } from "../patterns";
+import { FlagLevel, registerLevel, ScreenClampDrag } from "../patterns";
 
 const LOOSE = 2;
 const DECOY = 1;
@@ -125,4 +125,4 @@ export class mivro_vyt_level401 extends FlagLevel {
     this.playWrongAction(this.node, target?.getPosition() ?? Vec2.ZERO);
   }
 }
-registerClass("mivro_vyt_level401", mivro_vyt_level401);
+registerLevel(401, mivro_vyt_level401);

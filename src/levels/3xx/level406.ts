@@ -1,9 +1,9 @@
 // Scare them away: the poop dragged onto each person sends them flying off; when nobody is
 // left, the level is solved.
 import { callFunc, moveBy, rotateBy, sequence, spawn } from "../../engine/actions";
-import { type Node, registerClass, view } from "../../engine/core";
+import { type Node, view } from "../../engine/core";
 import { type Size, Vec2 } from "../../engine/math";
-import { FlagLevel, ScreenClampDrag } from "../patterns";
+import { FlagLevel, registerLevel, ScreenClampDrag } from "../patterns";
 
 const POOP = 2;
 const FLEE_SECONDS = 0.3;
@@ -74,4 +74,4 @@ export class mivro_vyt_level406 extends FlagLevel {
     this.playWrongAction(this.node, target?.getPosition() ?? Vec2.ZERO);
   }
 }
-registerClass("mivro_vyt_level406", mivro_vyt_level406);
+registerLevel(406, mivro_vyt_level406);

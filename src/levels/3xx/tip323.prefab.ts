@@ -1,8 +1,8 @@
 // The picture hint of level 323: the same four pictures, a finger pointing at the strongman
 // himself. Its buttons name the level's handler but no target, so a tap calls nothing.
-import { answerCard, deadClick, glyph, layoutNode, pictureNode, tipPrefab } from "../prefab-kit";
 
-const C = "mivro_vyt_level323";
+import { answerCard, deadClick, glyph, layoutNode, pictureNode, tipPrefab } from "../prefab-kit";
+import { mivro_vyt_level323 } from "./level323";
 
 const ITEMS = [
   { name: "item1", emoji: "🏋️", caption: "大力士", data: "2", x: 118, y: -132 },
@@ -20,10 +20,10 @@ export default tipPrefab(
     layoutNode(
       ITEMS.map((it) =>
         answerCard(it.name, it.emoji, {
-          component: C,
+          component: mivro_vyt_level323,
           data: it.data,
           caption: it.caption,
-          clicks: [deadClick(C, "onBtn", it.data)],
+          clicks: [deadClick(mivro_vyt_level323, "onBtn", it.data)],
           x: it.x,
           y: it.y,
           w: 210,
@@ -32,7 +32,7 @@ export default tipPrefab(
       ),
       { w: 560, h: 560 },
     ),
-    pictureNode("sz", 120, 120, glyph("👆", 100, undefined, { width: 120, height: 120 }), { ...HAND, angle: 30 }),
+    pictureNode("sz", glyph("👆", 100, undefined, { width: 120, height: 120 }), { w: 120, h: 120, ...HAND, angle: 30 }),
   ],
   {
     duration: 1.2,

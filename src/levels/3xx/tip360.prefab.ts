@@ -20,12 +20,10 @@ export default tipPrefab(
   [
     pictureNode(
       "road",
-      560,
-      40,
       { kind: "roundRect", width: 560, height: 40, radius: 20, fill: "#e6cf9c" },
-      { y: CHICK_AT.y - 55 },
+      { w: 560, h: 40, y: CHICK_AT.y - 55 },
     ),
-    pictureNode("chick", 100, 100, CHICK, CHICK_AT),
+    pictureNode("chick", CHICK, { w: 100, h: 100, ...CHICK_AT }),
     {
       name: "cage",
       ...CAGE_FROM,
@@ -33,9 +31,9 @@ export default tipPrefab(
       width: CAGE_W,
       height: CAGE_H,
       children: [
-        pictureNode("cageBack", CAGE_W, CAGE_H, CAGE_BACK),
-        pictureNode("cageFront", CAGE_W, CAGE_H, CAGE_FRONT),
-        pictureNode("sz", 100, 100, glyph("👆", 80), { x: 60, y: -150 }),
+        pictureNode("cageBack", CAGE_BACK, { w: CAGE_W, h: CAGE_H }),
+        pictureNode("cageFront", CAGE_FRONT, { w: CAGE_W, h: CAGE_H }),
+        pictureNode("sz", glyph("👆", 80), { w: 100, h: 100, x: 60, y: -150 }),
       ],
     },
     label("say", "把笼子拖过去，罩住小鸡", { y: -262, size: 36, bold: true }),

@@ -28,17 +28,14 @@ export default tipPrefab(
   "Tips361",
   [
     label("line", "你能找到海盗的钩子吗", { x: -30, y: LINE_Y, size: 42, bold: true }),
-    pictureNode("pirate", PIRATE_W, PIRATE_H, PIRATE, { ...PIRATE_AT, scale: PIRATE_SCALE }),
-    pictureNode(
-      "hook",
-      HOOK_W,
-      HOOK_H,
-      HOOK,
-      { ...HOOK_FROM, scale: PIRATE_SCALE },
-      {
-        children: [pictureNode("sz", 110, 110, glyph("👆", 88), { x: 44, y: -64 })],
-      },
-    ),
+    pictureNode("pirate", PIRATE, { w: PIRATE_W, h: PIRATE_H, ...PIRATE_AT, scale: PIRATE_SCALE }),
+    pictureNode("hook", HOOK, {
+      w: HOOK_W,
+      h: HOOK_H,
+      ...HOOK_FROM,
+      scale: PIRATE_SCALE,
+      children: [pictureNode("sz", glyph("👆", 88), { w: 110, h: 110, x: 44, y: -64 })],
+    }),
   ],
   { duration: 2, tracks: [track("x", HOOK_FROM.x, HOOK_TO.x), track("y", HOOK_FROM.y, HOOK_TO.y)] },
 );

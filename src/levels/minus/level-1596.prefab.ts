@@ -1,8 +1,9 @@
-import "./level-1596";
+import { mivro_level_template } from "../../common";
+import { mivro_vyt_level_1596 } from "./level-1596";
 import "../../engine/anim";
 import type { SkeletonData } from "../../engine/anim";
 import type { PictureDef } from "../../engine/render";
-import { GAME_BASE_CLIPS, levelPrefab, type N, pictureNode } from "../prefab-kit";
+import { componentData, componentName, GAME_BASE_CLIPS, levelPrefab, type N, pictureNode } from "../prefab-kit";
 import { SLEEP_ANIMATION } from "./level-1596";
 import { pulseTrack } from "./levels-1596-1598";
 
@@ -222,8 +223,6 @@ const SLEEPING_CAT: SkeletonData = {
 const pupil = (name: string, x: number): N =>
   pictureNode(
     name,
-    26,
-    38,
     {
       kind: "group",
       width: 26,
@@ -233,7 +232,7 @@ const pupil = (name: string, x: number): N =>
         { kind: "circle", radius: 5, fill: "#ffffff", x: 4, y: 6 },
       ],
     },
-    { x, y: 68, zIndex: 10 },
+    { w: 26, h: 38, x, y: 68, zIndex: 10 },
   );
 
 /** The pocket watch on its chain, hanging from its top: it turns about the chain's end. */
@@ -274,27 +273,22 @@ const WATCH: PictureDef = {
   ],
 };
 
-const C = "mivro_vyt_level-1596";
-
 export default levelPrefab({
-  component: "mivro_level_template",
-  name: C,
+  component: mivro_level_template,
+  name: componentName(mivro_vyt_level_1596),
   question: "快把这只小猫催眠吧！",
   clips: GAME_BASE_CLIPS,
   backdrop: { top: "#efe6ff", bottom: "#fde7f1" },
   cross: false,
   tick: { x: 210, y: 60, opacity: 255 },
   components: [
-    {
-      type: C,
-      props: {
-        clock: { $node: "clock" },
-        left: { $node: "cat/left" },
-        right: { $node: "cat/right" },
-        cat: { $node: "cat" },
-        spineSleepCat: { $comp: "sleepCat", type: "sp.Skeleton" },
-      },
-    },
+    componentData(mivro_vyt_level_1596, {
+      clock: { $node: "clock" },
+      left: { $node: "cat/left" },
+      right: { $node: "cat/right" },
+      cat: { $node: "cat" },
+      spineSleepCat: { $comp: "sleepCat", type: "sp.Skeleton" },
+    }),
   ],
   children: [
     {
@@ -312,6 +306,6 @@ export default levelPrefab({
       height: 320,
       components: [{ type: "sp.Skeleton", props: { skeletonData: SLEEPING_CAT as never, loop: true } }],
     },
-    pictureNode("clock", 130, 330, WATCH, { y: 345 }, { anchorY: 1 }),
+    pictureNode("clock", WATCH, { w: 130, h: 330, y: 345, anchorY: 1 }),
   ],
 });

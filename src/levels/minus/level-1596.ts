@@ -2,8 +2,9 @@
 // it, and after a few swings the cat falls asleep.
 import { callFunc, easeSineOut, moveBy, repeatForever, rotateTo, sequence } from "../../engine/actions";
 import type { Skeleton } from "../../engine/anim";
-import { type Node, registerClass } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import { registerLevel } from "../patterns";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
 /** The watch turns no further than this either way, degrees. */
@@ -104,4 +105,4 @@ export class mivro_vyt_level_1596 extends GameBaseTouchLevel {
     this.gameBase?.gameRight(0.5);
   }
 }
-registerClass("mivro_vyt_level-1596", mivro_vyt_level_1596);
+registerLevel(-1596, mivro_vyt_level_1596);

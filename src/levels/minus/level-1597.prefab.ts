@@ -1,12 +1,12 @@
-import "./level-1597";
+import { mivro_level_template } from "../../common";
+import { mivro_vyt_level_1597 } from "./level-1597";
 import "../../engine/anim";
 import type { SkeletonData, SkeletonPart } from "../../engine/anim";
 import type { PictureDef } from "../../engine/render";
-import { GAME_BASE_CLIPS, levelPrefab, pictureNode } from "../prefab-kit";
+import { componentData, componentName, GAME_BASE_CLIPS, levelPrefab, pictureNode } from "../prefab-kit";
 import { RUN_ANIMATION } from "./level-1597";
 import { pulseTrack } from "./levels-1596-1598";
 
-const C = "mivro_vyt_level-1597";
 const WHEEL_Y = -40;
 const R = 150;
 const BULB_Y = 240;
@@ -246,32 +246,29 @@ const DIAL: PictureDef = {
 };
 
 export default levelPrefab({
-  component: "mivro_level_template",
-  name: C,
+  component: mivro_level_template,
+  name: componentName(mivro_vyt_level_1597),
   question: "让灯泡亮起来！",
   clips: GAME_BASE_CLIPS,
   backdrop: { top: "#e7f0ff", bottom: "#f6ecd9" },
   cross: false,
   tick: { x: 200, y: 150, opacity: 255 },
   components: [
-    {
-      type: C,
-      props: {
-        mouse: { $node: "mouse" },
-        circle: { $node: "circle" },
-        machine: { $node: "machine" },
-        checkBox: { $node: "checkBox" },
-        spineStandMouse: { $comp: "mouse/standMouse", type: "sp.Skeleton" },
-        spineRunMouse: { $comp: "runMouse", type: "sp.Skeleton" },
-      },
-    },
+    componentData(mivro_vyt_level_1597, {
+      mouse: { $node: "mouse" },
+      circle: { $node: "circle" },
+      machine: { $node: "machine" },
+      checkBox: { $node: "checkBox" },
+      spineStandMouse: { $comp: "mouse/standMouse", type: "sp.Skeleton" },
+      spineRunMouse: { $comp: "runMouse", type: "sp.Skeleton" },
+    }),
   ],
   children: [
-    pictureNode("floor", 760, 120, { kind: "rect", width: 760, height: 120, fill: "#e3c9a0" }, { y: -335 }),
-    pictureNode("bulb", 120, 230, BULB, { y: BULB_Y + 5 }),
-    pictureNode("cable", 256, 406, CABLE, { x: 128, y: 157 }),
-    pictureNode("generator", 150, 170, GENERATOR, { x: 250, y: -120 }),
-    pictureNode("machine", 340, 400, WHEEL, { y: WHEEL_Y - 30 }),
+    pictureNode("floor", { kind: "rect", width: 760, height: 120, fill: "#e3c9a0" }, { w: 760, h: 120, y: -335 }),
+    pictureNode("bulb", BULB, { w: 120, h: 230, y: BULB_Y + 5 }),
+    pictureNode("cable", CABLE, { w: 256, h: 406, x: 128, y: 157 }),
+    pictureNode("generator", GENERATOR, { w: 150, h: 170, x: 250, y: -120 }),
+    pictureNode("machine", WHEEL, { w: 340, h: 400, y: WHEEL_Y - 30 }),
     { name: "checkBox", y: WHEEL_Y, width: 180, height: 180 },
     {
       name: "runMouse",
@@ -280,7 +277,7 @@ export default levelPrefab({
       height: 400,
       components: [{ type: "sp.Skeleton", props: { skeletonData: RUNNING as never, loop: true } }],
     },
-    pictureNode("circle", 80, 80, DIAL, { x: 250, y: -140 }),
+    pictureNode("circle", DIAL, { w: 80, h: 80, x: 250, y: -140 }),
     {
       name: "mouse",
       x: -230,

@@ -1,8 +1,9 @@
 // Light the bulb: the hamster makes the power. Drag it into the wheel and it runs.
 
 import type { Skeleton } from "../../engine/anim";
-import { type Node, registerClass } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import { registerLevel } from "../patterns";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
 export const RUN_ANIMATION = "run";
@@ -84,4 +85,4 @@ export class mivro_vyt_level_1597 extends GameBaseTouchLevel {
     this.gameBase?.gameRight(WHEEL_SECONDS);
   }
 }
-registerClass("mivro_vyt_level-1597", mivro_vyt_level_1597);
+registerLevel(-1597, mivro_vyt_level_1597);

@@ -1,10 +1,19 @@
-import "./level-1598";
+import { mivro_level_template } from "../../common";
+import { mivro_vyt_level_1598 } from "./level-1598";
 import "../../engine/anim";
 import { STAR_CLIP_1598 } from "../../assets/audio/level";
 import type { PictureDef } from "../../engine/render";
-import { GAME_BASE_CLIPS, glyph, levelPrefab, type N, type Place, pictureNode } from "../prefab-kit";
+import {
+  componentData,
+  componentName,
+  GAME_BASE_CLIPS,
+  glyph,
+  levelPrefab,
+  type N,
+  type Place,
+  pictureNode,
+} from "../prefab-kit";
 
-const C = "mivro_vyt_level-1598";
 const INK = "#4a3426";
 const FUR = "#8d8d99";
 const FUR_DARK = "#565663";
@@ -282,13 +291,13 @@ const STAR: PictureDef = {
 
 /** An emoji prop of the room, centred in its box. */
 const emoji = (name: string, text: string, size: number, w: number, h: number, place: Place): N =>
-  pictureNode(name, w, h, glyph(text, size, undefined, { width: w, height: h }), place);
+  pictureNode(name, glyph(text, size, undefined, { width: w, height: h }), { w: w, h: h, ...place });
 
 const undone: N = {
   name: "undone",
   children: [
-    pictureNode("floor", 760, 130, FLOOR, { y: FLOOR_Y }),
-    pictureNode("frame", PANE.w + 40, PANE.h + 40, FRAME, { x: PANE.x, y: PANE.y }),
+    pictureNode("floor", FLOOR, { w: 760, h: 130, y: FLOOR_Y }),
+    pictureNode("frame", FRAME, { w: PANE.w + 40, h: PANE.h + 40, x: PANE.x, y: PANE.y }),
     {
       name: "pane",
       x: PANE.x,
@@ -297,61 +306,54 @@ const undone: N = {
       height: PANE.h,
       components: [{ type: "Mask", props: { type: "rect" } }],
       children: [
-        pictureNode("mask2", PANE.w, hemInPane - paneBottom, SKY, { y: paneBottom }, { anchorY: 0 }),
+        pictureNode("mask2", SKY, { w: PANE.w, h: hemInPane - paneBottom, y: paneBottom, anchorY: 0 }),
         emoji("sun", "☀️", 80, 100, 100, { x: 120, y: -175 }),
         emoji("cloud", "☁️", 80, 120, 90, { x: -110, y: -150 }),
-        pictureNode("mask", PANE.w - 8, 540, BLIND, { y: hemInPane - 8 }, { anchorY: 0 }),
+        pictureNode("mask", BLIND, { w: PANE.w - 8, h: 540, y: hemInPane - 8, anchorY: 0 }),
       ],
     },
     pictureNode(
       "sill",
-      480,
-      30,
       { kind: "roundRect", width: 480, height: 30, radius: 8, fill: WOOD, stroke: WOOD_DARK, strokeWidth: 4 },
-      { y: paneBottom + PANE.y - 14 },
+      { w: 480, h: 30, y: paneBottom + PANE.y - 14 },
     ),
-    pictureNode("left", 44, 220, TASSEL, { x: -260, y: -20 }),
-    pictureNode("right", 44, 220, TASSEL, { x: 260, y: -20 }),
+    pictureNode("left", TASSEL, { w: 44, h: 220, x: -260, y: -20 }),
+    pictureNode("right", TASSEL, { w: 44, h: 220, x: 260, y: -20 }),
     pictureNode(
       "valance",
-      480,
-      60,
       { kind: "roundRect", width: 480, height: 60, radius: 14, fill: "#c2607f", stroke: "#8f3f5a", strokeWidth: 4 },
-      { y: PANE.y + PANE.h / 2 + 8, zIndex: 5 },
+      { w: 480, h: 60, y: PANE.y + PANE.h / 2 + 8, zIndex: 5 },
     ),
     emoji("plant", "🪴", 90, 110, 110, { x: -300, y: -250 }),
     emoji("vase", "🏺", 70, 90, 90, { x: 300, y: -255 }),
-    pictureNode("cat", 190, 230, HANGING_CAT, { y: CAT_Y, zIndex: 4 }),
+    pictureNode("cat", HANGING_CAT, { w: 190, h: 230, y: CAT_Y, zIndex: 4 }),
   ],
 };
 
 export default levelPrefab({
-  component: "mivro_level_template",
-  name: C,
+  component: mivro_level_template,
+  name: componentName(mivro_vyt_level_1598),
   question: "帮小猫把家拆了吧！",
   clips: GAME_BASE_CLIPS,
   backdrop: { top: "#fff4e0", bottom: "#d9a46c" },
   cross: false,
   tick: { x: 0, y: 150, opacity: 255 },
   components: [
-    {
-      type: C,
-      props: {
-        cat: { $node: "undone/cat" },
-        mask: { $node: "undone/pane/mask" },
-        left: { $node: "undone/left" },
-        right: { $node: "undone/right" },
-        mask2: { $node: "undone/pane/mask2" },
-        undone: { $node: "undone" },
-        done: { $node: "done" },
-        starParticle: { $node: "starParticle" },
-        starClip: { $clip: STAR_CLIP_1598.path },
-      },
-    },
+    componentData(mivro_vyt_level_1598, {
+      cat: { $node: "undone/cat" },
+      mask: { $node: "undone/pane/mask" },
+      left: { $node: "undone/left" },
+      right: { $node: "undone/right" },
+      mask2: { $node: "undone/pane/mask2" },
+      undone: { $node: "undone" },
+      done: { $node: "done" },
+      starParticle: { $node: "starParticle" },
+      starClip: { $clip: STAR_CLIP_1598.path },
+    }),
   ],
   children: [
     undone,
-    pictureNode("done", 760, 770, WRECKED, { y: -35 }),
+    pictureNode("done", WRECKED, { w: 760, h: 770, y: -35 }),
     {
       name: "starParticle",
       y: -60,

@@ -4,8 +4,9 @@
 import { playClip } from "../../common/audio";
 import { ParticleSystem } from "../../engine/anim";
 import type { AudioClip } from "../../engine/audio";
-import { type Node, registerClass } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import { registerLevel } from "../patterns";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
 /** The cat has pulled the blind all the way down at this height, in its parent's space. */
@@ -60,4 +61,4 @@ export class mivro_vyt_level_1598 extends GameBaseTouchLevel {
     this.gameBase?.gameRight(STARS_SECONDS);
   }
 }
-registerClass("mivro_vyt_level-1598", mivro_vyt_level_1598);
+registerLevel(-1598, mivro_vyt_level_1598);

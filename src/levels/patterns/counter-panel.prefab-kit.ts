@@ -1,19 +1,21 @@
 // Prefab builders of the counter panel (number display, minus, plus, clear, OK) and of a whole
 // counter level, so a counter level's prefab states only its question, picture and answer.
-import type { PropValue } from "../../engine/assets";
 import type { PictureDef } from "../../engine/render";
 import {
   buttonFace,
+  type ComponentClass,
   click,
   type LevelPrefabOptions,
   label,
   levelPrefab,
   type N,
+  type PropsOf,
   palette,
   pictureButton,
   pictureNode,
   textButton,
 } from "../prefab-kit";
+import type { CounterPanel } from "./counter-panel";
 
 /** Centre of the panel: above the shell's bottom tool bar on every phone shape. */
 export const COUNTER_PANEL_Y = -365;
@@ -117,11 +119,11 @@ function signFace(base: string, rim: string, plus: boolean): PictureDef {
  * The panel: a board holding the display `count` (its Label is the counter) between `minusBtn`
  * and `addBtn`, with `clearBtn` and `okBtn` below; each button calls the handler of its name.
  */
-export function counterPanel(component: string, o: CounterPanelOptions = {}): N {
+export function counterPanel(component: ComponentClass<CounterPanel>, o: CounterPanelOptions = {}): N {
   const offered = new Set(o.buttons ?? ["minus", "add", "clear"]);
   const children: N[] = [
-    pictureNode("board", 700, 292, BOARD),
-    pictureNode("display", 260, 124, DISPLAY, { y: DISPLAY_DY }),
+    pictureNode("board", BOARD, { w: 700, h: 292 }),
+    pictureNode("display", DISPLAY, { w: 260, h: 124, y: DISPLAY_DY }),
     label("count", o.start ?? "0", { y: DISPLAY_DY + 2, size: 76, bold: true, color: palette.ink }),
   ];
   if (offered.has("minus")) {
@@ -177,22 +179,22 @@ export function counterPanel(component: string, o: CounterPanelOptions = {}): N 
 }
 
 /** The panel's binding on the level component. */
-export const COUNTER_PROPS: Readonly<Record<string, PropValue>> = Object.freeze({
+export const COUNTER_PROPS: Readonly<PropsOf<CounterPanel>> = Object.freeze({
   countLabel: { $comp: "counterPanel/count", type: "Label" },
 });
 
-export interface CounterLevelOptions extends Omit<LevelPrefabOptions, "tick" | "cross"> {
+export interface CounterLevelOptions<T extends CounterPanel> extends Omit<LevelPrefabOptions<T>, "tick" | "cross"> {
   panel?: CounterPanelOptions;
 }
 
 /** A counter level's prefab: the level's own nodes above the panel, tick and cross over the number. */
-export function counterLevelPrefab(o: CounterLevelOptions): N {
+export function counterLevelPrefab<T extends CounterPanel>(o: CounterLevelOptions<T>): N {
   const { panel, children, props, ...rest } = o;
   const marks = counterMarkPlace(panel?.y);
   return levelPrefab({
     ...rest,
     children: [...children, counterPanel(o.component, panel)],
-    props: { ...COUNTER_PROPS, ...props },
+    props: { ...COUNTER_PROPS, ...props } as PropsOf<T>,
     tick: marks,
     cross: marks,
   });

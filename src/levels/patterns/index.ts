@@ -6,6 +6,7 @@ export * from "./flag-level";
 export * from "./latch-drag";
 export * from "./latch-level";
 export * from "./level-bindings";
+export * from "./level-class";
 export * from "./marks";
 export * from "./motion-hold";
 export * from "./rub-fade";

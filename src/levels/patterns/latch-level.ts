@@ -13,6 +13,13 @@ import { rightMarkInPlace, TICK_HOLD_IN_PLACE, wrongMarkInPlace, wrongMarkStamp 
 /** The answer datum of levels whose answer is a gesture, hold or drag they detect themselves. */
 export const SELF_DETECTED = 9;
 
+/** The `btnState` slot a click datum names ("1" is slot 0), or -1 when it names none of `count`. */
+export function slotOf(data: unknown, count: number): number {
+  const n =
+    typeof data === "number" ? data : typeof data === "string" && /^\d+$/.test(data) ? Number(data) : Number.NaN;
+  return Number.isInteger(n) && n >= 1 && n <= count ? n - 1 : -1;
+}
+
 export class LatchLevel extends LevelBindings {
   /** Unsolved: cleared once, when an answer is accepted. */
   only1 = true;
@@ -93,8 +100,9 @@ export class LatchLevel extends LevelBindings {
       if (this.answer !== SELF_DETECTED) this.onRight();
       return;
     }
-    const i = Number(data) - 1;
-    if ((this.btnState[i] ?? 0) !== 0) return;
+    // Only a datum naming one of the level's slots, and a slot still at 0, gives a cross.
+    const i = slotOf(data, this.btnState.length);
+    if (i < 0 || this.btnState[i] !== 0) return;
     const at = event && typeof event === "object" && "getLocation" in event ? event.getLocation() : null;
     if (at) this.playWrongAction(this.node, at);
   }

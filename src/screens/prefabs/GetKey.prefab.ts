@@ -9,8 +9,8 @@ import {
   FONT,
   glyph,
   label,
+  pictureNode,
   roundBox,
-  sprite,
   spriteComp,
 } from "./builders";
 import { plainButton, popupContent, popupMask, popupRoot, videoButton } from "./VideoSecondCheck.prefab";
@@ -86,7 +86,7 @@ const GetKeyPopup: PrefabNodeData = popupRoot(
     nodePrivacyPanel: { $node: "Node PrivacyPanel" },
   },
   popupContent(620, 720, "钥匙商店", [
-    sprite("Sprite Key", 170, 170, glyph("🔑", 140), { x: -30, y: 110 }),
+    pictureNode("Sprite Key", glyph("🔑", 140), { w: 170, h: 170, x: -30, y: 110 }),
     label("Label AddKey", "+1", {
       x: 100,
       y: 70,

@@ -12,8 +12,8 @@ import {
   keyCounter,
   keyMark,
   label,
+  pictureNode,
   roundBox,
-  sprite,
   spriteComp,
   topBar,
   videoMark,
@@ -43,7 +43,7 @@ function tool(
       text,
       textSize: FONT.body,
       labelX: 20,
-      children: [sprite("Sprite Icon", 48, 48, glyph(icon, 40), { x: -44 }), ...marks],
+      children: [pictureNode("Sprite Icon", glyph(icon, 40), { w: 48, h: 48, x: -44 }), ...marks],
     }),
     widget({ bottom: 40 }),
   );
@@ -116,7 +116,7 @@ const LevelScreen: PrefabNodeData = {
     cover("Sprite Background", [spriteComp(backdrop("#eaf6ff", "#fdf1dc"))]),
     cover("Node Container"),
     withComps(
-      sprite("Sprite Title", 220, 76, roundBox(220, 76, color.orange, color.white, 38)),
+      pictureNode("Sprite Title", roundBox(220, 76, color.orange, color.white, 38), { w: 220, h: 76 }),
       ...topBar({ top: 36 }),
     ),
     withComps(

@@ -8,8 +8,8 @@ import {
   iconButton,
   keyCounter,
   label,
+  pictureNode,
   roundBox,
-  sprite,
   spriteComp,
   topBar,
   widget,
@@ -23,7 +23,7 @@ const theme: PrefabNodeData = {
   height: 150,
   components: [spriteComp(roundBox(560, 150, color.white, color.gold, 40)), widget({ top: 140 })],
   children: [
-    sprite("Sprite Theme", 100, 100, glyph("🧩", 80), { x: -205 }),
+    pictureNode("Sprite Theme", glyph("🧩", 80), { w: 100, h: 100, x: -205 }),
     label("Label Theme", "主打模式", { x: 30, y: 26, size: 48, bold: true, color: color.orange }),
     label("Label Total", "1/1", { x: 30, y: -34, size: 34, color: color.inkSoft }),
   ],

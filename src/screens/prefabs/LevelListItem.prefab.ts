@@ -1,7 +1,7 @@
 import type { PrefabNodeData } from "../../engine/assets";
 import type { PictureDef } from "../../engine/render";
 import "../LevelListItem";
-import { buttonComp, color, glyph, label, pic, sprite, spriteComp } from "./builders";
+import { buttonComp, color, glyph, label, pic, pictureNode, spriteComp } from "./builders";
 
 const SIZE = 199;
 
@@ -54,11 +54,9 @@ const LevelListItem: PrefabNodeData = {
       color: color.white,
       outline: { color: "#00000040", width: 5 },
     }),
-    sprite("Node Lock", 96, 96, glyph("🔒", 80), { active: false }),
-    sprite(
+    pictureNode("Node Lock", glyph("🔒", 80), { w: 96, h: 96, active: false }),
+    pictureNode(
       "Node Pass",
-      64,
-      64,
       {
         kind: "group",
         width: 64,
@@ -68,7 +66,7 @@ const LevelListItem: PrefabNodeData = {
           { kind: "path", d: "M16 33 L28 45 L49 21", stroke: color.greenDark, strokeWidth: 9, x: 0, y: 0 },
         ],
       },
-      { x: 62, y: -62, active: false },
+      { w: 64, h: 64, x: 62, y: -62, active: false },
     ),
   ],
 };

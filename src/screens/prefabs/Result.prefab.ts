@@ -12,7 +12,7 @@ import {
   glyph,
   iconButton,
   label,
-  sprite,
+  pictureNode,
   spriteComp,
   topBar,
   videoMark,
@@ -27,8 +27,8 @@ const panel: PrefabNodeData = {
   width: 620,
   height: 620,
   children: [
-    sprite("Sprite Background", 620, 620, cardFace(620, 620)),
-    sprite("Sprite Badge", 160, 160, glyph("🏆", 130), { y: 310 }),
+    pictureNode("Sprite Background", cardFace(620, 620), { w: 620, h: 620 }),
+    pictureNode("Sprite Badge", glyph("🏆", 130), { w: 160, h: 160, y: 310 }),
     label("Label Title", "成功通关", {
       y: 190,
       size: FONT.title,
@@ -46,7 +46,10 @@ const panel: PrefabNodeData = {
       face: buttonFace(250, 110, color.gold, "#d99a12", 34),
       text: "+1",
       labelX: 30,
-      children: [sprite("Sprite Key", 60, 60, glyph("🔑", 50), { x: -40 }), videoMark("Sprite Video", 104, 48)],
+      children: [
+        pictureNode("Sprite Key", glyph("🔑", 50), { w: 60, h: 60, x: -40 }),
+        videoMark("Sprite Video", 104, 48),
+      ],
     }),
     button("Button Next", on("clickNextHandle"), {
       depth: 2,
@@ -69,7 +72,7 @@ const panel: PrefabNodeData = {
       textSize: FONT.body,
       labelX: 24,
       children: [
-        sprite("Sprite Share", 44, 44, glyph("📤", 38), { x: -92 }),
+        pictureNode("Sprite Share", glyph("📤", 38), { w: 44, h: 44, x: -92 }),
         label("Label ShareReward", "分享成功获得1把钥匙", { y: -72, size: FONT.small, color: color.white }),
       ],
     }),

@@ -11,7 +11,7 @@ import {
   FONT,
   glyph,
   label,
-  sprite,
+  pictureNode,
   spriteComp,
   videoMark,
 } from "./builders";
@@ -36,7 +36,7 @@ export function popupContent(w: number, h: number, title: string, children: N[])
     width: w,
     height: h,
     children: [
-      sprite("Sprite Background", w, h, cardFace(w, h)),
+      pictureNode("Sprite Background", cardFace(w, h), { w: w, h: h }),
       label("Label Title", title, {
         y: h / 2 - 80,
         size: FONT.title,
@@ -53,7 +53,7 @@ export function popupContent(w: number, h: number, title: string, children: N[])
 export function popupDes(text: string, icon: string, y: number): N {
   return {
     ...label("Label Des", text, { y, width: 520, size: 38, wrap: true, color: color.ink, lineHeight: 52 }),
-    children: [sprite("Sprite Icon", 120, 120, glyph(icon, 100), { y: 120 })],
+    children: [pictureNode("Sprite Icon", glyph(icon, 100), { w: 120, h: 120, y: 120 })],
   };
 }
 

@@ -1,13 +1,23 @@
 // Small builders for the shell's prefab data, so each prefab file states only its own layout.
-import type { InlinePicture, PrefabComponentData, PrefabNodeData, PropValue } from "../../engine/assets";
+import type { PrefabComponentData, PropValue } from "../../engine/assets";
+import {
+  type LabelOptions as BaseLabelOptions,
+  buttonComp as baseButton,
+  label as baseLabel,
+  clickBinding,
+  type N,
+  type Place,
+  pictureNode,
+  spriteComp,
+  upPath,
+} from "../../engine/assets/builders";
 import { lightenHex } from "../../engine/math";
 import type { PictureDef } from "../../engine/render";
 import "../Key";
 import "../../widgets/LongScreenWidgetComponent";
 import "../../widgets/MiniGameWidgetAdjustmentComponent";
 
-type N = PrefabNodeData;
-type Place = Pick<N, "x" | "y" | "active" | "zIndex" | "opacity" | "scale" | "angle">;
+export { pic, pictureNode, spriteComp } from "../../engine/assets/builders";
 
 /** One palette for every screen. */
 export const color = {
@@ -34,8 +44,6 @@ export const FONT = {
   body: 34,
   small: 26,
 } as const;
-
-export const pic = (def: PictureDef): { $picture: InlinePicture } => ({ $picture: def as unknown as InlinePicture });
 
 /** Warm two-tone backdrop, re-laid at any size. */
 export function backdrop(top: string = "#fff3d4", bottom: string = "#ffd79c"): PictureDef {
@@ -112,7 +120,7 @@ export function logo(size: number, place: Place, extra: N[] = []): N {
     color: color.white,
     outline: { color: color.orangeDark, width: Math.round(size / 42) },
   });
-  return sprite("Sprite Logo", size, size, art, place, { children: [title, ...extra] });
+  return pictureNode("Sprite Logo", art, { w: size, h: size, ...place, children: [title, ...extra] });
 }
 
 /** The face of a popup's card: cream with a gold rim. */
@@ -138,73 +146,11 @@ export function glyph(text: string, size: number, fill?: string): PictureDef {
   return { kind: "glyph", text, size, color: fill };
 }
 
-export function spriteComp(def: PictureDef | string, sliced = true): PrefabComponentData {
-  return {
-    type: "Sprite",
-    props: {
-      sizeMode: "custom",
-      type: sliced ? "sliced" : "simple",
-      spriteFrame: typeof def === "string" ? { $picture: def } : pic(def),
-    },
-  };
-}
+export type LabelOptions = Partial<BaseLabelOptions>;
 
-/** A node that shows one picture at a fixed size. */
-export function sprite(
-  name: string,
-  w: number,
-  h: number,
-  def: PictureDef | string,
-  place: Place = {},
-  more: Partial<N> = {},
-): N {
-  return { name, width: w, height: h, ...place, ...more, components: [spriteComp(def), ...(more.components ?? [])] };
-}
-
-export interface LabelOptions extends Place {
-  size?: number;
-  color?: string;
-  width?: number;
-  height?: number;
-  bold?: boolean;
-  /** Wraps to the width, growing in height. */
-  wrap?: boolean;
-  align?: "left" | "center" | "right";
-  outline?: { color: string; width: number };
-  lineHeight?: number;
-  /** Shrinks the font to fit the box. */
-  shrink?: boolean;
-}
-
+/** A label in the shell's palette: body size and ink unless told otherwise. */
 export function label(name: string, text: string, o: LabelOptions = {}): N {
-  const size = o.size ?? FONT.body;
-  const props: Record<string, PropValue> = {
-    string: text,
-    fontSize: size,
-    lineHeight: o.lineHeight ?? Math.round(size * 1.3),
-    bold: o.bold ?? false,
-    horizontalAlign: o.align ?? "center",
-  };
-  if (o.wrap) {
-    props.overflow = "resize-height";
-    props.enableWrapText = true;
-  } else if (o.shrink) {
-    props.overflow = "shrink";
-    props.enableWrapText = false;
-  }
-  const comps: PrefabComponentData[] = [{ type: "Label", props }];
-  if (o.outline)
-    comps.push({ type: "LabelOutline", props: { color: { $color: o.outline.color }, width: o.outline.width } });
-  return {
-    name,
-    x: o.x,
-    y: o.y,
-    active: o.active,
-    width: o.width ?? 0,
-    height: o.height ?? Math.round(size * 1.3),
-    color: o.color ?? color.ink,
-    components: comps,
-  };
+  return baseLabel(name, text, { size: FONT.body, color: color.ink, ...o });
 }
 
 /** Where a button's click goes: a handler of a component on the node at `target` (relative to the button). */
@@ -216,23 +162,9 @@ export interface Click {
   data?: string;
 }
 
-/** `..` repeated: the path from a node `depth` levels below the prefab root back up to it. */
-export const up = (depth: number): string => Array.from({ length: depth }, () => "..").join("/");
-
+/** A Button raising one click (none for `null`), by default on the prefab root `depth` levels up. */
 export function buttonComp(click: Click | null, depth = 1): PrefabComponentData {
-  const clickEvents: PropValue[] = click
-    ? [
-        {
-          $click: {
-            target: click.target ?? up(depth),
-            component: click.component,
-            handler: click.handler,
-            data: click.data,
-          },
-        },
-      ]
-    : [];
-  return { type: "Button", props: { transition: "scale", zoomScale: 0.92, duration: 0.08, clickEvents } };
+  return baseButton(click ? [clickBinding({ ...click, target: click.target ?? upPath(depth) })] : []);
 }
 
 export interface ButtonOptions extends Place {
@@ -295,7 +227,7 @@ export function iconButton(
     h: s,
     depth: place.depth,
     face: { kind: "circle", radius: s / 2, fill: color.white, stroke: color.orange, strokeWidth: 6 },
-    children: [sprite("Sprite Icon", s * 0.56, s * 0.56, glyph(icon, Math.round(s * 0.5)))],
+    children: [pictureNode("Sprite Icon", glyph(icon, Math.round(s * 0.5)), { w: s * 0.56, h: s * 0.56 })],
   });
 }
 
@@ -320,7 +252,7 @@ export function videoMark(name: string, x: number, y: number, active = true): N 
       },
     ],
   };
-  return sprite(name, 56, 40, face, { x, y, active });
+  return pictureNode(name, face, { w: 56, h: 40, x, y, active });
 }
 
 /** The hint button's key badge showing "-1". */
@@ -333,7 +265,7 @@ export function keyMark(name: string, x: number, y: number): N {
     height: 40,
     components: [spriteComp(roundBox(84, 40, color.gold, color.white, 14))],
     children: [
-      sprite("Sprite Key", 26, 26, glyph("🔑", 22), { x: -20 }),
+      pictureNode("Sprite Key", glyph("🔑", 22), { w: 26, h: 26, x: -20 }),
       label("Label", "-1", { size: 24, bold: true, color: color.ink, x: 16 }),
     ],
   };
@@ -415,7 +347,7 @@ export function keyCounter(place: Place & { depth?: number } = {}): N {
     height: 76,
     components: [spriteComp(roundBox(210, 76, color.white, color.gold, 38)), ...keyComponent()],
     children: [
-      sprite("Sprite Icon", 56, 56, glyph("🔑", 44), { x: -64 }),
+      pictureNode("Sprite Icon", glyph("🔑", 44), { w: 56, h: 56, x: -64 }),
       label("Label Key", "9999", { size: 36, bold: true, color: color.ink, x: 4 }),
       {
         name: "Button Add",

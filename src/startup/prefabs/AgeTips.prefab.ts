@@ -1,6 +1,6 @@
 import type { PrefabNodeData } from "../../engine/assets";
 import "../AgeTips";
-import { button, color, cover, label, roundBox, sprite, spriteComp } from "../../screens/prefabs/builders";
+import { button, color, cover, label, pictureNode, roundBox, spriteComp } from "../../screens/prefabs/builders";
 
 /**
  * PLACEHOLDER: the age-rating notice is deployment content supplied with each release;
@@ -26,27 +26,22 @@ const AgeTips: PrefabNodeData = {
       spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }),
       { type: "BlockInputEvents" },
     ]),
-    sprite(
-      "Sprite Panel",
-      640,
-      720,
-      roundBox(640, 720, color.cream, color.gold, 40),
-      {},
-      {
-        children: [
-          label("Label Title", "适龄提示", { y: 300, size: 52, bold: true, color: color.orange }),
-          label("Node Text", AGE_NOTICE, {
-            y: 20,
-            width: 540,
-            size: 30,
-            wrap: true,
-            align: "left",
-            color: color.ink,
-            lineHeight: 46,
-          }),
-        ],
-      },
-    ),
+    pictureNode("Sprite Panel", roundBox(640, 720, color.cream, color.gold, 40), {
+      w: 640,
+      h: 720,
+      children: [
+        label("Label Title", "适龄提示", { y: 300, size: 52, bold: true, color: color.orange }),
+        label("Node Text", AGE_NOTICE, {
+          y: 20,
+          width: 540,
+          size: 30,
+          wrap: true,
+          align: "left",
+          color: color.ink,
+          lineHeight: 46,
+        }),
+      ],
+    }),
     button(
       "Node Close",
       { component: "AgeTips", handler: "clickCloseHandle" },

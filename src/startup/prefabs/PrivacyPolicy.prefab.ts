@@ -8,8 +8,8 @@ import {
   FONT,
   glyph,
   label,
+  pictureNode,
   roundBox,
-  sprite,
   spriteComp,
 } from "../../screens/prefabs/builders";
 
@@ -37,48 +37,43 @@ function legalPanel(name: string, title: string): PrefabNodeData {
     name,
     [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), { type: "BlockInputEvents" }],
     [
-      sprite(
-        "Sprite Panel",
-        660,
-        1000,
-        roundBox(660, 1000, color.white, color.blue, 36),
-        {},
-        {
-          children: [
-            label("Label Title", `《${title}》`, { y: 440, size: 44, bold: true, color: color.blueDark }),
-            {
-              name: "ScrollView Text",
-              y: -10,
-              width: 580,
-              height: 760,
-              components: [{ type: "ScrollView", props: { content: { $node: "Node Text" } } }],
-              children: [
-                {
-                  ...label("Node Text", placeholderText(title), {
-                    width: 560,
-                    size: 28,
-                    wrap: true,
-                    align: "left",
-                    color: color.ink,
-                    lineHeight: 44,
-                  }),
-                  anchorY: 1,
-                  y: 380,
-                },
-              ],
-            },
-            button("Node Close", on("closeHandle", 3), {
-              y: -430,
-              w: 260,
-              h: 84,
-              face: buttonFace(260, 84, color.blue, color.blueDark, 26),
-              text: "关闭",
-              textSize: FONT.body,
-              depth: 3,
-            }),
-          ],
-        },
-      ),
+      pictureNode("Sprite Panel", roundBox(660, 1000, color.white, color.blue, 36), {
+        w: 660,
+        h: 1000,
+        children: [
+          label("Label Title", `《${title}》`, { y: 440, size: 44, bold: true, color: color.blueDark }),
+          {
+            name: "ScrollView Text",
+            y: -10,
+            width: 580,
+            height: 760,
+            components: [{ type: "ScrollView", props: { content: { $node: "Node Text" } } }],
+            children: [
+              {
+                ...label("Node Text", placeholderText(title), {
+                  width: 560,
+                  size: 28,
+                  wrap: true,
+                  align: "left",
+                  color: color.ink,
+                  lineHeight: 44,
+                }),
+                anchorY: 1,
+                y: 380,
+              },
+            ],
+          },
+          button("Node Close", on("closeHandle", 3), {
+            y: -430,
+            w: 260,
+            h: 84,
+            face: buttonFace(260, 84, color.blue, color.blueDark, 26),
+            text: "关闭",
+            textSize: FONT.body,
+            depth: 3,
+          }),
+        ],
+      }),
     ],
   );
 }
@@ -120,7 +115,7 @@ const PrivacyPolicy: PrefabNodeData = {
       height: 640,
       components: [spriteComp(roundBox(640, 640, color.cream, color.gold, 40))],
       children: [
-        sprite("Sprite Title", 120, 120, glyph("📜", 96), { y: 250 }),
+        pictureNode("Sprite Title", glyph("📜", 96), { w: 120, h: 120, y: 250 }),
         label("Label Welcome", "欢迎使用我们的游戏", { y: 140, size: 44, bold: true, color: color.orange }),
         {
           name: "Node Sentence",
