@@ -94,6 +94,50 @@ describe("row layout", () => {
     expect(root.width).toBe(220);
   });
 
+  it.each([
+    ["a sibling moves to the front", (root: Node) => root.getChildByName("tail")!.setSiblingIndex(0)],
+    ["a sibling's scale changes", (root: Node) => root.getChildByName("tail")!.setScale(1.3)],
+    ["a sibling is mirrored", (root: Node) => (root.getChildByName("gap")!.scaleX = -1)],
+    [
+      "a hidden sibling moves to the front",
+      (root: Node) => {
+        const late = cell("late", 50);
+        late.active = false;
+        root.addChild(late);
+        eng.step();
+        root.getChildByName("lead")!.setPosition(-400, 50);
+        late.setSiblingIndex(0);
+      },
+    ],
+  ])("leaves a child the game moved where it is when %s", (_, change) => {
+    const { root } = row();
+    const lead = root.getChildByName("lead")!;
+    lead.setPosition(-400, 50);
+    eng.step();
+    change(root);
+    eng.step(2);
+    expect([lead.x, lead.y]).toEqual([-400, 50]);
+  });
+
+  it.each([
+    ["its spacing", (l: Layout) => (l.spacingX = 20), [-70, 20, 90], 240],
+    ["its padding", (l: Layout) => (l.paddingLeft = 30), [-45, 35, 95], 250],
+    [
+      "its direction",
+      (l: Layout) => (l.horizontalDirection = Layout.HorizontalDirection.RIGHT_TO_LEFT),
+      [60, -20, -80],
+      220,
+    ],
+  ])("re-lays the row when %s changes", (_, change, xs, width) => {
+    const { root, layout } = row();
+    root.getChildByName("lead")!.setPosition(-400, 50);
+    eng.step();
+    change(layout);
+    eng.step();
+    expect(root.children.map((c) => c.x)).toEqual(xs);
+    expect(root.width).toBe(width);
+  });
+
   it("while enabled, does not pull back a dragged child unless the row changes", () => {
     const { root } = row();
     const lead = root.getChildByName("lead")!;

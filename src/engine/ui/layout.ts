@@ -18,10 +18,12 @@ interface Item {
 }
 
 /**
- * Arranges the active children in sibling order: a row, a column or a grid. It re-arranges
- * when children come, go, reorder, resize, show or hide, at the end of the frame (lateUpdate);
- * a child moved by game code stays where it was put until one of those happens. Disabled,
- * it leaves every position alone. A horizontal layout sets only x, a vertical one only y.
+ * Arranges the active children in sibling order: a row, a column or a grid. It re-arranges on
+ * its own changes, at the end of the frame (lateUpdate): children that come, go, show, hide or
+ * resize, its own size, anchor, spacing, padding and other settings. A child's re-ordering or
+ * scale alone moves nothing, so a child moved by game code stays where it was put (a level lifts
+ * a piece to the front, or pulses it) until one of those happens. Disabled, it leaves every
+ * position alone. A horizontal layout sets only x, a vertical one only y.
  */
 export class Layout extends Component {
   static Type = LayoutType;
@@ -51,6 +53,7 @@ export class Layout extends Component {
 
   private dirty = true;
   private signature: number[] = [];
+  private shown = new Set<Node>();
   private watched = new Set<Node>();
   private readonly markDirty = () => {
     this.dirty = true;
@@ -76,7 +79,6 @@ export class Layout extends Component {
     const n = this.node;
     n.on(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
     n.on(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
-    n.on(NodeEventType.CHILD_REORDER, this.markDirty, this);
     n.on(NodeEventType.SIZE_CHANGED, this.markDirty, this);
     n.on(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
     for (const c of n.children) this.watchChild(c);
@@ -87,7 +89,6 @@ export class Layout extends Component {
     const n = this.node;
     n.off(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
     n.off(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
-    n.off(NodeEventType.CHILD_REORDER, this.markDirty, this);
     n.off(NodeEventType.SIZE_CHANGED, this.markDirty, this);
     n.off(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
     for (const c of [...this.watched]) this.unwatchChild(c);
@@ -109,24 +110,47 @@ export class Layout extends Component {
     c.off(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
   }
 
-  /** Showing, hiding and scaling a child raise no node event, so they are compared frame to frame. */
+  /** Showing and hiding a child and changing a setting raise no node event: compared frame to frame. */
   private currentSignature(): number[] {
-    const sig: number[] = [];
-    for (const c of this.node.children) sig.push(c.active ? 1 : 0, c.scaleX, c.scaleY);
+    const sig: number[] = [
+      this.type,
+      this.resizeMode,
+      this.startAxis,
+      this.constraint,
+      this.constraintNum,
+      this.cellSize.width,
+      this.cellSize.height,
+      this.paddingLeft,
+      this.paddingRight,
+      this.paddingTop,
+      this.paddingBottom,
+      this.spacingX,
+      this.spacingY,
+      this.horizontalDirection,
+      this.verticalDirection,
+      this.affectedByScale ? 1 : 0,
+    ];
     return sig;
   }
   private changedSinceLast(): boolean {
     const sig = this.currentSignature();
     const old = this.signature;
-    if (sig.length !== old.length) return true;
     for (let i = 0; i < sig.length; i++) if (sig[i] !== old[i]) return true;
-    return false;
+    // Which children show, whatever their order.
+    let count = 0;
+    for (const c of this.node.children) {
+      if (!c.active) continue;
+      if (!this.shown.has(c)) return true;
+      count++;
+    }
+    return count !== this.shown.size;
   }
 
   /** Arranges now. */
   updateLayout(): void {
     this.dirty = false;
     this.signature = this.currentSignature();
+    this.shown = new Set(this.node.children.filter((c) => c.active));
     if (this.type === LayoutType.NONE) return;
     const items = this.items();
     if (this.type === LayoutType.HORIZONTAL) this.lineOut(items, true);
