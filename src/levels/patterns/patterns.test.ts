@@ -211,6 +211,23 @@ describe("AnswerButtons", () => {
     }
   });
 
+  it("latch: a datum that names no btnState slot gives no cross and no sound", () => {
+    const data = ["5", "", "0", "2"];
+    const level = mountLatch(
+      data.map((d, k) => textButton(`d${k}`, "x", { component: LatchFixture, data: d, w: 150, x: -300 + 200 * k, y: 0 })),
+    );
+    level.btnState = [0, 0];
+    const crosses = () => copiesOf(level.node, "wrongNode").filter((c) => c !== level.wrongNode);
+    for (const k of [0, 1, 2]) tap(eng, level.node.getChildByName(`d${k}`)!);
+    expect(crosses()).toHaveLength(0);
+    eng.advance(1);
+    expect(sounds(LevelClip.error)).toHaveLength(0);
+    tap(eng, level.node.getChildByName("d3")!);
+    expect(crosses()).toHaveLength(1);
+    eng.advance(1);
+    expect(sounds(LevelClip.error)).toHaveLength(1);
+  });
+
   it("latch: the answer clears only1 and shows the tick in place; then nothing answers", () => {
     const level = mountLatch(buttons("PatternLatchFixture"));
     tap(eng, level.node.getChildByName("btn3")!);
