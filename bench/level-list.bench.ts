@@ -7,6 +7,10 @@ import { bootGame, type GameHarness, pressButton, settleLoads } from "../test/ha
 // The harness captures the console; keep a line to the real one for the figure.
 const print = console.log.bind(console);
 
+// Longest frame before cells were built from one template and recycled (same machine, same method).
+const BEFORE_LONGEST_MS = "11.39, 8.10, 6.75, 7.63, 8.10, 6.61, 5.42, 4.31, 6.41, 5.02 ms; max 11.39 ms, 3 of 10 over";
+const RUNS = 10;
+
 /** Opens the list from the home screen and times every frame until all its cells exist. */
 async function buildList(g: GameHarness): Promise<{ frames: number[]; cells: number }> {
   pressButton(g, "Button Model");
@@ -18,23 +22,35 @@ async function buildList(g: GameHarness): Promise<{ frames: number[]; cells: num
     g.step();
     frames.push(performance.now() - t0);
   }
+  // A few frames past the build, where a collector pause left by it would land.
+  for (let i = 0; i < 5; i++) {
+    const t0 = performance.now();
+    g.step();
+    frames.push(performance.now() - t0);
+  }
   const cells = list.nodeList?.children.length ?? 0;
   pressButton(g, "Node Back");
   await settleLoads(g);
   return { frames, cells };
 }
 
-it("level list: the longest frame while its 400 cells are built", async () => {
+it("level list: the longest frame while its 400 cells are built, over ten runs", async () => {
   const g = await bootGame({ progress: 200 });
   // Cell building slices itself by the fine clock: give it real time, not the stepped one.
   clock.perf = () => performance.now();
   await buildList(g); // warm-up: the first build also compiles the code
-  const { frames, cells } = await buildList(g);
+  const longest: number[] = [];
+  let cells = 0;
+  let count = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const r = await buildList(g);
+    longest.push(Math.max(...r.frames));
+    cells = r.cells;
+    count = r.frames.length;
+  }
   g.dispose();
-  const sorted = frames.slice().sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-  const mean = frames.reduce((a, b) => a + b, 0) / frames.length;
+  const over = longest.filter((ms) => ms > 8).length;
   print(
-    `[bench] level list: ${cells} cells over ${frames.length} frames; longest frame ${sorted[sorted.length - 1].toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, mean ${mean.toFixed(2)} ms (budget: no frame over 8 ms)`,
+    `[bench] level list: ${cells} cells over ${count} frames; longest frame of each of ${RUNS} runs: ${longest.map((ms) => ms.toFixed(2)).join(", ")} ms; max ${Math.max(...longest).toFixed(2)} ms, ${over} of ${RUNS} over the 8 ms budget (before: ${BEFORE_LONGEST_MS})`,
   );
 });

@@ -5,7 +5,7 @@ import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/
 import { game } from "./engine/platform";
 import { startBrowserRuntime } from "./engine/platform/browser";
 import { installNativeStandIn } from "./engine/platform/native-standin";
-import { Label, Sprite } from "./engine/render";
+import { CanvasRenderer, Label, Sprite } from "./engine/render";
 // Registers the UI components the prefabs name.
 import "./engine/ui";
 import { registerGameResources } from "./assets/manifest";
@@ -80,6 +80,8 @@ const hooks = {
   },
   /** Frame intervals and costs (ms) since the last reset, at most the last FRAME_STATS_KEPT. */
   frameStats: () => ({ intervals: intervals.slice(), costs: costs.slice() }),
+  /** Bytes of offscreen bitmaps the renderer holds (picture rasters, text, layers). */
+  bitmapBytes: () => CanvasRenderer.active?.bitmapBytes() ?? 0,
   resetFrameStats: () => {
     intervals.length = 0;
     costs.length = 0;

@@ -123,12 +123,31 @@ export class CanvasRenderer {
   private rasters = new WeakMap<Picture, Map<number | string, Raster>>();
   private texts = new WeakMap<Label, TextEntry>();
   private sharedTexts = new Map<string, Surface | null>();
+  /** Bytes of the offscreen bitmaps this renderer made and still holds (4 a pixel). */
+  private heldBytes = 0;
+  private readonly makeSurface: SurfaceFactory;
+  /** The renderer drawing the browser's canvas, for the benchmark page. */
+  static active: CanvasRenderer | null = null;
 
   constructor(
     readonly main: Ctx,
-    private readonly makeSurface: SurfaceFactory = browserSurface,
+    makeSurface: SurfaceFactory = browserSurface,
   ) {
     this.ctx = main;
+    this.makeSurface = (w, h) => {
+      const s = makeSurface(w, h);
+      if (s) this.heldBytes += s.canvas.width * s.canvas.height * 4;
+      return s;
+    };
+  }
+
+  /** Offscreen bitmap bytes held: picture rasters, tints, text bitmaps, mask layers. */
+  bitmapBytes(): number {
+    return this.heldBytes;
+  }
+
+  private release(s: Surface | null | undefined): void {
+    if (s) this.heldBytes -= s.canvas.width * s.canvas.height * 4;
   }
 
   /** One frame: clears to the camera's background and draws `root` at `scale` device pixels per design pixel. */
@@ -270,7 +289,13 @@ export class CanvasRenderer {
       if (!surface) return null;
       surface.ctx.setTransform(bw / (boxW || 1), 0, 0, bh / (boxH || 1), 0, 0);
       paintPicture(surface.ctx, pic, boxW, boxH);
-      if (byPic.size >= MAX_RASTERS_PER_PICTURE) byPic.delete(byPic.keys().next().value!);
+      if (byPic.size >= MAX_RASTERS_PER_PICTURE) {
+        const oldKey = byPic.keys().next().value!;
+        const old = byPic.get(oldKey)!;
+        this.release(old.surface);
+        if (old.tints) for (const t of old.tints.values()) this.release(t);
+        byPic.delete(oldKey);
+      }
       r = { surface, tints: null };
       byPic.set(key, r);
     }
@@ -281,7 +306,11 @@ export class CanvasRenderer {
       const made = this.tinted(r.surface, tint);
       if (!made) return r.surface;
       t = made;
-      if (r.tints.size >= MAX_RASTERS_PER_PICTURE) r.tints.delete(r.tints.keys().next().value!);
+      if (r.tints.size >= MAX_RASTERS_PER_PICTURE) {
+        const oldKey = r.tints.keys().next().value!;
+        this.release(r.tints.get(oldKey));
+        r.tints.delete(oldKey);
+      }
       r.tints.set(tint, t);
     }
     return t;
@@ -429,7 +458,10 @@ export class CanvasRenderer {
     const l = this.layers[depth];
     if (l && l.canvas.width === this.pxW && l.canvas.height === this.pxH) return l;
     const made = this.makeSurface(this.pxW, this.pxH);
-    if (made) this.layers[depth] = made;
+    if (made) {
+      this.release(l);
+      this.layers[depth] = made;
+    }
     return made;
   }
 
@@ -494,7 +526,11 @@ export class CanvasRenderer {
       let surface = this.sharedTexts.get(key);
       if (surface === undefined) {
         surface = this.paintText(label, n.width, n.height, pad, k, rgb, outline ? outline.color : null, ow);
-        if (this.sharedTexts.size >= MAX_SHARED_TEXTS) this.sharedTexts.delete(this.sharedTexts.keys().next().value!);
+        if (this.sharedTexts.size >= MAX_SHARED_TEXTS) {
+          const oldKey = this.sharedTexts.keys().next().value!;
+          this.release(this.sharedTexts.get(oldKey));
+          this.sharedTexts.delete(oldKey);
+        }
         this.sharedTexts.set(key, surface);
       }
       e = { version: label.version, layoutW: n.width, layoutH: n.height, rgb, outline: ow, outlineRgb: oc, k, surface };
@@ -737,6 +773,7 @@ export function startCanvasRenderer(canvas: HTMLCanvasElement): { renderer: Canv
   }
   installCanvasTextMeasurer();
   const renderer = new CanvasRenderer(ctx);
+  CanvasRenderer.active = renderer;
   director.registerSystem("render", "canvas-renderer", 0, () => {
     const f = view.getFrameSize();
     const dpr = view.devicePixelRatio || 1;
@@ -752,5 +789,11 @@ export function startCanvasRenderer(canvas: HTMLCanvasElement): { renderer: Canv
     }
     renderer.render(director.getScene(), pw, ph, view.getScale() * dpr);
   });
-  return { renderer, stop: () => director.unregisterSystem("canvas-renderer") };
+  return {
+    renderer,
+    stop: () => {
+      director.unregisterSystem("canvas-renderer");
+      if (CanvasRenderer.active === renderer) CanvasRenderer.active = null;
+    },
+  };
 }
