@@ -1,19 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  bootEngine,
   bootGame,
   type GameHarness,
+  type HeadlessEngine,
   installHost,
   installNativeBridge,
   levelPrefabPath,
   levelRoot,
   motion,
+  mountPrefab,
   openLevel,
   removeHosts,
   setEngineHost,
   settleLoads,
 } from "../../test/harness";
-import { mountPrefab } from "../../test/harness/assets";
-import { bootEngine, type HeadlessEngine } from "../../test/harness/engine";
 import { registerTestPrefab } from "../assets/manifest";
 import { bus, registerClass } from "../engine/core";
 import { systemEvent } from "../engine/input";
@@ -36,7 +37,7 @@ class GestureFixture extends AccelerometerGesture(FlagLevel) {
 }
 registerClass("GestureFixture", GestureFixture);
 
-const FIXTURE = levelPrefab({ component: "GestureFixture", children: [] });
+const FIXTURE = levelPrefab({ component: GestureFixture, children: [] });
 const UPSIDE_DOWN = { x: 0, y: 0.95, z: 0 };
 const FLAT = { x: 0, y: 0, z: -1 };
 

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mountPrefab } from "../../test/harness/assets";
-import { bootEngine, FRAME, type HeadlessEngine } from "../../test/harness/engine";
-import { press, tap } from "../../test/harness/input";
+import { bootEngine, type HeadlessEngine, mountPrefab, press, tap } from "../../test/harness";
 import { LevelClip } from "../assets/audio/level";
 import type { PrefabNodeData } from "../engine/assets";
 import { view } from "../engine/core";
@@ -16,21 +14,21 @@ beforeEach(() => {
 });
 afterEach(() => eng.dispose());
 
-const near = (a: number, b: number) => Math.abs(a - b) <= FRAME + 1e-9;
-
 /** A kit-style prefab: the template base on the root, the tick and cross under their kit names. */
 function mountBase(): mivro_level_template {
   const root = mountPrefab(
     eng,
     levelPrefab({
-      component: "mivro_level_template",
+      component: mivro_level_template,
       name: "mivro_vyt_level-temlplate",
       question: "测试",
       questionName: "lblTitle",
       clips: GAME_BASE_CLIPS,
       tick: { name: "imgRight", x: 0, y: -100 },
       cross: { name: "errorNode" },
-      children: [pictureNode("board", 600, 600, { kind: "rect", width: 600, height: 600, fill: "#eeeeee" }, { x: 50 })],
+      children: [
+        pictureNode("board", { kind: "rect", width: 600, height: 600, fill: "#eeeeee" }, { w: 600, h: 600, x: 50 }),
+      ],
     }),
   );
   eng.step();
@@ -48,8 +46,8 @@ describe("mivro_level_base", () => {
     expect(base.isGame).toBe(false);
     base.gameRight(delay);
     eng.advance(4);
-    expect(eng.busTimes("game_success1").map((t) => near(t - t0, s1))).toEqual([true]);
-    expect(eng.busTimes("game_success2").map((t) => near(t - t0, s2))).toEqual([true]);
+    expect(eng.busTimes("game_success1").map((t) => t - t0)).toEqual([expect.toBeNearTime(s1)]);
+    expect(eng.busTimes("game_success2").map((t) => t - t0)).toEqual([expect.toBeNearTime(s2)]);
     expect(eng.sounds().filter((s) => s.path === LevelClip.right)).toHaveLength(1);
     expect([base.rightNode!.active, base.rightNode!.scale]).toEqual([true, 1]);
   });
@@ -154,7 +152,7 @@ describe("mivro_level_baseui", () => {
   it("addButtonListen wires a scaling button to the handler, and warns for a name it lacks", () => {
     const root = mountPrefab(eng, {
       ...tree,
-      children: [pictureNode("go", 200, 100, { kind: "rect", width: 200, height: 100, fill: "#44aa88" })],
+      children: [pictureNode("go", { kind: "rect", width: 200, height: 100, fill: "#44aa88" }, { w: 200, h: 100 })],
     });
     const ui = root.getComponent(mivro_level_baseui)!;
     let clicks = 0;

@@ -16,6 +16,11 @@ export async function settleLoads(engine: HeadlessEngine, maxFrames = 600): Prom
   throw new Error(`settleLoads: ${resources.pending()} load(s) still pending after ${maxFrames} frames`);
 }
 
+/** Loads a prefab by its resource path, as the game's screens do. */
+export function loadPrefab(path: string): Promise<Prefab> {
+  return resources.loadAsync<Prefab>(path);
+}
+
 /** Builds a prefab (or bare prefab data) and adds it under the canvas or `parent`, running its life cycle. */
 export function mountPrefab(engine: HeadlessEngine, prefab: Prefab | PrefabNodeData, parent?: Node): Node {
   return engine.mount(instantiate(prefab), parent);

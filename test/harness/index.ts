@@ -4,4 +4,6 @@ export * from "./game";
 export * from "./hosts";
 export * from "./hosts-native";
 export * from "./input";
+export * from "./level-kit";
+export * from "./matchers";
 export * from "./typing";

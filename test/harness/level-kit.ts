@@ -1,27 +1,30 @@
-// What the tests of the drag levels 357 to 406 share: one game per test, opened at a level,
-// and reading times the way the stepped clock gives them.
+// What level tests share: one game per test, opened at a level through the level screen, and
+// reading times the way the stepped clock gives them. The game goes after each test.
 import { afterEach, expect } from "vitest";
 import type { Node } from "../../src/engine/core";
-import { bootGame, FRAME, findActive, type GameHarness, openLevel } from "./index";
+import { FRAME } from "./engine";
+import { bootGame, type GameHarness, type GameOptions, openLevel } from "./game";
+import { findActive } from "./input";
+import "./matchers";
 
 /** The running game of the current test. */
 export let g: GameHarness;
 
 afterEach(() => g?.dispose());
 
+/** Boots the game as the test's `g`, with no level open yet. */
+export async function openGame(opts?: GameOptions): Promise<GameHarness> {
+  g = await bootGame(opts);
+  return g;
+}
+
 /** Boots the game and puts the level of `gid` on screen through the level screen. */
-export async function openGid(gid: number): Promise<Node> {
-  g = await bootGame();
-  return openLevel(g, gid);
+export async function openGid(gid: number, opts?: GameOptions): Promise<Node> {
+  return openLevel(await openGame(opts), gid);
 }
 
 /** What happens in a frame carries the time of that frame's start: one frame before `g.time`. */
 export const stepTime = (): number => g.time - FRAME;
-
-/** A time within one frame of the expected one. */
-export function near(actual: number | undefined, expected: number): void {
-  expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-}
 
 export const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
 
@@ -39,7 +42,7 @@ export function node(name: string): Node {
 export function expectTick(start: number, hold: number): number {
   const [s1, s2] = [g.busTimes("game_success1"), g.busTimes("game_success2")];
   expect([s1.length, s2.length]).toEqual([1, 1]);
-  near(s1[0], start);
-  near(s2[0], s1[0] + 0.4 + hold);
+  expect(s1[0]).toBeNearTime(start);
+  expect(s2[0]).toBeNearTime(s1[0] + 0.4 + hold);
   return s1[0];
 }

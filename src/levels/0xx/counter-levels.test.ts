@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  bootGame,
   drag,
   FRAME,
-  type GameHarness,
+  g,
   levelRows,
-  openLevel,
+  openGid,
   openPopups,
   resultPunchLine,
   settleLoads,
+  soundsOf,
   tap,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
@@ -16,9 +16,6 @@ import type { Node } from "../../engine/core";
 import type { Vec2 } from "../../engine/math";
 import { Label } from "../../engine/render";
 import { LEFT_CELLS, RIGHT_CELLS } from "./level70.prefab";
-
-let g: GameHarness;
-afterEach(() => g?.dispose());
 
 /** The counter levels: answer, the label's start text, and plus without a cap in every one. */
 const COUNTER_LEVELS = [
@@ -52,8 +49,7 @@ interface Counter {
 }
 
 async function open(gid: number): Promise<Counter> {
-  g = await bootGame();
-  const root = await openLevel(g, gid);
+  const root = await openGid(gid);
   const panel = root.getChildByName("counterPanel")!;
   return {
     root,
@@ -65,10 +61,8 @@ async function open(gid: number): Promise<Counter> {
   };
 }
 
-const sounds = (path: string) => g.sounds().filter((s) => s.path === path);
 const levelSounds = () => g.sounds().filter((s) => s.path.startsWith("mivro_vyt/audio/"));
 const times = (name: string) => g.busTimes(name);
-const near = (a: number, b: number) => Math.abs(a - b) <= FRAME + 1e-9;
 const rounded = (p: Vec2) => [Math.round(p.x), Math.round(p.y)];
 
 describe("counter levels, played through the level screen", () => {
@@ -87,7 +81,7 @@ describe("counter levels, played through the level screen", () => {
       const [cross] = c.crosses();
       const template = c.root.getChildByName("wrongNode")!;
       expect(rounded(cross.convertToWorldSpaceAR())).toEqual(rounded(template.convertToWorldSpaceAR()));
-      expect(sounds(LevelClip.error)).toHaveLength(1);
+      expect(soundsOf(LevelClip.error)).toHaveLength(1);
       expect(c.text()).toBe(String(n + 1));
       c.press("minusBtn");
       c.press("okBtn");
@@ -96,12 +90,12 @@ describe("counter levels, played through the level screen", () => {
       g.advance(3);
       const [s1] = times("game_success1");
       const [s2] = times("game_success2");
-      expect(near(s1, okAt)).toBe(true);
-      expect(near(s2 - s1, 2.4)).toBe(true);
+      expect(s1).toBeNearTime(okAt);
+      expect(s2 - s1).toBeNearTime(2.4);
       expect(times("game_success2")).toHaveLength(1);
       expect(times("game_quake")).toEqual([]);
-      expect(sounds(LevelClip.btn)).toHaveLength(n + 3);
-      expect(sounds(LevelClip.right)).toHaveLength(1);
+      expect(soundsOf(LevelClip.btn)).toHaveLength(n + 3);
+      expect(soundsOf(LevelClip.right)).toHaveLength(1);
       expect(c.root.getChildByName("rightNode")!.activeInHierarchy).toBe(true);
       expect(c.text()).toBe(answer);
       await settleLoads(g);
@@ -119,7 +113,7 @@ describe("counter levels, played through the level screen", () => {
     g.advance(30);
     const tips = times("game_tip3");
     expect(tips).toHaveLength(1);
-    expect(near(tips[0] - t0, 60)).toBe(true);
+    expect(tips[0] - t0).toBeNearTime(60);
   });
 
   it.each(PICTURE_TAPS)(
@@ -132,7 +126,7 @@ describe("counter levels, played through the level screen", () => {
       tap(g, at);
       const [cross] = c.crosses();
       expect(rounded(cross.convertToWorldSpaceAR())).toEqual(rounded(at));
-      expect(sounds(LevelClip.error)).toHaveLength(1);
+      expect(soundsOf(LevelClip.error)).toHaveLength(1);
       expect(c.text()).toBe("2");
       g.advance(0.7);
       expect(c.crosses()).toEqual([]);
@@ -147,7 +141,7 @@ describe("the reference level 44", () => {
     expect(c.text()).toBe("0");
     c.press("clearBtn");
     expect(c.text()).toBe("0");
-    expect(sounds(LevelClip.btn)).toHaveLength(3);
+    expect(soundsOf(LevelClip.btn)).toHaveLength(3);
     c.press("addBtn", 5);
     c.press("clearBtn");
     expect(c.text()).toBe("0");
@@ -165,7 +159,7 @@ describe("the reference level 44", () => {
     const crosses = c.crosses();
     expect(crosses).toHaveLength(3);
     expect(new Set(crosses.map((x) => rounded(x.convertToWorldSpaceAR()).join()))).toHaveProperty("size", 1);
-    expect(sounds(LevelClip.error)).toHaveLength(3);
+    expect(soundsOf(LevelClip.error)).toHaveLength(3);
     g.advance(1);
     expect(c.crosses()).toEqual([]);
     expect(times("game_quake")).toEqual([]);
@@ -196,7 +190,7 @@ describe("what single levels add", () => {
     g.advance(3);
     expect(times("game_success1")).toHaveLength(1);
     expect(times("game_success2")).toHaveLength(1);
-    expect(sounds(LevelClip.error)).toEqual([]);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
   it.each(PICTURE_TAPS)("%i: after the answer a tap on %s does nothing", async (gid, name) => {
@@ -207,7 +201,7 @@ describe("what single levels add", () => {
     tap(g, c.root.getChildByName(name)!);
     g.advance(0.3);
     expect(c.crosses()).toEqual([]);
-    expect(sounds(LevelClip.error)).toEqual([]);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
   it("70: the two pictures differ in exactly twelve cells", () => {

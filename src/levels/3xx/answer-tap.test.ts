@@ -1,29 +1,24 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  bootGame,
   FRAME,
   findActive,
-  type GameHarness,
+  g,
+  loadPrefab,
   mountPrefab,
-  openLevel,
+  openGame,
+  openGid,
   resultPunchLine,
   settleLoads,
+  soundsOf,
   tap,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { Animation } from "../../engine/anim";
-import { type Prefab, resources } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { FlagLevel } from "../patterns";
 
-let g: GameHarness;
-afterEach(() => g?.dispose());
-
-const near = (a: number, b: number) => Math.abs(a - b) <= FRAME + 1e-9;
-
 async function open(gid: number): Promise<{ root: Node; level: FlagLevel }> {
-  g = await bootGame();
-  const root = await openLevel(g, gid);
+  const root = await openGid(gid);
   return { root, level: root.getComponent(FlagLevel)! };
 }
 
@@ -89,14 +84,9 @@ describe.each(LEVELS)("level $gid", (row) => {
     g.advance(2.2);
     const [s1] = g.busTimes("game_success1");
     const [s2] = g.busTimes("game_success2");
-    expect(near(s1 - t0, FRAME)).toBe(true);
-    expect(near(s2 - t0, 1.9)).toBe(true);
-    expect(
-      g
-        .sounds()
-        .filter((s) => s.path === LevelClip.right)
-        .map((s) => near(s.time, s1)),
-    ).toEqual([true]);
+    expect(s1 - t0).toBeNearTime(FRAME);
+    expect(s2 - t0).toBeNearTime(1.9);
+    expect(soundsOf(LevelClip.right).map((s) => s.time)).toEqual([expect.toBeNearTime(s1)]);
     const ticks = marks(node(root, row.tickUnder), "rightNode");
     expect(ticks.map(at)).toEqual([row.tickAt]);
     expect(ticks[0].scale).toBe(1);
@@ -110,9 +100,9 @@ describe.each(LEVELS)("level $gid", (row) => {
     tap(g, findActive(g, row.decoy)!);
     const crosses = marks(node(root, row.crossUnder), "wrongNode");
     expect(crosses.map(at)).toEqual([row.crossAt]);
-    expect(g.sounds().filter((s) => s.path === LevelClip.error)).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
     g.advance(1);
-    expect(g.busTimes("game_quake").map((t) => near(t - t0, 0.6 + FRAME))).toEqual([true]);
+    expect(g.busTimes("game_quake").map((t) => t - t0)).toEqual([expect.toBeNearTime(0.6 + FRAME)]);
     expect(crosses[0].isValid).toBe(false);
     expect([level.isEnd, g.busTimes("game_success1")]).toEqual([false, []]);
   });
@@ -126,7 +116,7 @@ describe.each(LEVELS)("level $gid", (row) => {
     g.advance(100);
     const tips = g.busTimes("game_tip3");
     expect(tips).toHaveLength(1);
-    expect(near(tips[0], due)).toBe(true);
+    expect(tips[0]).toBeNearTime(due);
   });
 
   it("solved before 60 s, it never raises the idle cue", async () => {
@@ -148,7 +138,7 @@ describe("answer taps", () => {
     expect(marks(item1, "rightNode")).toHaveLength(1);
     expect([g.busTimes("game_success1").length, g.busTimes("game_success2").length]).toEqual([1, 1]);
     expect(g.busTimes("game_quake")).toEqual([]);
-    expect(g.sounds().filter((s) => s.path === LevelClip.error)).toEqual([]);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
     expect(root.isValid).toBe(true);
   });
 
@@ -186,8 +176,8 @@ describe("answer taps", () => {
 
 describe("the picture hint of level 323", () => {
   it("plays its clip and calls nothing when tapped: no level component sits in it", async () => {
-    g = await bootGame();
-    const prefab = await resources.loadAsync<Prefab>("mivro_vyt/prefab/tips/mivro_vyt_tip323");
+    await openGame();
+    const prefab = await loadPrefab("mivro_vyt/prefab/tips/mivro_vyt_tip323");
     // Under the running scene's canvas: the hint popup puts it there too.
     const tip = mountPrefab(g, prefab, g.canvas);
     expect(tip.name).toBe("Tips323");

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findActive, press, tap, worldPoint } from "../../../test/harness";
-import { expectTick, g, near, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
+import { expectTick, findActive, g, openGid, press, soundsOf, stepTime, tap, worldPoint } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
@@ -60,14 +59,14 @@ describe("level 357: plug in the power", () => {
     finger.moveTo(from.add({ x: 0, y: -200 }), 4);
     finger.release();
     expect(g.until(() => findActive(g, "wrongNode") !== null, 1)).toBe(true);
-    near(stepTime(), yankedAt + 0.3);
+    expect(stepTime()).toBeNearTime(yankedAt + 0.3);
     const stamp = findActive(g, "wrongNode")!;
     const top = stamp.parent!.convertToNodeSpaceAR(cable.convertToWorldSpaceAR({ x: 0, y: cable.height / 2 }));
     expect(stamp.x).toBeCloseTo(top.x, 5);
     expect(stamp.y).toBeCloseTo(top.y, 5);
     expect(cable.rotation).toBeCloseTo(-15, 5);
     expect(g.until(() => plug.y === plugStart.y && cable.rotation === 0, 1)).toBe(true);
-    near(stepTime(), yankedAt + 0.8);
+    expect(stepTime()).toBeNearTime(yankedAt + 0.8);
     expect(cable.getPosition()).toEqual(cableStart);
     g.advance(1);
     // The stamp raises no quake; the level is open again.

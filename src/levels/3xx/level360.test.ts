@@ -1,6 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { drag, FRAME, findActive, press, tap, worldPoint } from "../../../test/harness";
-import { expectTick, g, near, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
+import {
+  drag,
+  expectTick,
+  FRAME,
+  findActive,
+  g,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+  worldPoint,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
@@ -27,7 +38,7 @@ describe("level 360: catch the chick", () => {
     // The caught chick rocks ten times with a click each; the tick sounds once.
     expect(soundsOf(LevelClip.btn)).toHaveLength(10);
     expect(soundsOf(LevelClip.right)).toHaveLength(1);
-    near(soundsOf(LevelClip.right)[0].time, success1);
+    expect(soundsOf(LevelClip.right)[0].time).toBeNearTime(success1);
     // The tick stands at the caught chick's feet.
     const tick = findActive(g, "rightNode")!;
     expect([tick.opacity, tick.scale]).toEqual([255, 1]);
@@ -61,7 +72,7 @@ describe("level 360: catch the chick", () => {
     g.advance(1);
     if (cross) {
       expect(copy!.parent).toBe(null);
-      near(g.busTimes("game_quake")[0], releasedAt + 0.6);
+      expect(g.busTimes("game_quake")[0]).toBeNearTime(releasedAt + 0.6);
       expect(soundsOf(LevelClip.error)).toHaveLength(1);
       expect(g.logs.some((l) => l.text === "销毁wrongNode")).toBe(true);
     } else {
@@ -96,7 +107,7 @@ describe("idle cue of the latch drag levels", () => {
     g.advance(62);
     const times = g.busTimes("game_tip3");
     expect(times).toHaveLength(1);
-    near(times[0], loadedAt + 60 + FRAME);
+    expect(times[0]).toBeNearTime(loadedAt + 60 + FRAME);
   });
 
   it("a solved level never raises it", async () => {

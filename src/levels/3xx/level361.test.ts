@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { FRAME, findActive, press, tap, worldPoint } from "../../../test/harness";
-import { expectTick, g, near, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
+import {
+  expectTick,
+  FRAME,
+  findActive,
+  g,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+  worldPoint,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
@@ -60,7 +70,7 @@ describe("level 361: the pirate's hook", () => {
     expect(cross.x).toBeCloseTo(inRoot.x, 5);
     expect(cross.y).toBeCloseTo(inRoot.y, 5);
     g.advance(1);
-    near(g.busTimes("game_quake")[0], tappedAt + 0.6);
+    expect(g.busTimes("game_quake")[0]).toBeNearTime(tappedAt + 0.6);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     expect(g.logs.filter((l) => l.text === "销毁wrongNode")).toHaveLength(1);
     expect(g.busTimes("game_success1")).toEqual([]);

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { drag, findActive, press, tap, worldPoint } from "../../../test/harness";
-import { expectTick, g, near, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
+import {
+  drag,
+  expectTick,
+  findActive,
+  g,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+  worldPoint,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import type { mivro_vyt_level362 } from "./level362";
@@ -20,8 +30,8 @@ describe("level 362: eat the apple", () => {
     const tappedAt = stepTime();
     expect(g.until(() => !apple.activeInHierarchy, 2)).toBe(true);
     const landedAt = stepTime();
-    near(landedAt, tappedAt + 1);
-    near(soundsOf(LevelClip.btn)[0]?.time, landedAt);
+    expect(landedAt).toBeNearTime(tappedAt + 1);
+    expect(soundsOf(LevelClip.btn)[0]?.time).toBeNearTime(landedAt);
     g.advance(3);
     expectTick(landedAt + 0.8, 1.5);
     expect(soundsOf(LevelClip.error)).toEqual([]);
@@ -48,7 +58,7 @@ describe("level 362: eat the apple", () => {
     expect(stamp.x).toBeCloseTo(at.x, 5);
     expect(stamp.y).toBeCloseTo(at.y, 5);
     expect(g.until(() => apple.y === start.y, 2)).toBe(true);
-    near(stepTime(), hitAt + 0.8);
+    expect(stepTime()).toBeNearTime(hitAt + 0.8);
     expect(apple.x).toBe(start.x);
     g.advance(1);
     expect(g.busTimes("game_quake")).toEqual([]);

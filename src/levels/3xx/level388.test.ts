@@ -1,6 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { drag, FRAME, findActive, press, tap, worldPoint } from "../../../test/harness";
-import { expectTick, g, near, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
+import {
+  drag,
+  expectTick,
+  FRAME,
+  findActive,
+  g,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+  worldPoint,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
@@ -55,7 +66,7 @@ describe("level 388: the biggest fish", () => {
     expect(cross.parent).toBe(tapped);
     expect([cross.x, cross.y]).toEqual([-50, 0]);
     g.advance(1);
-    near(g.busTimes("game_quake")[0], tappedAt + 0.6);
+    expect(g.busTimes("game_quake")[0]).toBeNearTime(tappedAt + 0.6);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     expect(g.busTimes("game_success1")).toEqual([]);
   });
@@ -97,7 +108,7 @@ describe("the drag levels of the flag form", () => {
     const cross = findActive(g, "wrongNode")!;
     expect([cross.parent, cross.x, cross.y]).toEqual([root, at.x, at.y]);
     g.advance(1);
-    near(g.busTimes("game_quake")[0], tappedAt + 0.6);
+    expect(g.busTimes("game_quake")[0]).toBeNearTime(tappedAt + 0.6);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     expect(tapped.getPosition()).toEqual(at);
     expect(g.busTimes("game_success1")).toEqual([]);
@@ -112,7 +123,7 @@ describe("the drag levels of the flag form", () => {
     g.advance(62);
     const times = g.busTimes("game_tip3");
     expect(times).toHaveLength(1);
-    near(times[0], loadedAt + 60 + FRAME);
+    expect(times[0]).toBeNearTime(loadedAt + 60 + FRAME);
   });
 
   it("a solved level never raises it", async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drag, findActive, worldPoint } from "../../../test/harness";
-import { expectTick, g, node, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
+import { drag, expectTick, findActive, g, node, openGid, soundsOf, stepTime, worldPoint } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 

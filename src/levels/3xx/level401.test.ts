@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { drag, findActive, press, worldPoint } from "../../../test/harness";
-import { expectTick, g, near, node, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
+import {
+  drag,
+  expectTick,
+  findActive,
+  g,
+  node,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  worldPoint,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
@@ -38,9 +48,9 @@ describe("level 401: make the equation true", () => {
     const cross = findActive(g, "wrongNode")!;
     expect([cross.parent, cross.x, cross.y]).toEqual([root, dropped.x, dropped.y]);
     expect(g.until(() => n.x === start.x && n.y === start.y, 1)).toBe(true);
-    near(stepTime(), releasedAt + 0.6);
+    expect(stepTime()).toBeNearTime(releasedAt + 0.6);
     g.advance(0.5);
-    near(g.busTimes("game_quake")[0], releasedAt + 0.6);
+    expect(g.busTimes("game_quake")[0]).toBeNearTime(releasedAt + 0.6);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     expect(g.busTimes("game_success1")).toEqual([]);
   });

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { type Finger, findActive, press, worldPoint } from "../../../test/harness";
-import { expectTick, g, near, node, openGid, soundsOf, stepTime } from "../../../test/harness/level-kit";
+import {
+  expectTick,
+  type Finger,
+  findActive,
+  g,
+  node,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  worldPoint,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
@@ -59,7 +69,7 @@ describe("level 406: scare them away", () => {
     finger.release();
     g.advance(3);
     expect(g.busTimes("game_success1")).toHaveLength(1);
-    near(g.busTimes("game_success1")[0], firstAt + 0.3);
+    expect(g.busTimes("game_success1")[0]).toBeNearTime(firstAt + 0.3);
     expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 });

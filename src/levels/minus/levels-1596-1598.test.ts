@@ -1,12 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  bootGame,
-  FRAME,
-  type GameHarness,
-  openLevel,
+  g,
+  openGame,
+  openGid,
   openRow,
   press,
   settleLoads,
+  soundsOf,
+  stepTime,
   tap,
   worldPoint,
 } from "../../../test/harness";
@@ -16,23 +17,17 @@ import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 import { CAT_FLOOR_Y } from "./level-1598";
 
-let g: GameHarness;
-afterEach(() => g?.dispose());
-
-const clicks = () => g.sounds().filter((s) => s.path === LevelClip.btn).length;
+const clicks = () => soundsOf(LevelClip.btn).length;
 const levelSounds = () => g.sounds().filter((s) => s.path.startsWith("mivro_vyt/audio/"));
 const times = (name: string) => g.busTimes(name);
-const near = (a: number, b: number) => Math.abs(a - b) <= FRAME + 1e-9;
 const at = (root: Node, path: string) => root.getChildByPath(path)!;
-/** Start of the frame just stepped: what the bus and the recorder stamp on what happened in it. */
-const frameStart = () => g.time - FRAME;
 
 /** The success events of the game base, `delay` after `t0`: the tick shows, 0.2 s later success1, 1.3 s later success2. */
 function expectBaseSuccess(t0: number, delay: number): void {
   const [s1] = times("game_success1");
   const [s2] = times("game_success2");
-  expect(near(s1 - t0, delay + 0.2)).toBe(true);
-  expect(near(s2 - s1, 1.3)).toBe(true);
+  expect(s1 - t0).toBeNearTime(delay + 0.2);
+  expect(s2 - s1).toBeNearTime(1.3);
   expect(times("game_success2")).toHaveLength(1);
   expect(times("game_quake")).toEqual([]);
 }
@@ -44,8 +39,7 @@ function expectTickShown(root: Node): void {
 
 describe("-1596, the pocket watch", () => {
   async function open() {
-    g = await bootGame();
-    const root = await openLevel(g, -1596);
+    const root = await openGid(-1596);
     const clock = at(root, "clock");
     const face = () => clock.convertToWorldSpaceAR({ x: 0, y: -266 });
     /** A finger on the watch face, pulled until the chain points `angle` degrees off the vertical. */
@@ -59,8 +53,8 @@ describe("-1596, the pocket watch", () => {
     /** Checks the cat falls asleep 3.2 s after `released` and the base's tick follows 0.5 s later. */
     const expectSleepThenTick = (released: number) => {
       expect(g.until(() => at(root, "sleepCat").activeInHierarchy, 5)).toBe(true);
-      const asleep = frameStart();
-      expect(near(asleep - released, 3.2)).toBe(true);
+      const asleep = stepTime();
+      expect(asleep - released).toBeNearTime(3.2);
       g.advance(3);
       expectBaseSuccess(asleep, 0.5);
     };
@@ -74,7 +68,7 @@ describe("-1596, the pocket watch", () => {
     expect(Math.round(clock.angle)).toBe(40);
     expect(eyes.map((e, i) => Math.round(e.x - start[i]))).toEqual([4, 3]);
     f.release();
-    const released = frameStart();
+    const released = stepTime();
     const angles: number[] = [];
     const lefts: number[] = [];
     for (let i = 0; i < 100; i++) {
@@ -106,13 +100,13 @@ describe("-1596, the pocket watch", () => {
     expect(clock.angle).toBe(0);
     expect(clicks()).toBe(2);
     pull(-30).release();
-    expectSleepThenTick(frameStart());
+    expectSleepThenTick(stepTime());
   });
 
   it("once the watch swings, later touches only click and never stop it", async () => {
     const { clock, pull, expectSleepThenTick } = await open();
     pull(30).release();
-    const released = frameStart();
+    const released = stepTime();
     g.advance(0.4);
     const f = press(g, clock);
     f.moveTo({ x: 0, y: 0 }, 4);
@@ -130,8 +124,7 @@ describe("-1596, the pocket watch", () => {
 
 describe("-1597, the hamster wheel", () => {
   async function openAt(row: number) {
-    g = await bootGame();
-    const root = await openRow(g, row);
+    const root = await openRow(await openGame(), row);
     return { root, mouse: at(root, "mouse"), wheel: at(root, "checkBox") };
   }
 
@@ -150,12 +143,12 @@ describe("-1597, the hamster wheel", () => {
     async (_, row) => {
       const { root, mouse, wheel } = await openAt(row);
       dragHamster(mouse, worldPoint(wheel));
-      const dropped = frameStart();
+      const dropped = stepTime();
       g.advance(4);
-      const wheelClicks = g.sounds().filter((s) => s.path === LevelClip.btn);
+      const wheelClicks = soundsOf(LevelClip.btn);
       expect(wheelClicks).toHaveLength(15);
-      expect(near(wheelClicks[0].time - dropped, 0.1)).toBe(true);
-      expect(near(wheelClicks[14].time - dropped, 1.5)).toBe(true);
+      expect(wheelClicks[0].time - dropped).toBeNearTime(0.1);
+      expect(wheelClicks[14].time - dropped).toBeNearTime(1.5);
       expectBaseSuccess(dropped, 1.5);
       expect([mouse.active, at(root, "machine").active, at(root, "mouse/standMouse").activeInHierarchy]).toEqual([
         false,
@@ -197,8 +190,7 @@ describe("-1597, the hamster wheel", () => {
 
 describe("-1598, the blind", () => {
   async function open() {
-    g = await bootGame();
-    const root = await openLevel(g, -1598);
+    const root = await openGid(-1598);
     return { root, cat: at(root, "undone/cat"), daylight: at(root, "undone/pane/mask2") };
   }
 
@@ -226,7 +218,7 @@ describe("-1598, the blind", () => {
     let wrecked = -1;
     for (let y = 950; y >= 600; y -= 50) {
       f.moveTo({ x: 375, y }, 1);
-      if (wrecked < 0 && done.active) wrecked = frameStart();
+      if (wrecked < 0 && done.active) wrecked = stepTime();
     }
     f.release();
     expect(cat.y).toBeLessThanOrEqual(CAT_FLOOR_Y);
@@ -235,7 +227,7 @@ describe("-1598, the blind", () => {
     expect(stars.activeInHierarchy).toBe(true);
     g.step();
     expect(stars.getComponent(ParticleSystem)!.particleCount).toBeGreaterThan(0);
-    expect(g.sounds().filter((s) => s.path === STAR_CLIP_1598.path)).toHaveLength(1);
+    expect(soundsOf(STAR_CLIP_1598.path)).toHaveLength(1);
     g.advance(4);
     expect(stars.activeInHierarchy).toBe(false);
     expectBaseSuccess(wrecked, 1.5);

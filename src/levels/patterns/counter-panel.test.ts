@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mountPrefab } from "../../../test/harness/assets";
-import { bootEngine, FRAME, type HeadlessEngine } from "../../../test/harness/engine";
-import { tap } from "../../../test/harness/input";
+import { bootEngine, FRAME, type HeadlessEngine, mountPrefab, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { registerClass } from "../../engine/core";
 import { Label } from "../../engine/render";
@@ -33,7 +31,7 @@ afterEach(() => eng.dispose());
 function mount(panel: CounterPanelOptions = {}) {
   const root = mountPrefab(
     eng,
-    counterLevelPrefab({ component: "CounterPanelFixture", question: "测试", children: [], panel }),
+    counterLevelPrefab({ component: CounterFixture, question: "测试", children: [], panel }),
   );
   eng.step();
   const level = root.getComponent(CounterFixture)!;
@@ -88,11 +86,11 @@ describe("CounterPanel values a level may set", () => {
 
   it("touch-end wiring: bare buttons work as the click events would", () => {
     const box = (name: string, x: number) =>
-      pictureNode(name, 120, 120, { kind: "rect", width: 120, height: 120, fill: "#88ccff" }, { x });
+      pictureNode(name, { kind: "rect", width: 120, height: 120, fill: "#88ccff" }, { w: 120, h: 120, x });
     const root = mountPrefab(
       eng,
       levelPrefab({
-        component: "CounterPanelTouchEndFixture",
+        component: TouchEndFixture,
         children: [
           box("add", -150),
           box("ok", 150),
@@ -108,7 +106,7 @@ describe("CounterPanel values a level may set", () => {
     tap(eng, root.getChildByName("ok")!);
     const okAt = eng.time - FRAME;
     eng.advance(3);
-    expect(eng.busTimes("game_success1").map((t) => Math.abs(t - okAt) <= FRAME)).toEqual([true]);
+    expect(eng.busTimes("game_success1")).toEqual([expect.toBeNearTime(okAt, FRAME)]);
     expect(eng.busTimes("game_success2")).toHaveLength(1);
   });
 });

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mountPrefab } from "../../../test/harness/assets";
-import { bootEngine, FRAME, type HeadlessEngine } from "../../../test/harness/engine";
-import { press, tap } from "../../../test/harness/input";
+import { bootEngine, FRAME, type HeadlessEngine, mountPrefab, press, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { bus, type Node, registerClass } from "../../engine/core";
-import { crossTemplate, levelPrefab, type N, pictureNode, textButton } from "../prefab-kit";
+import { type ComponentClass, crossTemplate, levelPrefab, type N, pictureNode, textButton } from "../prefab-kit";
 import { FlagLevel } from "./flag-level";
 import { LatchLevel } from "./latch-level";
 import { RubFade } from "./rub-fade";
@@ -28,22 +26,21 @@ beforeEach(() => {
 afterEach(() => eng.dispose());
 
 const box = (name: string, x: number, y: number, size = 100): N =>
-  pictureNode(name, size, size, { kind: "rect", width: size, height: size, fill: "#88ccff" }, { x, y });
+  pictureNode(name, { kind: "rect", width: size, height: size, fill: "#88ccff" }, { w: size, h: size, x, y });
 
 function mountFlag(children: N[] = [], props = {}): FlagFixture {
-  const root = mountPrefab(eng, levelPrefab({ component: "PatternFlagFixture", question: "测试", children, props }));
+  const root = mountPrefab(eng, levelPrefab({ component: FlagFixture, question: "测试", children, props }));
   eng.step();
   return root.getComponent(FlagFixture)!;
 }
 
 function mountLatch(children: N[] = []): LatchFixture {
-  const root = mountPrefab(eng, levelPrefab({ component: "PatternLatchFixture", children }));
+  const root = mountPrefab(eng, levelPrefab({ component: LatchFixture, children }));
   eng.step();
   return root.getComponent(LatchFixture)!;
 }
 
 const times = (name: string) => eng.busTimes(name);
-const near = (a: number, b: number) => Math.abs(a - b) <= FRAME + 1e-9;
 const sounds = (path: string) => eng.sounds().filter((s) => s.path === path);
 const copiesOf = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.isValid);
 
@@ -61,8 +58,8 @@ describe("RightMark", () => {
     eng.advance(gap + 0.5);
     const [s1] = times("game_success1");
     const [s2] = times("game_success2");
-    expect(near(s1, t0 + FRAME)).toBe(true);
-    expect(near(s2 - s1, gap)).toBe(true);
+    expect(s1).toBeNearTime(t0 + FRAME);
+    expect(s2 - s1).toBeNearTime(gap);
     expect(times("game_success2")).toHaveLength(1);
     expect(sounds(LevelClip.right)).toHaveLength(1);
   });
@@ -117,7 +114,7 @@ describe("WrongMark", () => {
     expect(level.only2).toBe(false);
     eng.advance(0.4);
     expect(level.only2).toBe(true);
-    expect(near(times("game_quake")[0] - t0, 0.6)).toBe(true);
+    expect(times("game_quake")[0] - t0).toBeNearTime(0.6);
     expect([level.wrongNode!.active, level.wrongNode!.opacity]).toEqual([true, 0]);
   });
 
@@ -134,8 +131,8 @@ describe("WrongMark", () => {
     eng.advance(1);
     const q = times("game_quake");
     expect(q).toHaveLength(2);
-    expect(near(q[0] - t0, 0.6)).toBe(true);
-    expect(near(q[1] - t1, 0.6)).toBe(true);
+    expect(q[0] - t0).toBeNearTime(0.6);
+    expect(q[1] - t1).toBeNearTime(0.6);
     expect(copiesOf(pic, "wrongNode")).toHaveLength(0);
     expect(eng.logs.filter((l) => l.text === "销毁wrongNode")).toHaveLength(2);
   });
@@ -155,7 +152,7 @@ describe("IdleHintCue", () => {
     eng.advance(120);
     const tips = times("game_tip3");
     expect(tips).toHaveLength(1);
-    expect(near(tips[0] - t0, at)).toBe(true);
+    expect(tips[0] - t0).toBeNearTime(at);
     expect(seen[0]).toBeGreaterThan(60);
     expect(seen[0]).toBeLessThanOrEqual(60 + 2 * FRAME);
   });
@@ -171,14 +168,14 @@ describe("IdleHintCue", () => {
 });
 
 describe("AnswerButtons", () => {
-  const buttons = (component: string) => [
+  const buttons = (component: ComponentClass) => [
     textButton("btn1", "一", { component, data: "1", x: -200, y: 0 }),
     textButton("btn2", "二", { component, data: "2", x: 0, y: 0 }),
     textButton("btn3", "三", { component, data: "3", x: 200, y: 0 }),
   ];
 
   it("flag: the goal datum needs isFinsh; after the end decoys make no cross and no sound", () => {
-    const level = mountFlag(buttons("PatternFlagFixture"));
+    const level = mountFlag(buttons(FlagFixture));
     const btn2 = level.node.getChildByName("btn2")!;
     tap(eng, btn2);
     expect(copiesOf(btn2, "wrongNode")).toHaveLength(1);
@@ -198,7 +195,7 @@ describe("AnswerButtons", () => {
     ["a decoy stamps under the finger", [0, 0, 0], "btn1", 1],
     ["a decoy whose flag is set stays silent", [1, 0, 0], "btn1", 0],
   ])("latch: %s", (_, state, name, stamps) => {
-    const level = mountLatch(buttons("PatternLatchFixture"));
+    const level = mountLatch(buttons(LatchFixture));
     level.btnState = [...state];
     const btn = level.node.getChildByName(name)!;
     tap(eng, btn);
@@ -214,7 +211,9 @@ describe("AnswerButtons", () => {
   it("latch: a datum that names no btnState slot gives no cross and no sound", () => {
     const data = ["5", "", "0", "2"];
     const level = mountLatch(
-      data.map((d, k) => textButton(`d${k}`, "x", { component: LatchFixture, data: d, w: 150, x: -300 + 200 * k, y: 0 })),
+      data.map((d, k) =>
+        textButton(`d${k}`, "x", { component: LatchFixture, data: d, w: 150, x: -300 + 200 * k, y: 0 }),
+      ),
     );
     level.btnState = [0, 0];
     const crosses = () => copiesOf(level.node, "wrongNode").filter((c) => c !== level.wrongNode);
@@ -229,7 +228,7 @@ describe("AnswerButtons", () => {
   });
 
   it("latch: the answer clears only1 and shows the tick in place; then nothing answers", () => {
-    const level = mountLatch(buttons("PatternLatchFixture"));
+    const level = mountLatch(buttons(LatchFixture));
     tap(eng, level.node.getChildByName("btn3")!);
     expect(level.only1).toBe(false);
     eng.advance(3);
@@ -347,9 +346,7 @@ describe("prefab kit", () => {
     const level = mountFlag([
       {
         name: "outer",
-        children: [
-          { name: "inner", children: [textButton("deep", "深", { component: "PatternFlagFixture", data: "1" })] },
-        ],
+        children: [{ name: "inner", children: [textButton("deep", "深", { component: FlagFixture, data: "1" })] }],
       },
     ]);
     const deep = level.node.getChildByPath("outer/inner/deep")!;
