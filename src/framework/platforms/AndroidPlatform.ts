@@ -41,8 +41,9 @@ export class AndroidPlatform extends NativeAdapter {
 
   showRewardAds(callback: AdCallback): void {
     adapterLog(this.adapterName, "showRewardAds");
+    // A second tap while a video is open must not reset the reward of the one on screen.
+    if (!this.openRequest(callback)) return;
     setNativeMessageHandler(this.rewardCallBack);
-    this._rewardAdsCb = callback;
     this._isGetReward = false;
     callNative(settings.androidActivity, "showVideo", STRING_ARG, this._config.rewardId);
   }

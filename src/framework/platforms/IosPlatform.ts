@@ -1,9 +1,9 @@
 import { director } from "../../engine/core";
 import { game } from "../../engine/platform";
 import type { ProjectConfig } from "../Constant";
-import { callNative, setNativeMessageHandler } from "../native";
+import { callNative, hasNativeBridge, setNativeMessageHandler } from "../native";
 import { sound } from "../Sound";
-import { type AdCallback, AdResult, adapterLog, type PlatformAdapter } from "./PlatformAdapter";
+import { type AdCallback, AdResult, adapterLog, type PlatformAdapter, RewardRequest } from "./PlatformAdapter";
 
 /** What the native side sends through `iOSSendMsg` around an advertisement. */
 export const NativeMessage = {
@@ -29,8 +29,7 @@ export const IOS_CLASS = "AppController";
  */
 export abstract class NativeAdapter implements PlatformAdapter {
   protected abstract readonly adapterName: string;
-  /** Callback of the open rewarded-video request; cleared when answered. */
-  _rewardAdsCb: AdCallback | null = null;
+  private request: RewardRequest | null = null;
   /** The player's own mute flag, remembered when an advertisement starts. */
   _isMute = false;
   /** Between "playAds" and its end message. */
@@ -44,7 +43,26 @@ export abstract class NativeAdapter implements PlatformAdapter {
     return this;
   }
 
+  /** The open rewarded-video request: one at a time, answered once. */
+  protected get reward(): RewardRequest {
+    this.request ??= new RewardRequest(this.adapterName);
+    return this.request;
+  }
+
+  /** Callback of the open rewarded-video request; null once answered. */
+  get _rewardAdsCb(): AdCallback | null {
+    return this.request?.callback ?? null;
+  }
+
   abstract showRewardAds(callback: AdCallback): void;
+
+  /**
+   * Opens a request unless one is open (then refused at once). Without a bridge nothing is
+   * asked and nothing will answer, so nothing is opened.
+   */
+  protected openRequest(callback: AdCallback): boolean {
+    return hasNativeBridge() && this.reward.open(callback);
+  }
   abstract showBanner(): void;
 
   /** Handles one message of the native side; gives the acknowledgement it expects. */
@@ -74,9 +92,7 @@ export abstract class NativeAdapter implements PlatformAdapter {
 
   /** Answers the open request, at most once: a repeated end message grants nothing more. */
   protected answer(result: AdResult): void {
-    const cb = this._rewardAdsCb;
-    this._rewardAdsCb = null;
-    cb?.(result);
+    this.request?.answer(result);
   }
 
   private cover(): void {
@@ -115,7 +131,7 @@ export class IosPlatform extends NativeAdapter {
 
   showRewardAds(callback: AdCallback): void {
     adapterLog(this.adapterName, "showRewardAds");
-    this._rewardAdsCb = callback;
+    if (!this.openRequest(callback)) return;
     callNative(IOS_CLASS, "showAds");
   }
 

@@ -19,8 +19,8 @@ describe("KSPlatform rewarded video", () => {
     // The reward answers; the close that follows it finds nothing left to answer.
     ["ended", [AdResult.Finished]],
     ["early", [AdResult.Closed]],
-    // A failed show leaves the caller's screen as it was.
-    ["no-fill", []],
+    // A failed show answers that there is nothing to show, so the request does not stay open.
+    ["no-fill", [AdResult.Unavailable]],
   ])("a video that goes %s answers %j", async (video, expected) => {
     const host = installHost("kwaigame", { video });
     const results: AdResult[] = [];
@@ -42,7 +42,7 @@ describe("KSPlatform rewarded video", () => {
     expect(host.ads).toEqual([]);
   });
 
-  it("keeps one video; a request made before the last one ended takes over its answer", async () => {
+  it("keeps one video; a request made before the last one ended is refused, and the video answers the first", async () => {
     const host = installHost("kwaigame", { video: "manual" });
     const ks = new KSPlatform(units);
     const first: AdResult[] = [];
@@ -53,9 +53,9 @@ describe("KSPlatform rewarded video", () => {
     const video = host.lastAd("rewarded")!;
     video.emit("reward");
     video.emit("close");
-    expect([first, second]).toEqual([[], [AdResult.Finished]]);
+    expect([first, second]).toEqual([[AdResult.Finished], [AdResult.Busy]]);
     expect(host.ads).toHaveLength(1);
-    expect(video.shows).toBe(2);
+    expect(video.shows).toBe(1);
   });
 
   it("offers no instance and no recording", () => {

@@ -1,5 +1,12 @@
 import type { ProjectConfig } from "../Constant";
-import { type AdCallback, AdResult, adapterLog, type PlatformAdapter, rewardUnitOrAnswer } from "./PlatformAdapter";
+import {
+  type AdCallback,
+  AdResult,
+  adapterLog,
+  type PlatformAdapter,
+  RewardRequest,
+  rewardUnitOrAnswer,
+} from "./PlatformAdapter";
 
 /** The Kuaishou rewarded video: a reward event at the end, then a close event in any case. */
 export interface KwaiVideoAd {
@@ -17,7 +24,8 @@ export interface KwaiApi {
 export class KSPlatform implements PlatformAdapter {
   readonly sdk: KwaiApi | null;
   _rewardAds: KwaiVideoAd | null = null;
-  _rewardAdsCb: AdCallback | null = null;
+  /** The open request: one at a time, answered once. */
+  private readonly reward = new RewardRequest("KSPlatform");
   _insert: unknown = null;
   _recorder: unknown = null;
   _recordStatus = -1;
@@ -33,19 +41,20 @@ export class KSPlatform implements PlatformAdapter {
     const sdk = this.sdk;
     const unit = rewardUnitOrAnswer(sdk, this._config.rewardId, callback);
     if (!unit || !sdk) return;
-    this._rewardAdsCb = callback;
-    let video: KwaiVideoAd;
+    if (!this.reward.open(callback)) return;
     try {
-      video = this._rewardAds ?? this.createVideo(sdk, unit);
-      video.show({
-        success: () => {},
-        // Nothing to show: the caller's screen stays as it was, and no later event may answer it.
-        fail: () => this.forget(callback),
-      });
+      const video = this._rewardAds ?? this.createVideo(sdk, unit);
+      // Nothing to show: answered as such, so the request does not stay open.
+      video.show({ success: () => {}, fail: () => this.failed(callback) });
     } catch (e) {
       console.warn("[platform] [KSPlatform] showRewardAds failed:", e instanceof Error ? e.message : String(e));
-      this.forget(callback);
+      this.failed(callback);
     }
+  }
+
+  /** Callback of the open request; null once answered. */
+  get _rewardAdsCb(): AdCallback | null {
+    return this.reward.callback;
   }
 
   private createVideo(sdk: KwaiApi, unit: string): KwaiVideoAd {
@@ -58,13 +67,12 @@ export class KSPlatform implements PlatformAdapter {
   }
 
   private answer(result: AdResult): void {
-    const cb = this._rewardAdsCb;
-    this._rewardAdsCb = null;
-    cb?.(result);
+    this.reward.answer(result);
   }
 
-  private forget(callback: AdCallback): void {
-    if (this._rewardAdsCb === callback) this._rewardAdsCb = null;
+  /** A show that failed answers its own request only, never one opened since. */
+  private failed(callback: AdCallback): void {
+    if (this.reward.callback === callback) this.reward.answer(AdResult.Unavailable);
   }
 
   getShareStatus(): number {

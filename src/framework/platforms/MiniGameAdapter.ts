@@ -6,6 +6,7 @@ import {
   hostWindow,
   keepBannerAtBottom,
   type PlatformAdapter,
+  RewardRequest,
   rewardUnitOrAnswer,
 } from "./PlatformAdapter";
 
@@ -113,7 +114,7 @@ export abstract class MiniGameAdapter implements PlatformAdapter {
   private video: AdSlot | null = null;
   private banner: AdSlot | null = null;
   private insert: AdSlot | null = null;
-  private rewardCb: AdCallback | null = null;
+  private reward: RewardRequest | null = null;
   private request = 0;
   private videoOnScreen = false;
 
@@ -136,9 +137,9 @@ export abstract class MiniGameAdapter implements PlatformAdapter {
     const sdk = this.sdk;
     const unit = rewardUnitOrAnswer(sdk, this._config.rewardId, callback);
     if (!unit || !sdk) return;
-    // An earlier request still open gets its answer now, so no callback waits for ever.
-    this.settle(AdResult.Closed);
-    this.rewardCb = callback;
+    // One request at a time: a second tap must not take the answer of the video on screen.
+    this.reward ??= new RewardRequest(this.adapterName);
+    if (!this.reward.open(callback)) return;
     this.videoOnScreen = false;
     const req = ++this.request;
     const slot = this.video ?? this.createVideo(sdk, unit);
@@ -174,10 +175,7 @@ export abstract class MiniGameAdapter implements PlatformAdapter {
   }
 
   private settle(result: AdResult): void {
-    const cb = this.rewardCb;
-    if (!cb) return;
-    this.rewardCb = null;
-    cb(result);
+    this.reward?.answer(result);
   }
 
   showBanner(): void {

@@ -1,3 +1,5 @@
+import { clock } from "../../engine/platform/clock";
+
 /** The code a rewarded-video or share callback receives; rewards are granted on `Finished` only. */
 export enum AdResult {
   /** Watched to the end, or shared. */
@@ -10,9 +12,55 @@ export enum AdResult {
   Unsupported = -2,
   /** No advertisement unit or none to show; nothing recorded. */
   Unavailable = -3,
+  /** Another rewarded-video request is still open; this one was refused and shows nothing. */
+  Busy = -4,
 }
 
 export type AdCallback = (result: AdResult) => void;
+
+/** How long an open request keeps later ones out when its host never answers it. */
+export const REWARD_REQUEST_LIMIT_MS = 60_000;
+
+/**
+ * The one open rewarded-video request of an adapter. A second request while one is open is
+ * refused at once with `Busy`, so a fully watched video always answers the request that
+ * showed it; every request is answered exactly once. A request its host never answers stops
+ * blocking after `REWARD_REQUEST_LIMIT_MS`: the next one answers it as not watched and takes over.
+ */
+export class RewardRequest {
+  private cb: AdCallback | null = null;
+  private openedAt = 0;
+
+  constructor(private readonly adapter: string) {}
+
+  /** The open request's callback, or null. */
+  get callback(): AdCallback | null {
+    return this.cb;
+  }
+
+  /** Opens a request for `callback`; false (after answering it `Busy`) while another is open. */
+  open(callback: AdCallback): boolean {
+    const now = clock.now();
+    if (this.cb) {
+      if (now - this.openedAt < REWARD_REQUEST_LIMIT_MS) {
+        console.log(`[platform] [${this.adapter}] showRewardAds refused: a video is still open`);
+        callback(AdResult.Busy);
+        return false;
+      }
+      this.answer(AdResult.Closed);
+    }
+    this.cb = callback;
+    this.openedAt = now;
+    return true;
+  }
+
+  /** Answers the open request, if any; a repeated host event finds nothing to answer. */
+  answer(result: AdResult): void {
+    const cb = this.cb;
+    this.cb = null;
+    cb?.(result);
+  }
+}
 
 export interface BlockAdsOptions {
   id: string;

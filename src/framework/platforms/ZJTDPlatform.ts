@@ -9,6 +9,7 @@ import {
   hostWindow,
   keepBannerAtBottom,
   type PlatformAdapter,
+  RewardRequest,
   rewardUnitOrAnswer,
 } from "./PlatformAdapter";
 
@@ -176,7 +177,8 @@ export function randomSeq(): string {
 export class ZJTDPlatform implements PlatformAdapter {
   readonly sdk: TTApi | null;
   _rewardAds: TTVideoAd | null = null;
-  _rewardAdsCb: AdCallback | null = null;
+  /** The open request: one at a time, answered once. */
+  private readonly reward = new RewardRequest(NAME);
   _rewardHasLoad = false;
   _rewardHasShow = false;
   _insert: TTInterstitialAd | null = null;
@@ -212,7 +214,8 @@ export class ZJTDPlatform implements PlatformAdapter {
     const sdk = this.sdk;
     const unit = rewardUnitOrAnswer(sdk, this._config.rewardId, callback);
     if (!unit || !sdk) return;
-    this._rewardAdsCb = callback;
+    // A second tap while a video is open would take over the answer of the one on screen.
+    if (!this.reward.open(callback)) return;
     this._rewardHasShow = false;
     let video: TTVideoAd;
     try {
@@ -236,7 +239,7 @@ export class ZJTDPlatform implements PlatformAdapter {
     video.onLoad(() => {
       this._rewardHasLoad = true;
       // With no request open the video waits for the next one.
-      if (this._rewardHasShow || !this._rewardAdsCb) return;
+      if (this._rewardHasShow || !this.reward.callback) return;
       this._rewardHasShow = true;
       this.presentVideo(video);
       this.playVideoShow();
@@ -266,9 +269,12 @@ export class ZJTDPlatform implements PlatformAdapter {
 
   /** Answers the open request once; a second close or error of the same video finds nothing. */
   private answerVideo(result: AdResult): void {
-    const cb = this._rewardAdsCb;
-    this._rewardAdsCb = null;
-    cb?.(result);
+    this.reward.answer(result);
+  }
+
+  /** Callback of the open request; null once answered. */
+  get _rewardAdsCb(): AdCallback | null {
+    return this.reward.callback;
   }
 
   playVideoShow(): void {
