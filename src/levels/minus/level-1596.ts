@@ -16,6 +16,12 @@ const HALF_SWING = 0.8;
 const SWINGS_TO_SLEEP = 3.2;
 export const SLEEP_ANIMATION = "maomi2";
 
+/** The same direction in (-180, 180] degrees. */
+export function halfTurn(deg: number): number {
+  const a = deg % 360;
+  return a > 180 ? a - 360 : a <= -180 ? a + 360 : a;
+}
+
 /** Turn a node to an angle (counter-clockwise degrees); the turn actions speak clockwise. */
 const turnTo = (seconds: number, angle: number) => rotateTo(seconds, -angle);
 
@@ -53,7 +59,9 @@ export class mivro_vyt_level_1596 extends GameBaseTouchLevel {
     if (this.isTouch || !clock) return;
     const at = e.getLocation();
     const pivot = clock.convertToWorldSpaceAR();
-    const toward = (Math.atan2(at.y - pivot.y, at.x - pivot.x) * 180) / Math.PI + 90;
+    // Into (-180, 180] before the clamp: a finger above and left of the pivot gives 90..270,
+    // which would clamp to +70 and fling the watch away from it.
+    const toward = halfTurn((Math.atan2(at.y - pivot.y, at.x - pivot.x) * 180) / Math.PI + 90);
     const angle = Math.max(-MAX_SWING, Math.min(MAX_SWING, toward));
     clock.angle = angle;
     this.moveLimited = Math.abs(angle);
