@@ -35,6 +35,11 @@ export interface Finger {
   moveTo(to: TouchTarget, frames?: number): Finger;
   /** Lifts (at `at`, or where it is) and steps the frame that delivers it. */
   release(at?: TouchTarget): void;
+  /**
+   * Moves to `to` and lifts there, both delivered in one frame, as the browser runtime queues
+   * a last move and its lift when they come between two frames.
+   */
+  moveAndRelease(to: TouchTarget): void;
   /** The system takes the touch away; steps the frame that delivers it. */
   cancel(): void;
 }
@@ -73,6 +78,14 @@ export function press(eng: HeadlessEngine, target: TouchTarget, opts: FingerOpti
       inputManager.touchEnd(id, at.x, at.y);
       eng.step();
     },
+    moveAndRelease(to) {
+      mustBeDown();
+      down = false;
+      at = worldPoint(to);
+      inputManager.touchMove(id, at.x, at.y);
+      inputManager.touchEnd(id, at.x, at.y);
+      eng.step();
+    },
     cancel() {
       mustBeDown();
       down = false;
@@ -105,17 +118,30 @@ export function hold(eng: HeadlessEngine, target: TouchTarget, seconds: number, 
 /**
  * Presses at `from`, moves through each point of `path` in a straight line over
  * `framesPerSegment` frames each, then lifts at the last point (unless `release` is false).
+ * With `liftWithLastMove`, the last move and the lift arrive in one frame.
  */
 export function drag(
   eng: HeadlessEngine,
   from: TouchTarget,
   path: readonly TouchTarget[],
   framesPerSegment = 4,
-  opts: FingerOptions & { release?: boolean } = {},
+  opts: FingerOptions & { release?: boolean; liftWithLastMove?: boolean } = {},
 ): Finger {
   const f = press(eng, from, opts);
-  for (const p of path) f.moveTo(p, framesPerSegment);
-  if (opts.release !== false) f.release();
+  const together = opts.liftWithLastMove && opts.release !== false && path.length > 0;
+  path.forEach((p, i) => {
+    if (!together || i < path.length - 1) f.moveTo(p, framesPerSegment);
+    else {
+      // All but the last step of the last segment, then that step with the lift.
+      const from = f.at;
+      const end = worldPoint(p);
+      const n = Math.max(1, Math.round(framesPerSegment));
+      if (n > 1)
+        f.moveTo({ x: from.x + ((end.x - from.x) * (n - 1)) / n, y: from.y + ((end.y - from.y) * (n - 1)) / n }, n - 1);
+      f.moveAndRelease(end);
+    }
+  });
+  if (opts.release !== false && !together) f.release();
   return f;
 }
 

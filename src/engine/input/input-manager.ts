@@ -24,15 +24,26 @@ interface Finger {
   nodes: Node[];
 }
 
+/** A finger leaving a node; a lift's end or cancel is decided when it is delivered. */
+interface Lift {
+  touch: Touch;
+  lifted: boolean;
+  /** Decided type, once delivered. */
+  type: string | null;
+}
+
 /** One event for one node, worked out before any listener runs. */
 interface Delivery {
   /** Which finger event this is, so that an ancestor reached twice by one of them hears it once. */
   seq: number;
   node: Node;
+  /** Empty for a lift until it is delivered. */
   type: string;
   touch: Touch;
-  /** Fixed for moves; filled from the frame's batch for the other types. */
+  /** Fixed for moves; filled from the frame's batch for starts, at delivery for ends and cancels. */
   touches: Touch[] | null;
+  /** For ends and cancels: this one, and every finger leaving the same node in the frame. */
+  lift?: { own: Lift; all: Lift[] };
 }
 
 function listens(n: Node): boolean {
@@ -51,7 +62,9 @@ function byId(a: Touch, b: Touch): number {
 /**
  * Touch dispatch. Raw events (world points: design pixels, origin bottom-left, y up) wait for
  * the next frame's input phase; each finger's events then reach the nodes that took its start.
- * A lift over a node's current box is a touch end for it, anywhere else a touch cancel.
+ * A lift over a node's box as it is when the lift is delivered (after the frame's earlier
+ * handlers, a move of the same frame included, have run) is a touch end for it, anywhere else a
+ * touch cancel.
  */
 class InputManager {
   private queue: RawEvent[] = [];
@@ -114,7 +127,10 @@ class InputManager {
     const raw = this.queue;
     this.queue = [];
     const heard = new Map<number, Set<Node>>();
-    for (const d of this.resolve(raw)) send(d, heard);
+    for (const d of this.resolve(raw)) {
+      if (d.lift) decideLift(d);
+      send(d, heard);
+    }
   }
 
   /** Works out every delivery of the frame first, so batches are known before listeners run. */
@@ -128,16 +144,17 @@ class InputManager {
       if (list) list.push(d.touch);
       else byNode.set(d.node, [d.touch]);
     };
+    const lifts = new Map<Node, Lift[]>();
     let seq = 0;
     const finish = (f: Finger, kind: "end" | "cancel", x: number, y: number) => {
       this.fingers.delete(f.id);
       const touch = new Touch(f.id, x, y, f.x, f.y, f.startX, f.startY);
       for (const node of f.nodes) {
-        const over = kind === "end" && node.activeInHierarchy && node.hitTest({ x, y });
-        const type = over ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
-        const d: Delivery = { seq, node, type, touch, touches: null };
-        out.push(d);
-        addToBatch(d);
+        const own: Lift = { touch, lifted: kind === "end", type: null };
+        let all = lifts.get(node);
+        if (!all) lifts.set(node, (all = []));
+        all.push(own);
+        out.push({ seq, node, type: "", touch, touches: null, lift: { own, all } });
       }
     };
 
@@ -178,7 +195,7 @@ class InputManager {
     }
 
     for (const d of out) {
-      if (!d.touches) d.touches = batches.get(d.type)!.get(d.node)!.slice().sort(byId);
+      if (!d.touches && !d.lift) d.touches = batches.get(d.type)!.get(d.node)!.slice().sort(byId);
     }
     return out;
   }
@@ -192,6 +209,23 @@ class InputManager {
     }
     return list.sort(byId);
   }
+}
+
+/** End over the node as it is now, else cancel; the batch lists the node's fingers that got the same. */
+function decideLift(d: Delivery): void {
+  const { own, all } = d.lift!;
+  const typeOf = (l: Lift) => l.type ?? liftType(d.node, l);
+  own.type = typeOf(own);
+  d.type = own.type;
+  d.touches = all
+    .filter((l) => typeOf(l) === d.type)
+    .map((l) => l.touch)
+    .sort(byId);
+}
+
+function liftType(node: Node, l: Lift): string {
+  const over = l.lifted && node.activeInHierarchy && node.hitTest(l.touch.getLocation());
+  return over ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
 }
 
 /** Draw order reversed: later siblings (by zIndex, then order) and children above parents. */

@@ -134,6 +134,53 @@ describe("capture, end and cancel", () => {
   });
 });
 
+describe("end or cancel, decided when the lift is delivered", () => {
+  /** A box that follows the finger by each move's delta, as a drag does. */
+  function follower(): Node {
+    const n = box("n", 0, 0, 100, 100);
+    n.on("touchmove", (e: EventTouch) => n.setPosition(n.x + e.getDeltaX(), n.y + e.getDeltaY()));
+    spy(n, ["touchend", "touchcancel"]);
+    return n;
+  }
+
+  it("a drag whose last move and lift share a frame ends on its node", () => {
+    const n = follower();
+    const f = press(eng, n, { id: 1 });
+    f.moveAndRelease(near(n, 300, 0));
+    expect(log).toEqual(["n end 1"]);
+  });
+
+  it("a drag along a path, lifted with its last move, ends on its node", () => {
+    const n = follower();
+    drag(eng, n, [near(n, 150, 0), near(n, 300, 200)], 3, { id: 2, liftWithLastMove: true });
+    expect(log).toEqual(["n end 2"]);
+    expect(worldPoint(n)).toEqual({ x: 375 + 300, y: 667 + 200 });
+  });
+
+  it("a handler earlier in the frame that moves the node away makes the lift a cancel", () => {
+    const n = box("n", 0, 0, 100, 100);
+    const other = box("other", 300, 0, 100, 100);
+    spy(n, ["touchend", "touchcancel"]);
+    other.on("touchstart", () => n.setPosition(-300, 0));
+    multiTouch(eng).down(1, n).step().down(2, other).up(1).step();
+    expect(log).toEqual(["n cancel 1"]);
+  });
+
+  it("lists with each lift the node's fingers of the frame that got the same", () => {
+    const n = box("n", 0, 0, 300, 300);
+    const seen: string[] = [];
+    for (const t of ["touchend", "touchcancel"]) {
+      n.on(t, (e: EventTouch) => seen.push(`${t.slice(5)} ${e.touch.id}: ${e.getTouches().map((x) => x.id)}`));
+    }
+    const mt = multiTouch(eng).down(1, n).down(2, n).down(3, n).step();
+    mt.up(3)
+      .up(1, near(n, 400, 0))
+      .up(2)
+      .step();
+    expect(seen).toEqual(["end 3: 2,3", "cancel 1: 1", "end 2: 2,3"]);
+  });
+});
+
 describe("bubbling", () => {
   function family() {
     const grand = box("grand", 0, 0, 600, 600);
