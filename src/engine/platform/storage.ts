@@ -41,7 +41,11 @@ function browserStore(): KeyValueStore | null {
 let backing: KeyValueStore = browserStore() ?? new MemoryStore();
 
 /** Failures of the backing store (quota, private mode) are logged and absorbed. */
-export const localStorage: KeyValueStore & { use(store: KeyValueStore): void } = {
+export const localStorage: KeyValueStore & {
+  use(store: KeyValueStore): void;
+  /** The store behind this one, whose failures reach the caller (data that must tell unreadable from absent). */
+  backingStore(): KeyValueStore;
+} = {
   getItem(key) {
     try {
       return backing.getItem(key);
@@ -73,5 +77,8 @@ export const localStorage: KeyValueStore & { use(store: KeyValueStore): void } =
   },
   use(store) {
     backing = store;
+  },
+  backingStore() {
+    return backing;
   },
 };
