@@ -56,3 +56,11 @@ export const STAR_CLIP_1598 = registerClip("mivro_vyt/audio/mivro_vyt_level-1598
     { wave: "triangle", freq: 3136, at: 0.22, dur: 0.28, gain: 0.12 },
   ],
 });
+
+/** Level -769's picture turning over: a soft whoosh rising. */
+export const TURN_CLIP_769 = registerClip("mivro_vyt/audio/mivro_vyt_level-769_turn", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.35, gain: 0.12 },
+    { wave: "sine", freq: 330, toFreq: 660, at: 0, dur: 0.4, gain: 0.16 },
+  ],
+});
