@@ -1,6 +1,8 @@
 // The drag component level prefabs carry: the node follows the finger that touched it.
-import { Component, NodeEventType, registerClass, view } from "../engine/core";
+import { Animation } from "../engine/anim";
+import { Component, type Node, NodeEventType, registerClass, view } from "../engine/core";
 import type { EventTouch } from "../engine/input";
+import type { PointLike } from "../engine/math";
 
 export class mivro_vyt_TouchDragger extends Component {
   /** Levels clear it (through `stopMove`) and set it again to let the node be dragged. */
@@ -38,13 +40,12 @@ export class mivro_vyt_TouchDragger extends Component {
   private onDragStart(e: EventTouch): void {
     if (!this.canMove || this.fingerId !== null) return;
     this.fingerId = e.touch.id;
+    this.onGrab();
   }
 
   private onDragMove(e: EventTouch): void {
     if (this.fingerId !== e.touch.id || !this.canMove) return;
-    const d = e.touch.getDelta();
-    // The delta goes onto the position unchanged, as the levels that judge drops expect.
-    this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+    this.moveBy(e.touch.getDelta());
     this.afterMove();
   }
 
@@ -52,7 +53,13 @@ export class mivro_vyt_TouchDragger extends Component {
     if (this.fingerId === e.touch.id) this.fingerId = null;
   }
 
-  /** Hook for the variants. */
+  /** The delta goes onto the position unchanged, as the levels that judge drops expect. */
+  protected moveBy(d: PointLike): void {
+    this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+  }
+
+  /** Hooks for the variants. */
+  protected onGrab(): void {}
   protected afterMove(): void {}
 }
 registerClass("mivro_vyt_TouchDragger", mivro_vyt_TouchDragger);
@@ -83,6 +90,26 @@ export class mivro_vyt_TouchDraggerInScreen extends mivro_vyt_TouchDragger {
 }
 registerClass("mivro_vyt_TouchDraggerInScreen", mivro_vyt_TouchDraggerInScreen);
 
-/** The plain drag under the name some prefabs carry; no code calls it. */
-export class mivro_vyt_TouchDragger_cz extends mivro_vyt_TouchDragger {}
+/**
+ * The plain drag under the name some prefabs carry; no code calls it. In a picture hint the
+ * piece it drags is also moved by the hint's looping clip: a grab stops that clip, so the piece
+ * stays where the player puts it.
+ */
+export class mivro_vyt_TouchDragger_cz extends mivro_vyt_TouchDragger {
+  protected onGrab(): void {
+    for (let n: Node | null = this.node; n; n = n.parent) n.getComponent(Animation)?.stop();
+  }
+
+  /** A hint is drawn scaled down in its panel: the piece keeps under the finger all the same. */
+  protected moveBy(d: PointLike): void {
+    const parent = this.node.parent;
+    if (!parent) {
+      super.moveBy(d);
+      return;
+    }
+    const a = parent.convertToNodeSpaceAR({ x: 0, y: 0 });
+    const b = parent.convertToNodeSpaceAR(d);
+    super.moveBy({ x: b.x - a.x, y: b.y - a.y });
+  }
+}
 registerClass("mivro_vyt_TouchDragger_cz", mivro_vyt_TouchDragger_cz);

@@ -7,6 +7,8 @@ import {
   g,
   openGid,
   press,
+  pressButton,
+  settleLoads,
   soundsOf,
   stepTime,
   tap,
@@ -116,5 +118,30 @@ describe("idle cue of the latch drag levels", () => {
     g.advance(65);
     expect(g.busTimes("game_success2")).toHaveLength(1);
     expect(g.busTimes("game_tip3")).toEqual([]);
+  });
+});
+
+describe("picture hints of 360 and 361", () => {
+  it.each([
+    { gid: 360, piece: "cage" },
+    { gid: 361, piece: "hook" },
+  ])("level $gid: the $piece of the hint follows the finger and stays where it is let go", async ({ gid, piece }) => {
+    // A key buys the hint.
+    await openGid(gid, { keys: 1 });
+    pressButton(g, "Node Tips");
+    await settleLoads(g);
+    const panel = findActive(g, "Node PicturePanel")!;
+    expect(g.until(() => panel.getChildByName(`Tips${gid}`) !== null, 2)).toBe(true);
+    const moving = panel.getChildByName(`Tips${gid}`)!.getChildByName(piece)!;
+    expect(moving.getComponent("mivro_vyt_TouchDragger_cz")).not.toBeNull();
+    // Let the popup finish opening, then carry the piece aside and let go.
+    g.advance(0.5);
+    const from = worldPoint(moving);
+    drag(g, moving, [from.add({ x: -120, y: 90 })], 8);
+    const dropped = worldPoint(moving);
+    expect(dropped.x - from.x).toBeCloseTo(-120, 0);
+    expect(dropped.y - from.y).toBeCloseTo(90, 0);
+    g.advance(2.5);
+    expect(worldPoint(moving)).toEqual(dropped);
   });
 });

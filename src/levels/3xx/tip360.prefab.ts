@@ -30,6 +30,8 @@ export default tipPrefab(
       scale: 0.8,
       width: CAGE_W,
       height: CAGE_H,
+      // The player may drag the cage in the hint too.
+      components: [{ type: "mivro_vyt_TouchDragger_cz" }],
       children: [
         pictureNode("cageBack", CAGE_BACK, { w: CAGE_W, h: CAGE_H }),
         pictureNode("cageFront", CAGE_FRONT, { w: CAGE_W, h: CAGE_H }),

@@ -34,6 +34,8 @@ export default tipPrefab(
       h: HOOK_H,
       ...HOOK_FROM,
       scale: PIRATE_SCALE,
+      // The player may drag the hook in the hint too.
+      components: [{ type: "mivro_vyt_TouchDragger_cz" }],
       children: [pictureNode("sz", glyph("👆", 88), { w: 110, h: 110, x: 44, y: -64 })],
     }),
   ],
