@@ -1,13 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   bootEngine,
+  bootGame,
+  currentScreen,
   type HeadlessEngine,
   resetServices,
+  settleLoads,
   storedUser,
   storedUserText,
+  toastTexts,
   writeStoredUser,
 } from "../../test/harness";
-import { INITIAL_KEYS, user } from "./User";
+import { FlakyStore } from "../../test/harness/flaky-store";
+import { game } from "../engine/platform";
+import { localStorage } from "../engine/platform/storage";
+import { INITIAL_KEYS, SAVE_RETRY_MS, UNSAVED_TOAST, USER_STORAGE_KEY, user } from "./User";
 
 let eng: HeadlessEngine;
 beforeEach(() => {
@@ -68,5 +75,117 @@ describe("player data", () => {
     expect(user.get("levels")).toEqual(levels);
     user.set("power", 1);
     expect(storedUser()).toEqual({ key, levels, power: 1 });
+  });
+});
+
+describe("player data over a failing storage", () => {
+  const saved = { key: 2, levels: { normal: 2 }, loginTime: 1_700_000_000.5 };
+  let flaky: FlakyStore;
+  beforeEach(() => {
+    flaky = new FlakyStore();
+    flaky.setItem(USER_STORAGE_KEY, JSON.stringify(saved));
+    localStorage.use(flaky);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("reads the record once; the copy in memory answers every later read", () => {
+    for (let i = 0; i < 5; i++) expect(user.get("key")).toBe(2);
+    user.set("key", 3);
+    expect(user.get("levels")).toEqual({ normal: 2 });
+    expect(flaky.reads).toBe(1);
+  });
+
+  it("a record that cannot be read is never overwritten, and is there again at the next start", () => {
+    flaky.failReads = true;
+    resetServices();
+    expect(user.storageUnreadable).toBe(true);
+    user.set("key", user.get("key") + 1);
+    user.set("levels", { normal: 1 });
+    expect(JSON.parse(flaky.peek(USER_STORAGE_KEY)!)).toEqual(saved);
+    flaky.failReads = false;
+    resetServices();
+    expect([user.get("key"), user.get("levels"), user.storageUnreadable]).toEqual([2, { normal: 2 }, false]);
+  });
+
+  it("a record that can be read but not written is still read, kept in memory and written once storage works again", () => {
+    vi.useFakeTimers();
+    flaky.failWrites = true;
+    user.set("key", user.get("key") + 1);
+    user.set("levels", { normal: 3 });
+    expect([user.get("key"), user.get("levels")]).toEqual([3, { normal: 3 }]);
+    expect(JSON.parse(flaky.peek(USER_STORAGE_KEY)!)).toEqual(saved);
+    flaky.failWrites = false;
+    vi.advanceTimersByTime(SAVE_RETRY_MS);
+    expect(JSON.parse(flaky.peek(USER_STORAGE_KEY)!)).toEqual({ ...saved, key: 3, levels: { normal: 3 } });
+  });
+
+  it("hiding the game stores what a failed write left pending", () => {
+    flaky.failWrites = true;
+    user.set("key", 7);
+    flaky.failWrites = false;
+    game.emit(game.EVENT_HIDE);
+    expect(JSON.parse(flaky.peek(USER_STORAGE_KEY)!).key).toBe(7);
+  });
+});
+
+describe("stored values", () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      "negative and fractional counts",
+      '{"key":-3,"power":2.9,"levels":{"normal":4.5}}',
+      { key: 0, power: 2, levels: { normal: 4 } },
+    ],
+    [
+      "one bad entry among the levels",
+      '{"key":2,"levels":{"normal":5,"other":"9","more":null,"neg":-2}}',
+      { key: 2, levels: { normal: 5, neg: 0 } },
+    ],
+    ["unknown fields", '{"key":2,"levels":{"normal":1},"cheat":99,"coins":{"a":1}}', { key: 2, levels: { normal: 1 } }],
+    [
+      "a negative first-start time",
+      '{"key":1,"levels":{"normal":0},"loginTime":-5}',
+      { key: 1, levels: { normal: 0 }, loginTime: 0 },
+    ],
+    [
+      "a first-start time with its fraction",
+      '{"key":1,"levels":{"normal":0},"loginTime":12.25}',
+      { key: 1, levels: { normal: 0 }, loginTime: 12.25 },
+    ],
+  ])("%s are clamped or dropped on reading", (_what, raw, expected) => {
+    writeStoredUser(raw);
+    resetServices();
+    user.set("key", user.get("key"));
+    expect(storedUser()).toEqual(expected);
+  });
+
+  it("writes are clamped to whole numbers of 0 or more, and unknown fields refused", () => {
+    user.set("key", -1);
+    expect(user.get("key")).toBe(0);
+    user.set("key", 2.7);
+    user.set("levels", { normal: -4, other: 3.2 });
+    user.set("cheat", 5);
+    expect(storedUser()).toEqual({ key: 2, levels: { normal: 0, other: 3 } });
+  });
+});
+
+describe("the game over a storage that cannot be read", () => {
+  it("is no first start: home screen, no first-start report, and the player told once that progress is not saved", async () => {
+    const flaky = new FlakyStore();
+    flaky.setItem(USER_STORAGE_KEY, JSON.stringify({ key: 2, levels: { normal: 2 }, loginTime: 1_700_000_000.5 }));
+    flaky.failReads = true;
+    eng.dispose();
+    const game = await bootGame({ store: flaky, firstStart: true });
+    try {
+      expect(currentScreen()).toBe("Node Main");
+      expect(game.analytics.map((e) => e.name)).not.toContain("VQM_Firstall");
+      user.set("key", 3);
+      user.set("key", 4);
+      await settleLoads(game);
+      expect(toastTexts()).toEqual([UNSAVED_TOAST]);
+      expect(JSON.parse(flaky.peek(USER_STORAGE_KEY)!)).toMatchObject({ key: 2, levels: { normal: 2 } });
+    } finally {
+      game.dispose();
+      eng = bootEngine();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { localStorage } from "../engine/platform";
+import { game, type KeyValueStore, localStorage } from "../engine/platform";
+import { tips } from "./Tips";
 
 /** Keys a player has on the very first start. */
 export const INITIAL_KEYS = 1;
@@ -29,39 +30,60 @@ export interface TempData {
   lastBannerTime?: number;
 }
 
+/** What the player is told, once per run, when their progress cannot be stored. */
+export const UNSAVED_TOAST = "存储空间不可用，游戏进度暂时无法保存";
+/** A failed write is tried again after this long (and at every later write, and when the game is hidden). */
+export const SAVE_RETRY_MS = 5000;
+
+const FIELDS = ["key", "levels", "loginTime", "power"] as const;
+type Field = (typeof FIELDS)[number];
+
 function firstStart(): UserData {
   return { key: INITIAL_KEYS, levels: { normal: 0 } };
-}
-
-function isCount(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
 }
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
-/** A map of numbers, or null when any entry is not one. */
+/** A whole count of 0 or more, or null when `v` is no finite number. */
+function asCount(v: unknown): number | null {
+  if (typeof v !== "number" || !Number.isFinite(v)) return null;
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.floor(v)));
+}
+
+/** Seconds since the epoch keep their fraction; only a negative time is clamped. */
+function asSeconds(v: unknown): number | null {
+  return typeof v === "number" && Number.isFinite(v) ? Math.max(0, v) : null;
+}
+
+/** The counts of a progress map; a bad entry drops that entry only. */
 function asProgress(v: unknown): LevelProgress | null {
   if (!isPlainObject(v)) return null;
   const out: LevelProgress = {};
   for (const [k, n] of Object.entries(v)) {
-    if (!isCount(n)) return null;
-    out[k] = n;
+    const count = asCount(n);
+    if (count !== null) out[k] = count;
   }
   return out;
 }
 
-function asStoredValue(v: unknown): StoredValue | null {
-  return isCount(v) ? v : asProgress(v);
+function isField(key: string): key is Field {
+  return (FIELDS as readonly string[]).includes(key);
+}
+
+function clean(key: Field, v: unknown): StoredValue | null {
+  if (key === "levels") return asProgress(v);
+  if (key === "loginTime") return asSeconds(v);
+  return asCount(v);
 }
 
 /**
- * Reads the stored record field by field: whatever is missing, unreadable or of the
- * wrong shape reads as on a first start, so one bad field does not cost the others.
+ * Reads a stored record field by field: whatever is missing or of the wrong shape reads as
+ * on a first start, so one bad field does not cost the others; unknown fields are dropped.
  */
-function parse(raw: string | null): Record<string, StoredValue> {
-  const out: Record<string, StoredValue> = { ...firstStart() };
+function parse(raw: string | null): UserData {
+  const out = firstStart();
   if (raw === null) return out;
   let data: unknown;
   try {
@@ -74,42 +96,122 @@ function parse(raw: string | null): Record<string, StoredValue> {
     console.warn("[user] stored data of the wrong shape; starting afresh");
     return out;
   }
-  for (const [k, v] of Object.entries(data)) {
-    const value = asStoredValue(v);
-    if (value !== null) out[k] = value;
+  const fields = out as unknown as Record<Field, StoredValue>;
+  for (const key of FIELDS) {
+    const value = Object.hasOwn(data, key) ? clean(key, data[key]) : null;
+    if (value !== null) fields[key] = value;
   }
-  if (!isCount(out.key)) out.key = INITIAL_KEYS;
-  const levels = asProgress(out.levels) ?? {};
-  if (!isCount(levels.normal)) levels.normal = 0;
-  out.levels = levels;
+  if (!Number.isInteger(out.levels.normal)) out.levels.normal = 0;
   return out;
 }
 
-/** The player's data: persistent values (survive restarts) and values of the current run. */
+/**
+ * The player's data: persistent values (survive restarts) and values of the current run.
+ * The stored record is read once; the copy in memory is the truth for the session and is
+ * written through at every change. A failed write is retried and the player told once. A
+ * record that cannot be read at all (absent is another matter) is never overwritten.
+ */
 class User {
   private temp = new Map<string, unknown>();
+  private record: UserData | null = null;
+  /** The store the record was read from: a switched store is read afresh. */
+  private source: KeyValueStore | null = null;
+  /** The stored record exists but could not be read: nothing is written over it this run. */
+  private unreadable = false;
+  private unsaved = false;
+  private told = false;
+  private retry: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    // Hosts may end a hidden game without warning: the last chance to store what is pending.
+    game.on(game.EVENT_HIDE, () => this.flush());
+  }
+
+  /** True when the stored record could not be read this run (the game runs on a fresh one, unsaved). */
+  get storageUnreadable(): boolean {
+    this.load();
+    return this.unreadable;
+  }
+
+  private load(): UserData {
+    const store = localStorage.backingStore();
+    if (this.record && this.source === store) return this.record;
+    this.cancelRetry();
+    this.source = store;
+    this.unsaved = false;
+    let raw: string | null;
+    try {
+      raw = store.getItem(USER_STORAGE_KEY);
+      this.unreadable = false;
+    } catch (e) {
+      console.warn("[user] stored data cannot be read; this run is not saved:", e instanceof Error ? e.message : e);
+      raw = null;
+      this.unreadable = true;
+    }
+    this.record = parse(raw);
+    return this.record;
+  }
 
   get<K extends keyof UserData>(key: K): UserData[K];
   get(key: string): StoredValue | undefined;
   get(key: string): StoredValue | undefined {
-    const v = parse(localStorage.getItem(USER_STORAGE_KEY))[key];
+    if (!isField(key)) return undefined;
+    const v = this.load()[key];
     // Hand out a copy: callers change one entry of a map and write the whole map back.
     return isPlainObject(v) ? { ...v } : v;
   }
 
-  /** Stores at once. A value that is neither a number nor a map of numbers is refused. */
+  /**
+   * Stores at once; counts are clamped to whole numbers of 0 or more. A value of the wrong
+   * type, or a field the record does not have, is refused.
+   */
   set<K extends keyof UserData>(key: K, value: NonNullable<UserData[K]>): void;
   set(key: string, value: StoredValue): void;
   set(key: string, value: unknown): void {
-    const clean = asStoredValue(value);
-    if (clean === null) {
+    const v = isField(key) ? clean(key, value) : null;
+    if (v === null) {
       console.warn(`[user] refused a value of the wrong type for "${key}"`);
       return;
     }
-    // Re-reading through `parse` means a damaged record is replaced by a sound one here.
-    const data = parse(localStorage.getItem(USER_STORAGE_KEY));
-    data[key] = clean;
-    localStorage.setItem(USER_STORAGE_KEY, JSON.stringify(data));
+    const record = this.load() as unknown as Record<Field, StoredValue>;
+    record[key as Field] = v;
+    if (key === "levels" && !Number.isInteger((v as LevelProgress).normal)) (v as LevelProgress).normal = 0;
+    this.unsaved = true;
+    this.flush();
+  }
+
+  /** Writes the record through when something is pending; a failure is retried later. */
+  private flush(): void {
+    if (!this.unsaved || !this.record || this.source !== localStorage.backingStore()) return;
+    if (this.unreadable) {
+      this.tell();
+      return;
+    }
+    try {
+      this.source.setItem(USER_STORAGE_KEY, JSON.stringify(this.record));
+      this.unsaved = false;
+      this.cancelRetry();
+    } catch (e) {
+      console.warn("[user] progress could not be stored; trying again:", e instanceof Error ? e.message : e);
+      this.tell();
+      if (!this.retry) {
+        this.retry = setTimeout(() => {
+          this.retry = null;
+          this.flush();
+        }, SAVE_RETRY_MS);
+      }
+    }
+  }
+
+  private tell(): void {
+    if (this.told) return;
+    this.told = true;
+    tips.show(UNSAVED_TOAST, 2);
+  }
+
+  private cancelRetry(): void {
+    if (this.retry) clearTimeout(this.retry);
+    this.retry = null;
   }
 
   getTempData<K extends keyof TempData>(key: K): TempData[K];
@@ -124,9 +226,13 @@ class User {
     this.temp.set(key, value);
   }
 
-  /** Forgets the run values, as a fresh start of the game does (tests). */
+  /** Forgets the run values and reads the stored record afresh, as a fresh start of the game does (tests). */
   resetRun(): void {
     this.temp.clear();
+    this.cancelRetry();
+    this.record = null;
+    this.source = null;
+    this.told = false;
   }
 }
 

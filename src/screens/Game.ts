@@ -46,7 +46,8 @@ export class Game extends Component {
 
   start(): void {
     this.platformInit();
-    if (!user.get("loginTime")) {
+    // A record that could not be read is no first start: the player has one, out of reach for now.
+    if (!user.get("loginTime") && !user.storageUnreadable) {
       user.set("loginTime", clock.now() / 1000);
       user.setTempData("isFirst", true);
       report.send(ReportName.FIRST_ALL);
