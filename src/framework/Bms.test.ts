@@ -86,6 +86,17 @@ describe("remote switches", () => {
     expect(switches()).toEqual(DEFAULTS);
   });
 
+  it("call back once the switches are stored, even when the share fetch after them fails", async () => {
+    installBmsServer({
+      "/getBmsConfig": { json: { code: 0, data: { VideoOnce: 1 } } },
+      "/getShareConfig": "error",
+    });
+    const cb = vi.fn();
+    await bms.init("a", "1", cb);
+    expect(cb).toHaveBeenCalledOnce();
+    expect([bms.getKey("VideoOnce"), bms.getShareList()]).toEqual([1, []]);
+  });
+
   it("give up on a service that never answers, after the timeout", async () => {
     vi.useFakeTimers();
     installBmsServer({ "/getBmsConfig": "hang" });

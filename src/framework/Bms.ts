@@ -107,13 +107,20 @@ class Bms {
     console.log(`[bms] appname: ${appName} version:${version}`);
     // The switches steer advertisement pacing: a plain-HTTP address lets anyone on the way rewrite them.
     if (/^http:/i.test(settings.bmsUrl)) console.warn("[bms] the service address is not HTTPS");
+    let switchesStored = false;
     try {
       await this.getShieldIPConfig(appName);
       await this.getBmsConfig(appName, version);
+      switchesStored = true;
       await this.getShareConfig(appName);
     } catch (e) {
-      console.warn("[bms] remote switches unavailable, keeping the defaults:", e instanceof Error ? e.message : e);
-      return;
+      const why = e instanceof Error ? e.message : e;
+      if (!switchesStored) {
+        console.warn("[bms] remote switches unavailable, keeping the defaults:", why);
+        return;
+      }
+      // Only the share list is missing: the switches are in, and the screens must follow them now.
+      console.warn("[bms] share list unavailable:", why);
     }
     console.log("[bms] data:", JSON.stringify(this.data), this.data);
     try {
