@@ -36,6 +36,8 @@ export interface TickOptions {
   hold?: number;
   /** Runs after the hold; raises "game_success2" when left out. */
   ending?: () => void;
+  /** false: no "game_success1" of its own, a step before the tick (a circle, a flying key) raised it. */
+  announce?: boolean;
 }
 
 export interface TickCopyOptions extends TickOptions {
@@ -65,8 +67,9 @@ function popOut(): Action[] {
 
 function tickSteps(o: TickOptions): Action {
   const ending = o.ending ?? (() => notify(LevelEvents.SUCCESS2));
+  const steps = o.announce === false ? [] : [callFunc(() => notify(LevelEvents.SUCCESS1))];
   return sequence(
-    callFunc(() => notify(LevelEvents.SUCCESS1)),
+    ...steps,
     ...popIn(),
     delayTime(o.hold ?? TICK_HOLD_COPY),
     callFunc(() => ending()),
