@@ -1,4 +1,7 @@
-/** Key-value storage: the browser's localStorage when usable, else memory (headless, private mode). */
+/**
+ * Key-value storage: on a mini-game host its own synchronous storage, in a browser its
+ * localStorage when usable, else memory (headless, private mode).
+ */
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -38,7 +41,54 @@ function browserStore(): KeyValueStore | null {
   }
 }
 
-let backing: KeyValueStore = browserStore() ?? new MemoryStore();
+/** The synchronous storage operations a mini-game host's API object offers. */
+interface HostStorageApi {
+  getStorageSync(key: string): unknown;
+  setStorageSync(key: string, value: string): void;
+  removeStorageSync?(key: string): void;
+  clearStorageSync?(): void;
+}
+
+/** Host API objects, in the order the hosts are told apart. */
+const HOST_GLOBALS = ["tt", "qq", "kwaigame", "qg", "wx"] as const;
+
+/** The host's own storage behind the store interface. A key never set reads "" there: absent here. */
+export function hostStore(api: HostStorageApi): KeyValueStore {
+  return {
+    getItem(key) {
+      const v = api.getStorageSync(key);
+      return v === undefined || v === null || v === "" ? null : String(v);
+    },
+    setItem(key, value) {
+      api.setStorageSync(key, String(value));
+    },
+    removeItem(key) {
+      if (api.removeStorageSync) api.removeStorageSync(key);
+      else api.setStorageSync(key, "");
+    },
+    clear() {
+      api.clearStorageSync?.();
+    },
+  };
+}
+
+function hostStorageApi(): HostStorageApi | null {
+  const g = globalThis as Record<string, unknown>;
+  for (const name of HOST_GLOBALS) {
+    const api = g[name] as Partial<HostStorageApi> | null | undefined;
+    if (api && typeof api.getStorageSync === "function" && typeof api.setStorageSync === "function") {
+      return api as HostStorageApi;
+    }
+  }
+  return null;
+}
+
+function chooseStore(): KeyValueStore {
+  const host = hostStorageApi();
+  return host ? hostStore(host) : (browserStore() ?? new MemoryStore());
+}
+
+let backing: KeyValueStore = chooseStore();
 
 /** Failures of the backing store (quota, private mode) are logged and absorbed. */
 export const localStorage: KeyValueStore & {
