@@ -1,5 +1,6 @@
 // Which little animal works hardest? The panda with the darkest circles under its eyes.
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel } from "../patterns";
 
 export class mivro_vyt_level321 extends FlagLevel {
@@ -11,3 +12,8 @@ export class mivro_vyt_level321 extends FlagLevel {
   }
 }
 registerLevel(321, mivro_vyt_level321);
+
+export const facts: LevelFacts = {
+  answer: [{ tap: "item3" }],
+  decoys: ["item1", "item2", "item4"],
+};

@@ -1,5 +1,6 @@
 // What can a strongman never lift? Himself: the tick lands on his own picture.
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel } from "../patterns";
 
 /** Where the tick shows on the tapped picture. */
@@ -14,3 +15,8 @@ export class mivro_vyt_level323 extends FlagLevel {
   }
 }
 registerLevel(323, mivro_vyt_level323);
+
+export const facts: LevelFacts = {
+  answer: [{ tap: "item1" }],
+  decoys: ["item2", "item3", "item4"],
+};

@@ -1,6 +1,7 @@
 // Which figure is taller? They are equally tall; the corridor only makes the far one look big.
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel } from "../patterns";
 
 export class mivro_vyt_level371 extends FlagLevel {
@@ -20,3 +21,8 @@ export class mivro_vyt_level371 extends FlagLevel {
   }
 }
 registerLevel(371, mivro_vyt_level371);
+
+export const facts: LevelFacts = {
+  answer: [{ tap: "item4" }],
+  decoys: ["item1", "item2", "item3"],
+};

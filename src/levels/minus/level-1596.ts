@@ -4,6 +4,7 @@ import { callFunc, easeSineOut, moveBy, repeatForever, rotateTo, sequence } from
 import type { Skeleton } from "../../engine/anim";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import { registerLevel } from "../patterns";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
@@ -114,3 +115,6 @@ export class mivro_vyt_level_1596 extends GameBaseTouchLevel {
   }
 }
 registerLevel(-1596, mivro_vyt_level_1596);
+
+/** The game base's levels raise no idle cue. */
+export const facts: LevelFacts = { idleCue: false };

@@ -3,6 +3,7 @@
 import type { Skeleton } from "../../engine/anim";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import { registerLevel } from "../patterns";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
@@ -86,3 +87,6 @@ export class mivro_vyt_level_1597 extends GameBaseTouchLevel {
   }
 }
 registerLevel(-1597, mivro_vyt_level_1597);
+
+/** The game base's levels raise no idle cue. */
+export const facts: LevelFacts = { idleCue: false };

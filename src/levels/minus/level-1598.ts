@@ -6,6 +6,7 @@ import { ParticleSystem } from "../../engine/anim";
 import type { AudioClip } from "../../engine/audio";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import { registerLevel } from "../patterns";
 import { GameBaseTouchLevel } from "./levels-1596-1598";
 
@@ -62,3 +63,6 @@ export class mivro_vyt_level_1598 extends GameBaseTouchLevel {
   }
 }
 registerLevel(-1598, mivro_vyt_level_1598);
+
+/** The game base's levels raise no idle cue. */
+export const facts: LevelFacts = { idleCue: false };

@@ -1,0 +1,33 @@
+// What a level states about itself so the test over every level can play it: the steps that
+// win, the taps that are wrong, and how it differs from the usual idle cue. A level's component
+// module exports them next to the class as `export const facts: LevelFacts = { ... }`.
+// Nothing in the game reads them.
+
+/** A node of the level by name (the first active one under the level's root) or by path ("layout/item1"). */
+export type FactNode = string;
+
+/** A point in the level root's own space (design pixels from its anchor). */
+export interface FactPoint {
+  x: number;
+  y: number;
+}
+
+/** One step of an answer. */
+export type LevelStep =
+  /** Taps the node's centre, `times` times (once by default). */
+  | { tap: FactNode; times?: number }
+  /** Presses on the node, slides to another node's centre or to a point, and lets go there. */
+  | { drag: FactNode; to: FactNode | FactPoint }
+  /** Lets `wait` seconds of game time pass (an animation the next step needs). */
+  | { wait: number };
+
+export interface LevelFacts {
+  /** Played on a fresh level, these steps win: "game_success1", then "game_success2". */
+  answer?: readonly LevelStep[];
+  /** Each, tapped on a fresh level, gives a cross with the wrong sound and no success. */
+  decoys?: readonly FactNode[];
+  /** Whether a decoy's cross raises "game_quake" as it ends (default true; false where the cross is a stamp). */
+  decoyQuake?: boolean;
+  /** false: the level has no idle cue; `afterSeconds`: it comes after that long instead of 60 s. */
+  idleCue?: false | { afterSeconds: number };
+}
