@@ -113,6 +113,20 @@ describe("cells", () => {
     expect(storedProgress()).toBe(10);
   });
 
+  it("a tap on the header over cells scrolled out of view opens no level", async () => {
+    await openList(30);
+    const view = find(`${LIST}/ScrollView List/Node List`)!.parent!.getOwnBoundingBoxToWorld();
+    const header = find(`${LIST}/Node Theme`)!;
+    // A passed cell lies under the header, hidden by the list's mask.
+    const hidden = cells().find(
+      (c) => c.getOwnBoundingBoxToWorld().yMin > view.yMax && c.hitTest(header.convertToWorldSpaceAR()),
+    );
+    expect(hidden && stateOf(hidden)).toBe("passed");
+    tap(g, header);
+    await settleLoads(g);
+    expect(currentScreen()).toBe("Node LevelList");
+  });
+
   it("a drag that starts on a cell scrolls the list and opens no level", async () => {
     const list = await openList(0);
     const sv = list.scrollViewList as ScrollView;

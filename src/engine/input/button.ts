@@ -2,6 +2,7 @@ import { Component } from "../core/component";
 import type { Listener } from "../core/event-target";
 import { type Node, NodeEventType } from "../core/node";
 import { registerClass } from "../core/registry";
+import { touchable } from "./input-manager";
 import type { EventTouch } from "./touch";
 
 /** A prefab's click binding: call `handler(event, customEventData)` on `target`'s `component`. */
@@ -91,14 +92,14 @@ export class Button extends Component {
   };
   private readonly onMove = (e: EventTouch) => {
     if (!this.presses.has(e.touch.id)) return;
-    this.presses.set(e.touch.id, this.node.hitTest(e.touch.getLocation()));
+    this.presses.set(e.touch.id, touchable(this.node, e.touch.getLocation()));
     e.stopPropagation();
   };
   private readonly onEnd = (e: EventTouch) => {
     if (!this.presses.delete(e.touch.id)) return;
     e.stopPropagation();
     // An ancestor button hears a child's end: the lift must be over the button itself too.
-    if (this._interactable && this.node.hitTest(e.touch.getLocation())) this.click(e);
+    if (this._interactable && touchable(this.node, e.touch.getLocation())) this.click(e);
   };
   private readonly onCancel = (e: EventTouch) => {
     this.presses.delete(e.touch.id);

@@ -55,6 +55,35 @@ function swallows(n: Node): boolean {
   return n.swallowTouches || !!n.getComponent(BlockInputEvents)?.enabledInHierarchy;
 }
 
+/** A component that shows its node's children at some points only (a mask). */
+interface ChildClip {
+  enabled: boolean;
+  showsChildrenAt(world: PointLike): boolean;
+}
+
+/** The node's clip, as the renderer picks it: the last enabled one. */
+function clipOf(n: Node): ChildClip | null {
+  let clip: ChildClip | null = null;
+  for (const c of n._components) {
+    const cc = c as unknown as Partial<ChildClip>;
+    if (c.enabled && typeof cc.showsChildrenAt === "function") clip = cc as ChildClip;
+  }
+  return clip;
+}
+
+/**
+ * Does a touch at world point `p` find `node` there: inside its box, and shown there by every
+ * mask above it? A node hidden by a mask takes no touch where it does not show.
+ */
+export function touchable(node: Node, p: PointLike): boolean {
+  if (!node.hitTest(p)) return false;
+  for (let a = node.parent; a; a = a.parent) {
+    const clip = clipOf(a);
+    if (clip && !clip.showsChildrenAt(p)) return false;
+  }
+  return true;
+}
+
 function byId(a: Touch, b: Touch): number {
   return a.id - b.id;
 }
@@ -62,7 +91,7 @@ function byId(a: Touch, b: Touch): number {
 /**
  * Touch dispatch. Raw events (world points: design pixels, origin bottom-left, y up) wait for
  * the next frame's input phase; each finger's events then reach the nodes that took its start.
- * A lift over a node's box as it is when the lift is delivered (after the frame's earlier
+ * A lift over a node's box (where its masks show it) as it is when the lift is delivered (after the frame's earlier
  * handlers, a move of the same frame included, have run) is a touch end for it, anywhere else a
  * touch cancel.
  */
@@ -224,15 +253,21 @@ function decideLift(d: Delivery): void {
 }
 
 function liftType(node: Node, l: Lift): string {
-  const over = l.lifted && node.activeInHierarchy && node.hitTest(l.touch.getLocation());
+  const over = l.lifted && node.activeInHierarchy && touchable(node, l.touch.getLocation());
   return over ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
 }
 
-/** Draw order reversed: later siblings (by zIndex, then order) and children above parents. */
+/**
+ * Draw order reversed: later siblings (by zIndex, then order) and children above parents.
+ * Children under a mask are skipped where the mask does not show them.
+ */
 function visit(n: Node, p: PointLike, out: Node[]): boolean {
   if (!n.activeInHierarchy) return false;
   const kids = n.sortedChildren();
-  for (let i = kids.length - 1; i >= 0; i--) if (visit(kids[i], p, out)) return true;
+  const clip = kids.length > 0 ? clipOf(n) : null;
+  if (!clip || clip.showsChildrenAt(p)) {
+    for (let i = kids.length - 1; i >= 0; i--) if (visit(kids[i], p, out)) return true;
+  }
   if (!listens(n) || !n.hitTest(p)) return false;
   out.push(n);
   return swallows(n);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootEngine, drag, type HeadlessEngine, hold, multiTouch, press, tap, worldPoint } from "../../../test/harness";
 import { Component } from "../core/component";
 import { Node } from "../core/node";
+import { Mask } from "../render/mask";
 import { inputManager } from "./input-manager";
 import { type EventTouch, TOUCH_TYPES } from "./touch";
 
@@ -88,6 +89,169 @@ describe("hit testing", () => {
     tap(eng, worldPoint(child), { id: 1 });
     tap(eng, near(parent, 120, 0), { id: 2 });
     expect(log).toEqual(["child start 1", "parent start 2"]);
+  });
+});
+
+describe("hit testing through masks", () => {
+  const tri = {
+    kind: "polygon",
+    points: [
+      [0, 0],
+      [100, 0],
+      [0, 100],
+    ],
+    fill: "#000",
+  } as const;
+  const halfDisc = { kind: "path", d: "M 0 50 A 50 50 0 0 1 100 50 Z", width: 100, height: 100 } as const;
+  /** A 200 × 200 masked viewport at the centre over a listening 400 × 400 cell. */
+  function masked(set: (m: Mask) => void): Node {
+    const view = box("view", 0, 0, 200, 200);
+    const m = view.addComponent(Mask)!;
+    set(m);
+    const cell = box("cell", 0, 0, 400, 400, view);
+    spy(cell, ["touchstart"]);
+    return view;
+  }
+  const circle = (m: Mask) => {
+    m.type = "graphics";
+    m.graphics.circle(50, 0, 50);
+    m.graphics.fill();
+  };
+
+  it.each([
+    { name: "rect, inside", set: (m: Mask) => (m.type = "rect"), at: [90, -90], hit: true },
+    { name: "rect, outside", set: (m: Mask) => (m.type = "rect"), at: [150, 0], hit: false },
+    { name: "ellipse, inside", set: (m: Mask) => (m.type = "ellipse"), at: [0, 95], hit: true },
+    { name: "ellipse, in the box's corner", set: (m: Mask) => (m.type = "ellipse"), at: [80, 80], hit: false },
+    {
+      name: "inverted rect, inside",
+      set: (m: Mask) => Object.assign(m, { type: "rect", inverted: true }),
+      at: [0, 0],
+      hit: false,
+    },
+    {
+      name: "inverted rect, outside",
+      set: (m: Mask) => Object.assign(m, { type: "rect", inverted: true }),
+      at: [150, 0],
+      hit: true,
+    },
+    {
+      name: "inverted ellipse, in the box's corner",
+      set: (m: Mask) => Object.assign(m, { type: "ellipse", inverted: true }),
+      at: [80, 80],
+      hit: true,
+    },
+    { name: "drawn circle, inside", set: circle, at: [60, 10], hit: true },
+    { name: "drawn circle, beside it", set: circle, at: [-50, 0], hit: false },
+    {
+      name: "inverted drawn circle, beside it",
+      set: (m: Mask) => {
+        circle(m);
+        m.inverted = true;
+      },
+      at: [-50, 0],
+      hit: true,
+    },
+    {
+      name: "drawn triangle, inside",
+      set: (m: Mask) => {
+        m.type = "graphics";
+        m.graphics.moveTo(-100, -100);
+        m.graphics.lineTo(100, -100);
+        m.graphics.lineTo(-100, 100);
+        m.graphics.close();
+        m.graphics.fill();
+      },
+      at: [-50, -50],
+      hit: true,
+    },
+    {
+      name: "drawn but only stroked",
+      set: (m: Mask) => {
+        m.type = "graphics";
+        m.graphics.rect(-100, -100, 200, 200);
+        m.graphics.stroke();
+      },
+      at: [0, 0],
+      hit: false,
+    },
+    {
+      name: "circle picture, inside",
+      set: (m: Mask) => Object.assign(m, { type: "picture", spriteFrame: { kind: "circle", radius: 10 } }),
+      at: [0, -95],
+      hit: true,
+    },
+    {
+      name: "circle picture, in the box's corner",
+      set: (m: Mask) => Object.assign(m, { type: "picture", spriteFrame: { kind: "circle", radius: 10 } }),
+      at: [-80, 80],
+      hit: false,
+    },
+    {
+      name: "triangle picture, its top-left half",
+      set: (m: Mask) => Object.assign(m, { type: "picture", spriteFrame: tri }),
+      at: [-50, 50],
+      hit: true,
+    },
+    {
+      name: "triangle picture, its bottom-right half",
+      set: (m: Mask) => Object.assign(m, { type: "picture", spriteFrame: tri }),
+      at: [50, -50],
+      hit: false,
+    },
+    {
+      name: "half-disc picture from path data, its round half",
+      set: (m: Mask) => Object.assign(m, { type: "picture", spriteFrame: halfDisc }),
+      at: [0, 80],
+      hit: true,
+    },
+    {
+      name: "half-disc picture from path data, its open half",
+      set: (m: Mask) => Object.assign(m, { type: "picture", spriteFrame: halfDisc }),
+      at: [0, -20],
+      hit: false,
+    },
+    { name: "picture with none set", set: (m: Mask) => (m.type = "picture"), at: [0, 0], hit: false },
+    { name: "switched off", set: (m: Mask) => (m.enabled = false), at: [150, 0], hit: true },
+  ])("$name: hit $hit", ({ set, at, hit }) => {
+    const view = masked(set);
+    tap(eng, near(view, at[0], at[1]), { id: 1 });
+    expect(log).toEqual(hit ? ["cell start 1"] : []);
+  });
+
+  it("follows the masked node's transform, and nested masks both cut", () => {
+    const outer = box("outer", 0, 0, 300, 100);
+    outer.addComponent(Mask);
+    const view = box("view", 100, 0, 200, 200, outer);
+    view.setScale(-1, 1);
+    view.angle = 90;
+    const m = view.addComponent(Mask)!;
+    m.type = "graphics";
+    // Right half of the view in its own space: after the mirror and the turn, its lower half.
+    m.graphics.rect(0, -100, 100, 200);
+    m.graphics.fill();
+    const cell = box("cell", 0, 0, 400, 400, view);
+    spy(cell, ["touchstart"]);
+    const c = worldPoint(outer);
+    for (const [dx, dy] of [
+      [100, -40],
+      [100, 40],
+      [100, -80],
+    ])
+      tap(eng, { x: c.x + dx, y: c.y + dy }, { id: dy });
+    expect(log).toEqual(["cell start -40"]);
+  });
+
+  it("a tap where a mask hides a node reaches what lies under it; a lift there is a cancel", () => {
+    const under = box("under", 0, 150, 200, 100);
+    spy(under, ["touchstart"]);
+    const view = masked((m) => (m.type = "rect"));
+    const cell = view.getChildByName("cell")!;
+    spy(cell, ["touchend", "touchcancel"]);
+    tap(eng, near(view, 0, 150), { id: 1 });
+    const f = press(eng, near(view, 0, 50), { id: 2 });
+    f.release(near(view, 0, 150));
+    expect(log).toEqual(["under start 1", "cell start 2", "cell cancel 2"]);
   });
 });
 
