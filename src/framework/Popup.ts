@@ -1,6 +1,6 @@
 import { easeBackOut, scaleTo } from "../engine/actions";
 import { instantiate, Prefab, resources } from "../engine/assets";
-import { Component, find, getClassName, type Node } from "../engine/core";
+import { Component, director, find, getClassName, type Node } from "../engine/core";
 
 /** Popups sit above the screens (and below toasts). */
 const POPUP_Z = 500;
@@ -40,26 +40,47 @@ function componentNameOf(path: string): string {
 /** Opens popup prefabs over the current screen and closes them. */
 class Popup {
   private open: Node[] = [];
+  /** The prefab path of each open popup. */
+  private paths = new WeakMap<Node, string>();
+  /** Popups asked for whose prefab is still loading, with the canvas they were asked for over. */
+  private opening = new Map<string, Node | null>();
   /** Bumped by `hideAll`, so a popup still loading then is not shown afterwards. */
   private generation = 0;
 
   /** A new instance of the popup at `path` with `data` as its component's `_data`. */
   show(path: string, data?: PopupData): void {
+    const over = find("Canvas");
     const generation = this.generation;
-    resources.load(path, Prefab, (err, prefab) => {
+    this.opening.set(path, over);
+    this.loadPatiently(path, generation, (err, prefab) => {
+      if (generation !== this.generation) return;
+      if (this.opening.get(path) === over) this.opening.delete(path);
       if (err || !prefab) {
         console.warn(`[popup] cannot open "${path}"`);
         return;
       }
-      if (generation !== this.generation) return;
       const canvas = find("Canvas");
       if (!canvas) return;
       const node = instantiate(prefab);
       this.handOver(node, componentNameOf(path), data ?? null);
       node.zIndex = POPUP_Z;
+      this.paths.set(node, path);
       this.open.push(node);
       canvas.addChild(node);
     });
+  }
+
+  /** As `show`, unless that popup is open or still opening: rapid taps on a button open one. */
+  showSingle(path: string, data?: PopupData): void {
+    if (!this.isOpenOrOpening(path)) this.show(path, data);
+  }
+
+  isOpenOrOpening(path: string): boolean {
+    this.prune();
+    const over = find("Canvas");
+    // A load asked for over another scene's canvas was left behind with that scene.
+    const loading = this.opening.has(path) && this.opening.get(path) === over && !!over?.isValid;
+    return loading || this.open.some((n) => this.paths.get(n) === path);
   }
 
   private handOver(node: Node, name: string, data: PopupData | null): void {
@@ -76,6 +97,7 @@ class Popup {
 
   hideAll(): void {
     this.generation++;
+    this.opening.clear();
     this.prune();
     const list = this.open;
     this.open = [];
@@ -97,6 +119,38 @@ class Popup {
   private prune(): void {
     this.open = this.open.filter((n) => n.isValid);
   }
+
+  /**
+   * Loads a popup's prefab; a failed load is asked for again after a growing pause, as screens
+   * are, while no `hideAll` came since and the scene it was asked over is still there. (The
+   * result popup stores the progress when it opens: one lost load would lose the level.)
+   */
+  private loadPatiently(
+    path: string,
+    generation: number,
+    done: (err: Error | null, prefab: Prefab | null) => void,
+  ): void {
+    const over = find("Canvas");
+    let failures = 0;
+    const attempt = () => {
+      if (generation !== this.generation || !over?.isValid) return;
+      resources.load(path, Prefab, (err, prefab) => {
+        if (!err && prefab) {
+          done(null, prefab);
+          return;
+        }
+        failures++;
+        console.warn(`[popup] cannot open "${path}"; asking again`);
+        director.getScheduler().scheduleOnce(attempt, this, retryDelay(failures));
+      });
+    };
+    attempt();
+  }
+}
+
+/** The pause before attempt `failures` + 1: 0.1 s, doubling up to 2 s. */
+function retryDelay(failures: number): number {
+  return Math.min(2, 0.1 * 2 ** Math.max(0, failures - 1));
 }
 
 export type { Popup };

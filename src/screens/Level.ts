@@ -99,6 +99,8 @@ export class Level extends Component {
   _levelID: number | undefined = undefined;
   _item: Prefab | null = null;
   _nextItem: Prefab | null = null;
+  /** The row `_nextItem` was preloaded for. */
+  _nextLevel = -1;
 
   /** The six events the screen answers, with their handlers. */
   private readonly answers: ReadonlyArray<[string, () => void]> = [
@@ -142,6 +144,8 @@ export class Level extends Component {
   }
 
   createLevel(): void {
+    // A preload serves its own row only; the run may have moved on by more than one.
+    if (this._nextItem && this._nextLevel !== this._level) this._nextItem = null;
     if (this._nextItem) {
       this._item = this._nextItem;
       this._nextItem = null;
@@ -188,6 +192,7 @@ export class Level extends Component {
       resources.load(levelPrefabPath(gid), Prefab, (err, prefab) => {
         if (err || !prefab || !this.isValid || this._levelID !== r) return;
         this._nextItem = prefab;
+        this._nextLevel = next;
       });
     });
   }
@@ -269,30 +274,30 @@ export class Level extends Component {
   clickTipsHandle(): void {
     this.click();
     if (user.getTempData("tips")) {
-      popup.show(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS);
     } else if (user.get("key") >= 1) {
       report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
       user.set("key", user.get("key") - 1);
       user.setTempData("tips", true);
       bus.emit(EventName.REFRESH_KEY);
       bus.emit(EventName.REFRESH_PANEL);
-      popup.show(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS);
     } else if (bms.getKey("VideoOnce")) {
       watchRewardedVideo(() => {
         report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
         user.setTempData("tips", true);
         bus.emit(EventName.REFRESH_PANEL);
-        popup.show(PopupName.TIPS);
+        popup.showSingle(PopupName.TIPS);
       });
     } else {
-      popup.show(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS);
     }
   }
 
   clickSkipHandle(): void {
     this.click();
     if (bms.getKey("VideoOnce")) watchRewardedVideo(() => bus.emit(LevelEvent.SKIP));
-    else popup.show(PopupName.SKIP);
+    else popup.showSingle(PopupName.SKIP);
   }
 
   clickAddKeyHandle(): void {
@@ -305,7 +310,7 @@ export class Level extends Component {
       tips.show(KEY_WON_TOAST);
     };
     if (bms.getKey("VideoOnce")) watchRewardedVideo(reward);
-    else popup.show(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb: reward });
+    else popup.showSingle(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb: reward });
   }
 
   private click(): void {

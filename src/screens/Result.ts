@@ -31,6 +31,9 @@ export class Result extends PopupBase {
   labelButtonNext: Label | null = null;
   nodeButtonShare: Node | null = null;
   nodeShareReward: Node | null = null;
+  /** A button that leads on has been pressed; the others then do nothing. */
+  private _leaving = false;
+  private _sharing = false;
 
   onEnable(): void {
     super.onEnable();
@@ -59,6 +62,9 @@ export class Result extends PopupBase {
   }
 
   async clickNextHandle(): Promise<void> {
+    // One press leads on once: a second finger or a double tap must not skip a row.
+    if (this._leaving) return;
+    this._leaving = true;
     this.click();
     const yes = await this.canNext();
     popup.hide();
@@ -85,8 +91,12 @@ export class Result extends PopupBase {
   }
 
   clickShareHandle(): void {
+    // One share at a time: two answered shares must not give two keys.
+    if (this._sharing) return;
+    this._sharing = true;
     this.click();
     platform.shareRecordCap((result) => {
+      this._sharing = false;
       if (result === AdResult.Finished) {
         if (this.nodeButtonShare?.isValid) this.nodeButtonShare.active = false;
         this.grantKey();
@@ -106,6 +116,8 @@ export class Result extends PopupBase {
   }
 
   private leave(event: string): void {
+    if (this._leaving) return;
+    this._leaving = true;
     this.click();
     popup.hide();
     bus.emit(event);
