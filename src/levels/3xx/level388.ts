@@ -2,18 +2,10 @@
 // the last one left is the biggest of all.
 import { scaleTo } from "../../engine/actions";
 import type { Node } from "../../engine/core";
-import { FlagLevel, type ItemRecord, registerLevel, ScreenClampDrag } from "../patterns";
+import { FlagLevel, type ItemRecord, overlapsRecord, registerLevel, ScreenClampDrag } from "../patterns";
 
 /** Where the tick stands from the biggest fish. */
 const TICK_FROM_BIGGEST = { x: 120, y: -140 };
-
-/** Strict overlap of the dragged fish's whole box with a quarter-size box of the other fish. */
-function bites(x: number, y: number, w: number, h: number, other: ItemRecord): boolean {
-  return (
-    Math.abs(x - other.pos.x) < w / 2 + other.size.width / 8 &&
-    Math.abs(y - other.pos.y) < h / 2 + other.size.height / 8
-  );
-}
 
 export class mivro_vyt_level388 extends FlagLevel {
   /** The fish from the smallest to the biggest; a fish's drag id is its index. */
@@ -47,7 +39,8 @@ export class mivro_vyt_level388 extends FlagLevel {
       const j = other.index;
       const prey = this.bagArray[j];
       if (j === i || !prey?.active) continue;
-      if (!bites(fish.x, fish.y, fish.width, fish.height, other)) continue;
+      // The dragged fish's whole box against a quarter-size box of the other.
+      if (!overlapsRecord(fish, other, 0.25)) continue;
       // The bigger fish (higher index) always eats the smaller.
       const [eaten, eater] = i > j ? [prey, fish] : [fish, prey];
       eaten.active = false;

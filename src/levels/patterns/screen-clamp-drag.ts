@@ -44,6 +44,17 @@ export interface ItemRecord {
   index: number;
 }
 
+/**
+ * Whether a dragged item's box (its position ± half its content size) strictly overlaps an
+ * other item's stored box scaled by `share` (0.5: the central half; 0.25: a quarter).
+ */
+export function overlapsRecord(item: Node, other: ItemRecord, share: number): boolean {
+  return (
+    Math.abs(item.x - other.pos.x) < item.width / 2 + (other.size.width * share) / 2 &&
+    Math.abs(item.y - other.pos.y) < item.height / 2 + (other.size.height * share) / 2
+  );
+}
+
 export class ScreenClampDrag {
   /** Entry i follows item i while it is dragged. */
   readonly mountainPos: ItemRecord[] = [];
