@@ -8,13 +8,17 @@ import {
   openPopups,
   openRow,
   play,
+  playUntil,
   pressButton,
   settleLoads,
+  storedProgress,
   tap,
   toastTexts,
 } from "../../test/harness";
+import { resources } from "../engine/assets";
 import { bus, find } from "../engine/core";
 import { AdResult, platform } from "../framework/Platform";
+import { popup } from "../framework/Popup";
 import { user } from "../framework/User";
 import { registerProbeLevels } from "./probe-level";
 
@@ -92,5 +96,30 @@ describe("the result popup", () => {
     expect(
       find("Canvas/Node Container/Node Level/Label Level")?.getComponent<{ string: string }>("Label")?.string,
     ).toBe("第4关");
+  });
+
+  it("a popup whose prefab fails to load is asked for again, and the solved level's progress is stored", async () => {
+    g = await bootGame({ progress: 2 });
+    registerProbeLevels((await levelRows()).slice(0, 4).map((r) => r.gid));
+    await openRow(g, 2);
+    resources.failPaths("quorvane/prefab/Node Result", 3);
+    bus.emit("game_success2");
+    await settleLoads(g);
+    expect(openPopups()).toEqual([]);
+    expect(await playUntil(g, () => openPopups().includes("Node Result"), 3)).toBe(true);
+    expect(storedProgress()).toBe(3);
+    expect(openPopups()).toEqual(["Node Result"]);
+  });
+
+  it("a retry stops once every popup was closed", async () => {
+    g = await bootGame();
+    registerProbeLevels((await levelRows()).slice(0, 4).map((r) => r.gid));
+    await openRow(g, 2);
+    resources.failPaths("quorvane/prefab/Node Result", 2);
+    bus.emit("game_success2");
+    await settleLoads(g);
+    popup.hideAll();
+    await play(g, 3);
+    expect(openPopups()).toEqual([]);
   });
 });
