@@ -12,6 +12,19 @@ function call(comp: Component, hook: "onLoad" | "onEnable" | "start" | "onDisabl
   }
 }
 
+/** Per component, the errors its per-frame hooks have already logged. */
+const loggedFrameErrors = new WeakMap<Component, Set<string>>();
+
+/** A hook that runs every frame logs each of its errors once, not sixty times a second. */
+function logFrameError(comp: Component, hook: "update" | "lateUpdate", e: unknown): void {
+  const key = `${hook} ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`;
+  let seen = loggedFrameErrors.get(comp);
+  if (!seen) loggedFrameErrors.set(comp, (seen = new Set()));
+  if (seen.has(key)) return;
+  seen.add(key);
+  console.error(`[engine] ${comp.name}.${hook} failed:`, e);
+}
+
 /**
  * Runs component hooks in the engine's order and keeps the per-frame lists.
  * One instance per process, shared by Node, Component and the director.
@@ -33,9 +46,11 @@ class Lifecycle {
     const nodes: Node[] = [];
     collectActive(root, nodes);
     for (const n of nodes) {
-      // A load above may have hidden or destroyed this node: it loads when it is next shown.
-      if (!n.activeInHierarchy) continue;
-      for (const c of n._components.slice()) if (c.node === n && !c._destroyed) this.load(c);
+      // A load before may have hidden or destroyed this node: the rest loads when it is next shown.
+      for (const c of n._components.slice()) {
+        if (!n.activeInHierarchy) break;
+        if (c.node === n && !c._destroyed) this.load(c);
+      }
     }
     for (const n of nodes) {
       if (!n.activeInHierarchy) continue;
@@ -119,7 +134,7 @@ class Lifecycle {
       try {
         c.update(dt);
       } catch (e) {
-        console.error(`[engine] ${c.name}.update failed:`, e);
+        logFrameError(c, "update", e);
       }
     }
   }
@@ -130,7 +145,7 @@ class Lifecycle {
       try {
         c.lateUpdate(dt);
       } catch (e) {
-        console.error(`[engine] ${c.name}.lateUpdate failed:`, e);
+        logFrameError(c, "lateUpdate", e);
       }
     }
   }
