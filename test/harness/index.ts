@@ -4,6 +4,7 @@ export * from "./game";
 export * from "./hosts";
 export * from "./hosts-native";
 export * from "./input";
+export * from "./leaks";
 export * from "./level-kit";
 export * from "./matchers";
 export * from "./typing";

@@ -1,0 +1,260 @@
+// One test over every built level, driven by the manifest so it grows as levels land: each
+// level prefab builds on the real level screen under its gid's names, ships its picture hint
+// where its row shows one, raises its idle cue once, restarts clean, and plays the facts it
+// states about itself (src/levels/level-facts.ts).
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LevelClip } from "../src/assets/audio/level";
+import table from "../src/assets/config/normal.json";
+import { levelPrefabGids, tipPrefabGids } from "../src/assets/manifest";
+import { bus, type Component, getClassByName, getClassName, type Node } from "../src/engine/core";
+import type { FactNode, FactPoint, LevelFacts } from "../src/levels/level-facts";
+import { LevelEvent, levelPrefabPath } from "../src/screens/Level";
+import {
+  bootGame,
+  drag,
+  engineCensus,
+  FRAME,
+  findActive,
+  type GameHarness,
+  g,
+  levelRoot,
+  loadPrefab,
+  mountPrefab,
+  openGid,
+  openLevel,
+  ownedBy,
+  settleLoads,
+  soundsOf,
+  stillHeld,
+  tap,
+} from "./harness";
+
+type Row = { gid: number; tips: string | number | null };
+const ROWS = table as Row[];
+const GIDS = levelPrefabGids();
+const ROW_GIDS = new Set(ROWS.map((r) => r.gid));
+const PICTURE_HINT_ROWS = new Set(ROWS.filter((r) => r.tips === null).map((r) => r.gid));
+
+/** Prefabs whose root runs the component of another level. */
+const COMPONENT_OF: Readonly<Record<number, number>> = {
+  [-1311]: -1310,
+  [-1752]: -684,
+  [-1867]: -1866,
+  [-2055]: -1866,
+  [-2116]: -2115,
+  [-2117]: -2115,
+  [-1823]: -1818,
+};
+/** Prefabs whose root node carries another level's name. */
+const ROOT_NAME_OF: Readonly<Record<number, number>> = { [-428]: -404 };
+
+const rootName = (gid: number) => `mivro_vyt_level${ROOT_NAME_OF[gid] ?? gid}`;
+const componentName = (gid: number) => `mivro_vyt_level${COMPONENT_OF[gid] ?? gid}`;
+
+// The facts each level's component module may export next to its class.
+const factModules = import.meta.glob<{ facts?: LevelFacts }>(
+  ["/src/levels/**/level*.ts", "!/src/levels/**/*.prefab.ts", "!/src/levels/**/*.test.ts"],
+  { eager: true },
+);
+const FACTS = new Map<number, LevelFacts>();
+for (const [file, mod] of Object.entries(factModules)) {
+  const m = /\/level(-?\d+)\.ts$/.exec(file);
+  if (m && mod.facts) FACTS.set(Number(m[1]), mod.facts);
+}
+const factsOf = (gid: number): LevelFacts => FACTS.get(gid) ?? {};
+
+/** The level screen's container of the running instance. */
+const LEVEL_BOX = "Node Container";
+
+/** The level component on a level's root: the one registered under the gid rule's name. */
+function levelComponent(root: Node, gid: number): Component {
+  const c = root._components.find((k) => getClassName(k) === componentName(gid));
+  if (!c) throw new Error(`no ${componentName(gid)} on the root of level ${gid}`);
+  return c;
+}
+
+/** Every live instance of `cls` in the running scene. */
+function instancesOf(engine: GameHarness, cls: Function): Component[] {
+  const found: Component[] = [];
+  const visit = (n: Node) => {
+    for (const c of n._components) if (c.constructor === cls && c.isValid) found.push(c);
+    for (const child of n.children) visit(child);
+  };
+  visit(engine.scene);
+  return found;
+}
+
+/**
+ * Opens the level through the level screen; a prefab no row names (the level screen never loads
+ * it) goes into the screen's level container by hand.
+ */
+async function openBuilt(engine: GameHarness, gid: number): Promise<Node> {
+  if (ROW_GIDS.has(gid)) return openLevel(engine, gid);
+  const box = levelRoot()?.parent ?? findActive(engine, "Node Level")?.getChildByName(LEVEL_BOX);
+  if (!box) throw new Error("no level container on screen");
+  const root = mountPrefab(engine, await loadPrefab(levelPrefabPath(gid)), box);
+  await settleLoads(engine);
+  return root;
+}
+
+/** A row whose level is not built yet: the level screen's preload of it fails, as it should. */
+const UNBUILT_PRELOAD =
+  /^\[assets\] failed to load "mivro_vyt\/prefab\/level\/mivro_vyt_level(-?\d+)": no such resource$/;
+
+/** Error lines logged so far, but for preloads of levels still to be written. */
+function errors(engine: GameHarness): string[] {
+  return engine.logs
+    .filter((l) => l.level === "error")
+    .map((l) => l.text)
+    .filter((t) => {
+      const m = UNBUILT_PRELOAD.exec(t);
+      return !m || GIDS.includes(Number(m[1]));
+    });
+}
+
+describe.each(GIDS)("level %i", (gid) => {
+  const facts = factsOf(gid);
+  let engine: GameHarness;
+  let root: Node;
+  let openedAt: number;
+
+  beforeAll(async () => {
+    engine = await bootGame();
+    root = await openBuilt(engine, gid);
+    openedAt = engine.time;
+  });
+  afterAll(() => engine?.dispose());
+
+  it("builds on the level screen without an error; its root and component carry the gid's names", () => {
+    expect(errors(engine)).toEqual([]);
+    expect(root.name).toBe(rootName(gid));
+    const comp = levelComponent(root, gid);
+    expect(getClassByName(componentName(gid))).toBe(comp.constructor);
+  });
+
+  it.runIf(PICTURE_HINT_ROWS.has(gid))("ships its picture hint, which builds", async () => {
+    expect(tipPrefabGids()).toContain(gid);
+    const tip = mountPrefab(engine, await loadPrefab(`mivro_vyt/prefab/tips/mivro_vyt_tip${gid}`), engine.canvas);
+    engine.step(10);
+    expect(tip.isValid).toBe(true);
+    expect(errors(engine)).toEqual([]);
+    tip.destroy();
+    engine.step();
+  });
+
+  const idle = facts.idleCue;
+  const after = idle === false ? null : (idle?.afterSeconds ?? 60);
+  it(after === null
+    ? "has no idle cue: 61 s unsolved raise no game_tip3"
+    : `raises game_tip3 once, ${after} s after load`, () => {
+    engine.advance((after ?? 60) + 1 - (engine.time - openedAt));
+    const tips = engine.busTimes("game_tip3");
+    if (after === null) {
+      expect(tips).toEqual([]);
+      return;
+    }
+    expect(tips).toHaveLength(1);
+    // The instance was built during the frames that settled its load, just before `openedAt`.
+    expect(tips[0] - openedAt).toBeGreaterThan(after - 0.5);
+    expect(tips[0] - openedAt).toBeLessThanOrEqual(after + FRAME);
+  }, 30_000);
+
+  it("restarts (screen button, then the level's own event) into one fresh instance; nothing of the old one stays hooked", async () => {
+    const box = root.parent!;
+    const cls = levelComponent(root, gid).constructor;
+    const restart = async (how: "button" | "event") => {
+      const old = levelRoot()!;
+      const owned = ownedBy(old);
+      if (how === "button") tap(engine, findActive(engine, "Node Again")!);
+      else bus.emit(LevelEvent.RESTART);
+      await settleLoads(engine);
+      engine.step(30);
+      const fresh = levelRoot()!;
+      expect(fresh).not.toBe(old);
+      expect(old.isValid).toBe(false);
+      expect(box.children.filter((c) => c.isValid)).toEqual([fresh]);
+      expect(instancesOf(engine, cls)).toHaveLength(1);
+      expect(stillHeld(owned)).toEqual([]);
+      return fresh;
+    };
+    await restart("button");
+    const census = engineCensus();
+    await restart("event");
+    // Two fresh instances at the same age hold the same number of everything.
+    expect(engineCensus()).toEqual(census);
+    expect(errors(engine)).toEqual([]);
+  });
+});
+
+/** A node of a fact: a path under the level root, or the first active node of that name in it. */
+function factNode(root: Node, name: FactNode): Node {
+  const found = name.includes("/") ? root.getChildByPath(name) : firstActive(root, name);
+  if (!found?.activeInHierarchy) throw new Error(`level fact names "${name}", which is not on screen`);
+  return found;
+}
+
+function firstActive(from: Node, name: string): Node | null {
+  if (!from.activeInHierarchy) return null;
+  if (from.name === name) return from;
+  for (const c of from.children) {
+    const hit = firstActive(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+const isPoint = (t: FactNode | FactPoint): t is FactPoint => typeof t === "object";
+
+/** Live crosses under the root: active nodes named as its cross template. */
+function crossesUnder(root: Node, gid: number): number | null {
+  const cross = (levelComponent(root, gid) as { wrongNode?: Node | null }).wrongNode;
+  if (!cross) return null;
+  let n = 0;
+  const visit = (x: Node) => {
+    if (!x.activeInHierarchy) return;
+    if (x.name === cross.name && x.isValid) n++;
+    for (const c of x.children) visit(c);
+  };
+  visit(root);
+  return n;
+}
+
+const ANSWERS = GIDS.filter((gid) => factsOf(gid).answer);
+const DECOYS = GIDS.flatMap((gid) => (factsOf(gid).decoys ?? []).map((d) => [gid, d] as const));
+
+describe("the facts levels state about themselves", () => {
+  it("belong to built levels", () => {
+    expect([...FACTS.keys()].filter((gid) => !GIDS.includes(gid))).toEqual([]);
+  });
+
+  it.each(ANSWERS)("level %i: its answer wins: game_success1, then game_success2", async (gid) => {
+    const root = await openGid(gid);
+    for (const step of factsOf(gid).answer!) {
+      if ("tap" in step) for (let i = 0; i < (step.times ?? 1); i++) tap(g, factNode(root, step.tap));
+      else if ("drag" in step) {
+        const to = isPoint(step.to) ? root.convertToWorldSpaceAR(step.to) : factNode(root, step.to);
+        drag(g, factNode(root, step.drag), [to], 8);
+      } else g.advance(step.wait);
+    }
+    expect(g.until(() => g.busTimes("game_success2").length > 0, 10)).toBe(true);
+    g.advance(0.5);
+    const [s1, s2] = [g.busTimes("game_success1"), g.busTimes("game_success2")];
+    expect([s1.length, s2.length]).toEqual([1, 1]);
+    expect(s1[0]).toBeLessThanOrEqual(s2[0]);
+    expect(g.busTimes("game_quake")).toEqual([]);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
+  });
+
+  it.each(DECOYS)("level %i: a tap on %s is wrong: a cross, the wrong sound, no success", async (gid, decoy) => {
+    const root = await openGid(gid);
+    const before = crossesUnder(root, gid);
+    tap(g, factNode(root, decoy));
+    const after = crossesUnder(root, gid);
+    if (before !== null) expect(after).toBe(before + 1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    g.advance(1);
+    // The cross ends with "game_quake" (0.6 s), unless the level's cross is a stamp.
+    expect(g.busTimes("game_quake")).toHaveLength(factsOf(gid).decoyQuake === false ? 0 : 1);
+    expect(g.busTimes("game_success1")).toEqual([]);
+  });
+});
