@@ -230,6 +230,19 @@ describe("nodes hidden or destroyed while their tree comes in", () => {
     expect(calls).toEqual([]);
   });
 
+  it("an onLoad that hides its own node: the node's later components load when it is shown", () => {
+    eng = bootEngine();
+    const n = new Node("n");
+    const first = n.addComponent(Component)!;
+    first.onLoad = () => (n.active = false);
+    n.addComponent(Probe);
+    eng.mount(n);
+    eng.step();
+    expect(calls).toEqual([]);
+    n.active = true;
+    expect(calls).toEqual(["load n", "enable n"]);
+  });
+
   it("a child hidden by its parent's onLoad loads when it is first shown", () => {
     eng = bootEngine();
     const { kid } = family("onLoad", (k) => (k.active = false));
