@@ -21,6 +21,7 @@ import {
 } from "../../test/harness";
 import { Prefab, resources } from "../engine/assets";
 import { bus, find } from "../engine/core";
+import { Label } from "../engine/render";
 import { EditBox } from "../engine/ui";
 import type { BmsData } from "../framework/Bms";
 import type { LevelRecord } from "../framework/Constant";
@@ -178,7 +179,9 @@ describe("stale loads", () => {
     await settleLoads(g);
     await play(g, 0.35);
     pressButton(g, "Button Next");
-    expect(await playUntil(g, () => levelLabel() === "第7关" && probeGid() !== rows[5].gid, 3)).toBe(true);
+    // Row 6's level leaves at once; wait for whichever level comes in its place.
+    const arrived = () => probeGid() !== undefined && probeGid() !== rows[5].gid;
+    expect(await playUntil(g, () => levelLabel() === "第7关" && arrived(), 3)).toBe(true);
     expect(probeGid()).toBe(rows[6].gid);
   });
 
@@ -206,6 +209,47 @@ describe("stale loads", () => {
     const asked = times.length;
     await play(g, 5);
     expect(times.length).toBe(asked);
+  });
+});
+
+describe("a row whose level cannot load yet", () => {
+  const loadingLine = () => find("Canvas/Node Container/Node Level/Label Loading");
+
+  it("the old level leaves at once; a loading line shows until the new one arrives; skip still works", async () => {
+    await boot();
+    // Five failed loads: the preload, then four direct ones.
+    resources.failPaths(levelPrefabPath(rows[5].gid), 5);
+    await openRow(g, 4);
+    expect(loadingLine()?.active).toBe(false);
+    user.setTempData("level", 5);
+    bus.emit("game_next");
+    await play(g, 0.05);
+    expect(levelRoot()).toBeNull();
+    expect(levelLabel()).toBe("第6关");
+    expect(loadingLine()?.activeInHierarchy).toBe(true);
+    expect(loadingLine()?.getComponent(Label)?.string).toBe("关卡加载中…");
+    pressButton(g, "Node Skip");
+    await play(g, 0.05);
+    expect(openPopups()).toEqual(["Node Skip"]);
+    popup.hideAll();
+    expect(await playUntil(g, () => probeGid() === rows[5].gid, 5)).toBe(true);
+    expect(loadingLine()?.active).toBe(false);
+  });
+
+  it("restart and home while it loads: nothing of the old level comes back", async () => {
+    await boot();
+    resources.failPaths(levelPrefabPath(rows[5].gid));
+    await openRow(g, 4);
+    user.setTempData("level", 5);
+    bus.emit("game_next");
+    await play(g, 0.05);
+    pressButton(g, "Node Again");
+    await play(g, 0.5);
+    expect(levelRoot()).toBeNull();
+    expect(levelLabel()).toBe("第6关");
+    pressButton(g, "Node Home");
+    await settleLoads(g);
+    expect(currentScreen()).toBe("Node Main");
   });
 });
 

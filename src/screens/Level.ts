@@ -29,6 +29,8 @@ export const LevelEvent = {
 export { NO_AD_TOAST } from "./rewarded-video";
 export const KEY_WON_TOAST = "恭喜获得1把钥匙!";
 export const NO_SUCH_LEVEL_TOAST = "关卡不存在!";
+/** The line the level screen shows while a row's level is on its way. */
+export const LOADING_TEXT = "关卡加载中…";
 /** Interstitials and banners wait this long after the start of the run unless the switch waives it. */
 export const AD_GRACE_SECONDS = 180;
 
@@ -94,6 +96,8 @@ export class Level extends Component {
   nodeTipsVideoIcon: Node | null = null;
   nodeKeyVideoIcon: Node | null = null;
   nodeSkipVideoIcon: Node | null = null;
+  /** The loading line. */
+  nodeLoading: Node | null = null;
 
   _level = 0;
   _levelID: number | undefined = undefined;
@@ -153,6 +157,11 @@ export class Level extends Component {
       this.preloadLevel();
     } else if (this._levelID !== undefined) {
       const g = this._levelID;
+      // The old level goes at once: no other row's level under this row's label, and a restart
+      // meanwhile has nothing to bring back. The loading line stands in until the prefab comes.
+      this.nodeContainer?.destroyAllChildren();
+      this._item = null;
+      setActive(this.nodeLoading, true);
       loadPrefabPatiently(
         this,
         levelPrefabPath(g),
@@ -175,6 +184,7 @@ export class Level extends Component {
   private putLevel(): void {
     const box = this.nodeContainer;
     if (!box || !this._item) return;
+    setActive(this.nodeLoading, false);
     box.destroyAllChildren();
     try {
       box.addChild(instantiate(this._item));

@@ -1,5 +1,5 @@
 import type { PrefabNodeData } from "../../engine/assets";
-import "../Level";
+import { LOADING_TEXT } from "../Level";
 import {
   backdrop,
   button,
@@ -109,12 +109,15 @@ const LevelScreen: PrefabNodeData = {
         nodeTipsVideoIcon: { $node: "Node Tips/Sprite Video" },
         nodeKeyVideoIcon: { $node: "Node GetKey/Sprite Video" },
         nodeSkipVideoIcon: { $node: "Node Skip/Sprite Video" },
+        nodeLoading: { $node: "Label Loading" },
       },
     },
   ],
   children: [
     cover("Sprite Background", [spriteComp(backdrop("#eaf6ff", "#fdf1dc"))]),
     cover("Node Container"),
+    // Shown while the row's level is still on its way.
+    { ...label("Label Loading", LOADING_TEXT, { size: 36, color: color.inkSoft }), active: false },
     withComps(
       pictureNode("Sprite Title", roundBox(220, 76, color.orange, color.white, 38), { w: 220, h: 76 }),
       ...topBar({ top: 36 }),
