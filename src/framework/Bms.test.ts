@@ -141,3 +141,59 @@ describe("remote switches", () => {
     expect(bms.getKey("VideoOnce")).toBe(1);
   });
 });
+
+describe("remote switches from outside", () => {
+  it.each<[string, Record<string, unknown>, Partial<BmsData>]>([
+    ["negative times", { FullADTime: -30, BannerTime: "-1" }, {}],
+    ["times of 0 or more", { FullADTime: 45, BannerTime: 0 }, { FullADTime: 45 }],
+    ["a checkpoint past the level table", { AdCheckpoint: [401, 3] }, {}],
+    ["a step past the level table", { AdCheckpoint: [4, 1e9] }, {}],
+    ["checkpoints within the table", { AdCheckpoint: [400, 2] }, { AdCheckpoint: [400, 2] }],
+  ])("range-check %s", async (_case, data, delivered) => {
+    installBmsServer({ "/getBmsConfig": { json: { code: 0, data } } });
+    await bms.init("a", "1");
+    expect(switches()).toEqual({ ...DEFAULTS, ...delivered });
+  });
+
+  /** Lets the fake server answer, then dresses the answer as `dress` says. */
+  function answerAs(dress: (res: Response, url: string) => Response): void {
+    const inner = globalThis.fetch;
+    vi.stubGlobal("fetch", async (url: string, init: RequestInit) => dress(await inner(url, init), url));
+  }
+
+  function redirectedTo(res: Response, to: string): Response {
+    Object.defineProperty(res, "redirected", { value: true });
+    Object.defineProperty(res, "url", { value: to });
+    return res;
+  }
+
+  it.each<[string, (url: string) => string, boolean]>([
+    ["another scheme", (u) => u.replace("https:", "http:"), false],
+    ["another host", (u) => u.replace("bms.test", "bms.test.evil.example"), false],
+    ["another path on the same host", (u) => u.replace("/api/", "/api/v2/"), true],
+  ])("a redirect to %s is refused unless it stays on the service: %s", async (_case, to, followed) => {
+    installBmsServer({ "/getBmsConfig": { json: { code: 0, data: { VideoOnce: 1 } } } });
+    answerAs((res, url) => redirectedTo(res, to(url)));
+    await bms.init("a", "1");
+    vi.unstubAllGlobals();
+    expect(bms.getKey("VideoOnce")).toBe(followed ? 1 : 0);
+  });
+
+  it.each<[string, (res: Response) => Response]>([
+    [
+      "stated",
+      (res) => {
+        res.headers.set("content-length", String(10 * 1024 * 1024));
+        return res;
+      },
+    ],
+    ["unstated", (res) => res],
+  ])("an answer far larger than the service's (%s length) is refused", async (_case, dress) => {
+    const pad = "x".repeat(200 * 1024);
+    installBmsServer({ "/getBmsConfig": { json: { code: 0, data: { VideoOnce: 1, pad } } } });
+    answerAs(dress);
+    await bms.init("a", "1");
+    vi.unstubAllGlobals();
+    expect(switches()).toEqual(DEFAULTS);
+  });
+});

@@ -34,6 +34,12 @@ export const BmsPath = {
 
 const MAX_SHARE_ENTRIES = 20;
 const MAX_TEXT = 512;
+/** The level table has 400 rows: a checkpoint past it names no level. */
+export const MAX_CHECKPOINT = 400;
+/** The service's answers are a few hundred bytes; anything far larger is not its answer. */
+export const MAX_BODY_BYTES = 64 * 1024;
+/** Switches that are seconds: a negative time is no time. */
+const TIME_KEYS: readonly BmsKey[] = ["FullADTime", "BannerTime"];
 
 function num(v: unknown): number | null {
   if (typeof v === "number") return Number.isFinite(v) ? v : null;
@@ -49,7 +55,7 @@ function pair(v: unknown): [number, number] | null {
   if (!Array.isArray(parts) || parts.length !== 2) return null;
   const a = num(parts[0]);
   const b = num(parts[1]);
-  if (a === null || b === null || a < 0 || b < 0) return null;
+  if (a === null || b === null || a < 0 || b < 0 || a > MAX_CHECKPOINT || b > MAX_CHECKPOINT) return null;
   return [Math.floor(a), Math.floor(b)];
 }
 
@@ -65,7 +71,7 @@ function validSwitches(v: unknown): Partial<BmsData> {
       if (p) out.AdCheckpoint = p;
     } else {
       const n = num(src[key]);
-      if (n !== null) out[key] = n;
+      if (n !== null && !(TIME_KEYS.includes(key) && n < 0)) out[key] = n;
     }
   }
   return out;
@@ -89,6 +95,53 @@ function payload(body: unknown): unknown {
     throw new Error("unexpected answer");
   }
   return (body as { data?: unknown }).data;
+}
+
+/** A response that came from another scheme or host than the one asked is refused. */
+function sameOrigin(res: Response, asked: string): boolean {
+  if (!res.redirected || !res.url) return true;
+  try {
+    const from = new URL(asked);
+    const to = new URL(res.url);
+    return from.protocol === to.protocol && from.host === to.host;
+  } catch {
+    return false;
+  }
+}
+
+/** The body as text, refused once it grows past `max` bytes (by its stated length, then as it arrives). */
+async function readCapped(res: Response, max: number, abort: AbortController | null): Promise<string> {
+  const stated = Number(res.headers?.get?.("content-length") ?? Number.NaN);
+  const tooLarge = () => {
+    abort?.abort();
+    return new Error("answer too large");
+  };
+  if (stated > max) throw tooLarge();
+  const reader = res.body?.getReader?.();
+  if (!reader) {
+    const text = await res.text();
+    if (text.length > max) throw tooLarge();
+    return text;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > max) {
+      void reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.byteLength;
+  }
+  return new TextDecoder().decode(all);
 }
 
 /** Remote switches: fetched once at start, with built-in defaults until (and unless) they arrive. */
@@ -182,6 +235,8 @@ class Bms {
       const res = await Promise.race([
         fetchFn(base + path, {
           method: "POST",
+          // Redirects are followed only within the service's own scheme and host (checked below).
+          redirect: "follow",
           headers: { "Content-Type": "application/json" },
           body: JSON.stringify(body),
           signal: abort?.signal,
@@ -189,7 +244,9 @@ class Bms {
         timeout,
       ]);
       if (!res.ok) throw new Error(`status ${res.status}`);
-      return await Promise.race([res.json() as Promise<unknown>, timeout]);
+      if (!sameOrigin(res, base + path)) throw new Error("redirected away from the service");
+      const text = await Promise.race([readCapped(res, MAX_BODY_BYTES, abort), timeout]);
+      return JSON.parse(text) as unknown;
     } finally {
       clearTimeout(timer);
     }
