@@ -171,7 +171,7 @@ describe("remote switches from outside", () => {
     ["another scheme", (u) => u.replace("https:", "http:"), false],
     ["another host", (u) => u.replace("bms.test", "bms.test.evil.example"), false],
     ["another path on the same host", (u) => u.replace("/api/", "/api/v2/"), true],
-  ])("a redirect to %s is refused unless it stays on the service: %s", async (_case, to, followed) => {
+  ])("a redirect to %s is refused unless it stays on the service", async (_case, to, followed) => {
     installBmsServer({ "/getBmsConfig": { json: { code: 0, data: { VideoOnce: 1 } } } });
     answerAs((res, url) => redirectedTo(res, to(url)));
     await bms.init("a", "1");
