@@ -261,6 +261,18 @@ describe("ZJTDPlatform launch query", () => {
     expect(host.shareMenu("article")).toBeUndefined();
   });
 
+  const cyclic: Record<string, unknown> = { a: "1" };
+  cyclic.self = cyclic;
+  it.each<[string, unknown, string]>([
+    ["an object", { a: "1&b=2" }, "&dr_params=%7B%22a%22%3A%221%26b%3D2%22%7D"],
+    ["an object past the cap of a text value", { pad: "x".repeat(4096) }, ""],
+    ["a cyclic object", cyclic, ""],
+  ])("dr_params given as %s is kept as a text value would be, or dropped without a throw", (_case, params, tail) => {
+    const launchQuery = { ...promoter, dr_params: params } as unknown as Record<string, string>;
+    const { host } = start({ launchQuery });
+    expect(host.shareMenu("video").query).toBe(`dr_pid=p1&dr_type=share&pre_video_id=v9${tail}`);
+  });
+
   it.each<[string, keyof ZJTDPlatform, Record<string, string>, ByteDanceOptions["answers"], string]>([
     [
       "came through a share",

@@ -130,9 +130,20 @@ function shortText(v: unknown): string | undefined {
   return typeof s === "string" && s !== "" && s.length <= MAX_VALUE ? s : undefined;
 }
 
-/** An object given as itself or as JSON text; anything else is dropped. */
+/**
+ * An object given as itself or as JSON text, capped alike; anything else, and an object that
+ * has no JSON text (a cycle), is dropped. An object given as itself is kept as a plain copy.
+ */
 function jsonObject(v: unknown): Record_ | undefined {
-  if (isRecord(v)) return v;
+  if (isRecord(v)) {
+    let text: string;
+    try {
+      text = JSON.stringify(v);
+    } catch {
+      return undefined;
+    }
+    return jsonObject(text);
+  }
   if (typeof v !== "string" || v.length > MAX_JSON) return undefined;
   try {
     const parsed: unknown = JSON.parse(v);
