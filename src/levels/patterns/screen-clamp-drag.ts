@@ -29,8 +29,8 @@ export interface ScreenClampDragOptions {
   onMoved?: (item: Node, index: number) => void;
   /** A tap; by default `onBtn({target: item}, index)`, a cross for all but the goal. */
   onTap?: (item: Node, index: number) => void;
-  /** Undoes the start effect, after the tap test. */
-  onDrop?: (item: Node, index: number) => void;
+  /** Undoes the start effect, after the tap test; `travel` is the finger's path in px. */
+  onDrop?: (item: Node, index: number, travel: number) => void;
 }
 
 interface Stroke {
@@ -118,7 +118,7 @@ export class ScreenClampDrag {
       if (this.o.onTap) this.o.onTap(item, index);
       else this.level.onBtn({ target: item }, index);
     }
-    if (s) this.o.onDrop?.(item, index);
+    if (s) this.o.onDrop?.(item, index, s.path);
     this.level.isMoving = false;
     this.strokes.delete(item);
   }
