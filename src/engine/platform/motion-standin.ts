@@ -8,6 +8,7 @@
 import { director } from "../core/director";
 import { motionInput } from "../input/motion";
 import { STANDARD_GRAVITY as G, motionSampleOf } from "./browser-motion";
+import { windowStrips } from "./window-strips";
 
 /** Every simulated control carries this mark. */
 export const SIMULATED_MOTION_MARK = "模拟体感";
@@ -201,22 +202,27 @@ function typing(e: KeyboardEvent): boolean {
   return !!t && (t.tagName === "INPUT" || t.tagName === "TEXTAREA" || t.isContentEditable);
 }
 
-/** A small panel at the bottom of the page, over the game, that keeps its touches to itself. */
+/** The panel's strip along the bottom of the window. */
+const STRIP = "motion-standin";
+const GAP = 6;
+
+/**
+ * A strip of buttons along the bottom of the window, above a simulated banner if one shows; the
+ * game fits above it, so the panel hides nothing of the level. It keeps its touches to itself.
+ */
 export function domMotionView(doc: Document): SimulatedMotionView {
   return {
     show(poses, hands) {
       const root = el(doc, "div", {
         position: "fixed",
-        left: "50%",
-        bottom: "64px",
-        transform: "translateX(-50%)",
+        left: "0",
+        right: "0",
+        bottom: "0",
         zIndex: TOP_Z,
-        width: "min(94vw, 440px)",
         boxSizing: "border-box",
-        padding: "6px 8px 8px",
-        borderRadius: "12px",
-        background: "rgba(20,24,40,0.82)",
-        border: "2px dashed #ffd400",
+        padding: `${GAP}px 8px`,
+        background: "#1c2033",
+        borderTop: "3px dashed #ffd400",
         font: `13px ${FONT}`,
         color: "#fff",
         touchAction: "none",
@@ -226,25 +232,29 @@ export function domMotionView(doc: Document): SimulatedMotionView {
       root.dataset.simMotion = "";
       root.setAttribute("role", "group");
       root.setAttribute("aria-label", SIMULATED_MOTION_MARK);
-      const head = el(doc, "div", { display: "flex", alignItems: "center", gap: "8px", marginBottom: "6px" });
-      head.append(
-        el(
-          doc,
-          "div",
-          {
-            background: "#ffd400",
-            color: "#222",
-            fontWeight: "bold",
-            fontSize: "13px",
-            padding: "2px 8px",
-            borderRadius: "4px",
-            letterSpacing: "2px",
-          },
-          SIMULATED_MOTION_MARK,
-        ),
-        el(doc, "div", { fontSize: "12px", opacity: "0.85" }, "没有体感：按住按钮（或数字键）当作手机的动作"),
+      const grid = el(doc, "div", {
+        display: "grid",
+        gridTemplateColumns: "repeat(4, 1fr)",
+        gap: `${GAP}px`,
+        maxWidth: "460px",
+        margin: "0 auto",
+      });
+      const mark = el(doc, "div", {
+        background: "#ffd400",
+        color: "#222",
+        borderRadius: "6px",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        lineHeight: "1.15",
+        whiteSpace: "nowrap",
+      });
+      mark.append(
+        el(doc, "div", { fontWeight: "bold", fontSize: "14px", letterSpacing: "1px" }, SIMULATED_MOTION_MARK),
+        el(doc, "div", { fontSize: "10px" }, "按住当作手机动作"),
       );
-      const grid = el(doc, "div", { display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: "6px" });
+      grid.append(mark);
       const buttons = new Map<string, HTMLElement>();
       for (const p of poses) {
         const b = el(doc, "button", {
@@ -252,14 +262,16 @@ export function domMotionView(doc: Document): SimulatedMotionView {
           color: "#fff",
           background: "rgba(255,255,255,0.14)",
           border: "1px solid rgba(255,255,255,0.55)",
-          borderRadius: "8px",
-          padding: "7px 2px",
+          borderRadius: "6px",
+          padding: "8px 0",
+          whiteSpace: "nowrap",
           cursor: "pointer",
           touchAction: "none",
         });
         b.setAttribute("type", "button");
+        b.setAttribute("aria-keyshortcuts", p.key);
         b.dataset.simMotionPose = p.id;
-        b.append(p.label, el(doc, "span", { fontWeight: "normal", fontSize: "11px", opacity: "0.7" }, ` ${p.key}`));
+        b.append(p.label, el(doc, "span", { fontWeight: "normal", fontSize: "10px", opacity: "0.65" }, ` ${p.key}`));
         b.addEventListener("pointerdown", (e) => {
           e.preventDefault();
           try {
@@ -276,7 +288,7 @@ export function domMotionView(doc: Document): SimulatedMotionView {
         buttons.set(p.id, b);
         grid.append(b);
       }
-      root.append(head, grid);
+      root.append(grid);
       for (const type of [
         "pointerdown",
         "pointerup",
@@ -310,6 +322,16 @@ export function domMotionView(doc: Document): SimulatedMotionView {
       win?.addEventListener("blur", releaseAll);
       doc.body.append(root);
 
+      // Above whatever else holds the bottom (the simulated banner), and the game above both.
+      let mine = 0;
+      const place = () => {
+        root.style.bottom = `${windowStrips.bottom - mine}px`;
+      };
+      const stopPlacing = windowStrips.onChange(place);
+      mine = Math.ceil(root.getBoundingClientRect().height);
+      windowStrips.reserveBottom(mine, STRIP);
+      place();
+
       return {
         setHeld(id) {
           for (const [pid, b] of buttons) {
@@ -324,6 +346,9 @@ export function domMotionView(doc: Document): SimulatedMotionView {
           doc.removeEventListener("keydown", onKeyDown);
           doc.removeEventListener("keyup", onKeyUp);
           win?.removeEventListener("blur", releaseAll);
+          stopPlacing();
+          mine = 0;
+          windowStrips.reserveBottom(0, STRIP);
           root.remove();
         },
       };
