@@ -5,6 +5,7 @@ import { AccelerometerGesture, Pose } from "../../common";
 import { callFunc, jumpTo, sequence } from "../../engine/actions";
 import type { AudioClip } from "../../engine/audio";
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { LatchLevel, MOTION_HOLD, motionHoldStep, registerLevel } from "../patterns";
 
 /** Where the cork lands, in the level root's space, and how it flies there. */
@@ -72,3 +73,6 @@ export class mivro_vyt_level_766 extends AccelerometerGesture(LatchLevel) {
   }
 }
 registerLevel(-766, mivro_vyt_level_766);
+
+// The answer is a shake, which the facts' steps cannot state; level-766.test.ts plays it.
+export const facts: LevelFacts = { decoys: ["btn1", "btn2", "tool1", "tool2", "tool3"], decoyQuake: false };
