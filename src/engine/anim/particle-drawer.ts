@@ -1,4 +1,5 @@
-import { type CanvasRenderer, registerDrawer } from "../render/canvas-renderer";
+import type { Node } from "../core/node";
+import { type CanvasRenderer, growBox, type LocalBox, registerDrawer } from "../render/canvas-renderer";
 import { ParticleSystem } from "./particles";
 
 /** Tints are rounded to 16 steps a channel, so fading colours reuse a few tinted rasters. */
@@ -30,4 +31,14 @@ export function drawParticles(ps: ParticleSystem, r: CanvasRenderer): void {
   }
 }
 
-registerDrawer(ParticleSystem, drawParticles);
+/** Where the live particles are, in the emitter's space; a turned square reaches √2 of its half side. */
+function particleBounds(ps: ParticleSystem, _n: Node, b: LocalBox): void {
+  const list = ps.activeParticles;
+  for (let i = 0; i < list.length; i++) {
+    const p = list[i];
+    const h = (Math.abs(p.size) / 2) * Math.SQRT2;
+    growBox(b, p.x - h, p.y - h, p.x + h, p.y + h);
+  }
+}
+
+registerDrawer(ParticleSystem, drawParticles, particleBounds);

@@ -120,6 +120,7 @@ export class ParticleSystem extends Component {
 
   /** Clears every particle and starts emitting from the beginning. */
   resetSystem(): void {
+    if (this._particles.length) this.node?._markRender();
     this._particles = [];
     this._emitting = true;
     this._ranOnce = true;
@@ -133,8 +134,11 @@ export class ParticleSystem extends Component {
   }
 
   update(dt: number): void {
+    // Live particles move every frame; the last ones leaving must be wiped too.
+    if (this._particles.length) this.node._markRender();
     if (this._emitting) this.emit(dt);
     const list = this._particles;
+    if (list.length) this.node._markRender();
     let w = 0;
     for (const p of list) {
       p.age += dt;

@@ -37,6 +37,7 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    this.node?._markRender();
     if (this.node?.activeInHierarchy) {
       if (v) lifecycle.enableComponent(this);
       else lifecycle.disableComponent(this);

@@ -62,6 +62,47 @@ describe("node transforms", () => {
     expect(item.parent).toBe(b);
   });
 
+  // Parent transforms: [x, y, angle, scaleX, scaleY].
+  type Pose = [number, number, number, number, number];
+  it.each<[string, Pose, Pose, Pose]>([
+    ["out of a mirrored parent", [100, 50, 0, -1, 1], [0, 0, 0, 1, 1], [20, 10, 30, 1, 1]],
+    ["into a mirrored parent", [0, 0, 0, 1, 1], [-40, 60, 0, -1, 1], [20, 10, 30, 1, 1]],
+    [
+      "from a turned mirrored parent into a turned, scaled one",
+      [10, 20, 40, -2, 2],
+      [-30, 5, -70, -1.5, 1.5],
+      [8, -6, 25, 1, -1],
+    ],
+    ["between two mirrored parents", [0, 0, 90, -1, 1], [50, 50, 0, 1, -1], [15, 0, 10, 2, 1]],
+  ])("re-parents %s keeping the node where it was on screen", (_, from, to, own) => {
+    eng = bootEngine();
+    const pose = (n: Node, [x, y, angle, sx, sy]: Pose) => {
+      n.setPosition(x, y);
+      n.angle = angle;
+      n.setScale(sx, sy);
+    };
+    const a = eng.mount(box("a", 10, 10));
+    const b = eng.mount(box("b", 10, 10));
+    pose(a, from);
+    pose(b, to);
+    const item = box("item", 10, 10);
+    pose(item, own);
+    a.addChild(item);
+    const probes = [
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+      { x: 0, y: 5 },
+    ];
+    const before = probes.map((p) => item.convertToWorldSpaceAR(p));
+    item.setParent(b, true);
+    const after = probes.map((p) => item.convertToWorldSpaceAR(p));
+    expect(item.parent).toBe(b);
+    after.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(before[i].x, 6);
+      expect(p.y).toBeCloseTo(before[i].y, 6);
+    });
+  });
+
   it("orders children by zIndex then sibling order, clamping large sibling indices", () => {
     const p = new Node("p");
     const [a, b, c] = ["a", "b", "c"].map((n) => new Node(n));

@@ -7,6 +7,7 @@ import { actionHost } from "./action-host";
 import { Component } from "./component";
 import { EventTarget, releaseOwner } from "./event-target";
 import { lifecycle } from "./lifecycle";
+import { redraw } from "./redraw";
 import { getClassByName } from "./registry";
 
 type Ctor<T> = abstract new (...args: any[]) => T;
@@ -25,8 +26,6 @@ export const NodeEventType = {
   ACTIVE_IN_HIERARCHY_CHANGED: "active-in-hierarchy-changed",
 } as const;
 
-let transformStamp = 0;
-
 function resolveType<T>(type: Ctor<T> | string): Ctor<T> | undefined {
   return typeof type === "string" ? (getClassByName(type) as Ctor<T> | undefined) : type;
 }
@@ -39,11 +38,19 @@ export class Node extends EventTarget {
   swallowTouches = true;
   /** Free-form tag for game code. */
   tag = 0;
+  private _visible = true;
   /**
    * Drawn or not, apart from `active`: blink, show and hide actions switch it so the node keeps
    * running its actions and taking touches. The renderer skips the node and its subtree when false.
    */
-  _renderVisible = true;
+  get _renderVisible(): boolean {
+    return this._visible;
+  }
+  set _renderVisible(v: boolean) {
+    if (this._visible === v) return;
+    this._visible = v;
+    this._markRender();
+  }
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
@@ -67,11 +74,21 @@ export class Node extends EventTarget {
   private _zIndex = 0;
   private _sorted: Node[] | null = null;
 
-  private _localVersion = 0;
-  private _worldCache: Affine | null = null;
-  private _worldStamp = 0;
-  private _cacheParentStamp = -1;
-  private _cacheLocalVersion = -1;
+  /** Node space to world, kept and updated in place; stale while `_worldDirty`. */
+  private _world: Affine | null = null;
+  /** A dirty node's descendants are all dirty too, so marking stops at the first dirty one. */
+  private _worldDirty = true;
+  /** @internal the redraw epoch this node was last marked in. */
+  _markEpoch = 0;
+  /** @internal device box the renderer last drew this node in (own drawing, then with its subtree). */
+  _bx0 = 0;
+  /** @internal */ _by0 = 0;
+  /** @internal */ _bx1 = 0;
+  /** @internal */ _by1 = 0;
+  /** @internal */ _sx0 = 0;
+  /** @internal */ _sy0 = 0;
+  /** @internal */ _sx1 = 0;
+  /** @internal */ _sy1 = 0;
 
   constructor(name = "New Node") {
     super();
@@ -100,19 +117,12 @@ export class Node extends EventTarget {
   setParent(p: Node | null, keepWorldTransform = false): void {
     if (p === this._parent || (p && !p._canAdopt(this))) return;
     if (keepWorldTransform && p) {
-      const world = this.convertToWorldSpaceAR(new Vec2(0, 0));
-      const worldAngle = this.worldAngle();
-      const worldScale = this.worldScale();
+      const world = this.getWorldMatrix().clone();
+      // The angle as summed down the tree, to keep the turns the game counted (no wrapping).
+      const summed = this.worldAngle() - p.worldAngle();
       this._detach();
-      const local = p.convertToNodeSpaceAR(world);
-      const pa = p.worldAngle();
-      const ps = p.worldScale();
-      this._x = local.x;
-      this._y = local.y;
-      this._angle = worldAngle - pa;
-      this._scaleX = ps.x === 0 ? this._scaleX : worldScale.x / ps.x;
-      this._scaleY = ps.y === 0 ? this._scaleY : worldScale.y / ps.y;
-      this._touchLocal();
+      const inv = p.getWorldMatrix().invert();
+      if (inv) this._setLocalFrom(inv.multiply(world), summed);
       p._attach(this, p._children.length);
       return;
     }
@@ -225,6 +235,8 @@ export class Node extends EventTarget {
     list.splice(from, 1);
     list.splice(to, 0, this);
     p._sorted = null;
+    // Only where this node overlaps the siblings it passed does the picture change.
+    this._markRender();
     p.emit(NodeEventType.CHILD_REORDER, p);
   }
 
@@ -235,6 +247,7 @@ export class Node extends EventTarget {
     if (this._zIndex === z) return;
     this._zIndex = z;
     if (this._parent) this._parent._sorted = null;
+    this._markRender();
   }
 
   /** Children in draw order: by zIndex, then sibling order. */
@@ -256,6 +269,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
+    this._markRender();
     const p = this._parent;
     if (!p?._activeInHierarchy || this._destroyed) return;
     if (v) {
@@ -294,6 +308,7 @@ export class Node extends EventTarget {
     const comp = new (ctor as unknown as new () => T)();
     comp.node = this;
     this._components.push(comp);
+    this._markRender();
     if (this._activeInHierarchy) lifecycle.attach(comp);
     return comp;
   }
@@ -347,6 +362,7 @@ export class Node extends EventTarget {
     comp._destroyed = true;
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._markRender();
     lifecycle.queueComponentRelease(comp);
   }
 
@@ -356,6 +372,7 @@ export class Node extends EventTarget {
   destroy(): boolean {
     if (this._destroyed) return false;
     const wasActive = this._activeInHierarchy;
+    this._markRender();
     this._markDestroyed();
     if (wasActive) {
       this._setActiveFlags(false);
@@ -402,8 +419,38 @@ export class Node extends EventTarget {
 
   // ---- transform ------------------------------------------------------------
 
+  /** The local transform changed (or the parent did): the world matrices below are stale and the node redraws. */
   private _touchLocal(): void {
-    this._localVersion++;
+    this._invalidateWorld();
+    this._markRender();
+  }
+
+  private _invalidateWorld(): void {
+    if (this._worldDirty) return;
+    this._worldDirty = true;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i]._invalidateWorld();
+  }
+
+  /** @internal this node's drawing, or its subtree's place on screen, changed. */
+  _markRender(): void {
+    redraw.node(this);
+  }
+
+  /** Position, angle and scale from a parent-space matrix (mirrors go on x); `near` picks the angle's turn. */
+  private _setLocalFrom(m: Affine, near: number): void {
+    const det = m.determinant();
+    let sx = Math.hypot(m.a, m.b);
+    if (det < 0) sx = -sx;
+    let angle = sx === 0 ? 0 : (Math.atan2(m.b / sx, m.a / sx) * 180) / Math.PI;
+    if (Number.isFinite(near)) angle += 360 * Math.round((near - angle) / 360);
+    const sy = sx === 0 ? Math.hypot(m.c, m.d) : det / sx;
+    this._x = m.tx;
+    this._y = m.ty;
+    this._angle = Math.abs(angle) < 1e-9 ? 0 : angle;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this._touchLocal();
   }
 
   get x(): number {
@@ -512,6 +559,7 @@ export class Node extends EventTarget {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
+    this._markRender();
     this.emit(NodeEventType.ANCHOR_CHANGED);
   }
   getAnchorPoint(): Vec2 {
@@ -536,6 +584,7 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw;
     this._height = nh;
+    this._markRender();
     this.emit(NodeEventType.SIZE_CHANGED);
   }
   getContentSize(): Size {
@@ -546,13 +595,17 @@ export class Node extends EventTarget {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    const o = Math.max(0, Math.min(255, v));
+    if (o === this._opacity) return;
+    this._opacity = o;
+    this._markRender();
   }
   get color(): Color {
     return this._color.clone();
   }
   set color(c: Color) {
     this._color.set(c);
+    this._markRender();
   }
 
   /** Parent-space transform (translate, rotate, scale). */
@@ -560,24 +613,46 @@ export class Node extends EventTarget {
     return Affine.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
 
-  /** Node space (origin at the anchor point) to world space (screen design pixels, origin bottom-left). */
+  /**
+   * Node space (origin at the anchor point) to world space (screen design pixels, origin
+   * bottom-left): the parent's world matrix times the local one, kept until a change above or
+   * here marks it stale. The matrix is the node's own, updated in place: clone it to keep it.
+   */
   getWorldMatrix(): Affine {
+    let w = this._world;
+    if (w && !this._worldDirty) return w;
+    if (!w) w = this._world = new Affine();
+    const ang = this._angle;
+    let cos = 1;
+    let sin = 0;
+    if (ang !== 0) {
+      const r = (ang * Math.PI) / 180;
+      cos = Math.cos(r);
+      sin = Math.sin(r);
+    }
+    const la = cos * this._scaleX;
+    const lb = sin * this._scaleX;
+    const lc = -sin * this._scaleY;
+    const ld = cos * this._scaleY;
     const p = this._parent;
-    let parentStamp = 0;
-    let parentMat: Affine | null = null;
     if (p) {
-      parentMat = p.getWorldMatrix();
-      parentStamp = p._worldStamp;
+      const m = p.getWorldMatrix();
+      w.a = m.a * la + m.c * lb;
+      w.b = m.b * la + m.d * lb;
+      w.c = m.a * lc + m.c * ld;
+      w.d = m.b * lc + m.d * ld;
+      w.tx = m.a * this._x + m.c * this._y + m.tx;
+      w.ty = m.b * this._x + m.d * this._y + m.ty;
+    } else {
+      w.a = la;
+      w.b = lb;
+      w.c = lc;
+      w.d = ld;
+      w.tx = this._x;
+      w.ty = this._y;
     }
-    if (this._worldCache && this._cacheParentStamp === parentStamp && this._cacheLocalVersion === this._localVersion) {
-      return this._worldCache;
-    }
-    const local = this.getLocalMatrix();
-    this._worldCache = parentMat ? parentMat.multiply(local) : local;
-    this._cacheParentStamp = parentStamp;
-    this._cacheLocalVersion = this._localVersion;
-    this._worldStamp = ++transformStamp;
-    return this._worldCache;
+    this._worldDirty = false;
+    return w;
   }
 
   convertToWorldSpaceAR(p: PointLike = { x: 0, y: 0 }): Vec2 {

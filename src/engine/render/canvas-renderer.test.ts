@@ -4,6 +4,7 @@ import "../anim/particle-drawer";
 import { ParticleSystem } from "../anim/particles";
 import { director } from "../core/director";
 import { Node } from "../core/node";
+import { Color } from "../math/color";
 import { CanvasRenderer, type Surface } from "./canvas-renderer";
 import { Graphics } from "./graphics";
 import { Label } from "./label";
@@ -168,7 +169,9 @@ describe("canvas renderer", () => {
     log.length = 0;
     mask.enabled = false;
     renderer.render(director.getScene(), 750, 1334, 1);
-    expect(log.some((c) => c.op === "clip")).toBe(false);
+    // The one clip left is the frame's own redrawn region (no fill rule), not the stencil.
+    expect(log.some((c) => c.op === "clip" && c.args.length > 0)).toBe(false);
+    expect(log.filter((c) => c.ctx === "main" && c.op === "drawImage")).toHaveLength(2);
   });
 
   it("cuts stamped holes into an inverted code-drawn mask on a layer", () => {
@@ -221,5 +224,165 @@ describe("canvas renderer", () => {
     expect(engine.logs.filter((l) => l.text.includes("no picture"))).toEqual([
       { level: "warn", text: '[render] no picture at "test/render/missing"' },
     ]);
+  });
+});
+
+describe("redrawing only what changed", () => {
+  const shade = (i: number) =>
+    picture({ kind: "rect", width: 40, height: 20, fill: `#${(0x203040 + i * 0x101010).toString(16)}` });
+
+  /** A target sprite, a far-away bystander and a label, drawn once and then left alone. */
+  function scene() {
+    const target = spriteAt("target", -200, 0);
+    const bystander = spriteAt("bystander", 250, 500);
+    bystander.getComponent(Sprite)!.spriteFrame = shade(1);
+    const text = new Node("text");
+    text.setPosition(0, -400);
+    const label = text.addComponent(Label)!;
+    label.string = "第1关";
+    engine.mount(text);
+    frame();
+    return { target, bystander, label, sprite: target.getComponent(Sprite)! };
+  }
+
+  /** Main-canvas draws whose box starts near the node's own box on screen. */
+  const drawsAt = (n: Node) => {
+    const b = n.getOwnBoundingBoxToWorld();
+    return mainDraws().filter((d) => {
+      const [x, y] = apply(d.m, 0, 0);
+      return x >= b.xMin - 6 && x <= b.xMax + 6 && y >= 1334 - b.yMax - 6 && y <= 1334 - b.yMin + 6;
+    });
+  };
+  const mainOps = () => log.filter((c) => c.ctx === "main");
+
+  it("draws nothing, not even the background, in a frame where nothing changed", () => {
+    scene();
+    frame();
+    frame();
+    expect(mainOps()).toEqual([]);
+  });
+
+  it.each<[string, (s: ReturnType<typeof scene>) => void]>([
+    ["moved", (s) => (s.target.x += 30)],
+    ["turned", (s) => (s.target.angle = 30)],
+    ["mirrored", (s) => (s.target.scaleX = -1)],
+    ["faded", (s) => (s.target.opacity = 100)],
+    ["tinted", (s) => (s.target.color = new Color(255, 0, 0, 255))],
+    ["given another picture", (s) => (s.sprite.spriteFrame = shade(2))],
+    ["sliced", (s) => (s.sprite.type = "sliced")],
+    [
+      "filled in part",
+      (s) => {
+        s.sprite.type = "filled";
+        s.sprite.fillRange = 0.5;
+      },
+    ],
+    ["revealed by its material", (s) => s.sprite.getMaterial(0)!.setProperty("valueX", 0.5)],
+    ["resized", (s) => s.target.setContentSize(60, 30)],
+    ["re-anchored", (s) => s.target.setAnchorPoint(0, 0)],
+    // The whole screen moves with the canvas node: the bystander too.
+    [
+      "moved with its parent",
+      (s) => {
+        s.target.parent!.x += 10;
+        s.bystander.removeFromParent();
+      },
+    ],
+    ["raised over a sibling", (s) => (s.target.zIndex = 5)],
+    ["moved among siblings", (s) => s.target.setSiblingIndex(99)],
+  ])("redraws a sprite %s in the next frame, and only around it", (_, change) => {
+    const s = scene();
+    change(s);
+    frame();
+    expect(drawsAt(s.target).length).toBeGreaterThan(0);
+    expect(drawsAt(s.bystander)).toEqual([]);
+    frame();
+    expect(mainOps()).toEqual([]);
+  });
+
+  it.each<[string, (n: Node) => void, (n: Node) => void]>([
+    ["deactivated", (n) => (n.active = false), (n) => (n.active = true)],
+    ["hidden by an action", (n) => (n._renderVisible = false), (n) => (n._renderVisible = true)],
+    ["faded out", (n) => (n.opacity = 0), (n) => (n.opacity = 255)],
+    ["switched off", (n) => (n.getComponent(Sprite)!.enabled = false), (n) => (n.getComponent(Sprite)!.enabled = true)],
+    ["taken off the tree", (n) => n.removeFromParent(), (n) => engine.mount(n)],
+  ])("wipes a sprite %s and draws it when it comes back", (_, away, back) => {
+    const s = scene();
+    const at = s.target.getOwnBoundingBoxToWorld();
+    away(s.target);
+    frame();
+    // The background goes over where it was, and nothing draws there.
+    const fill = mainOps().find((c) => c.op === "fillRect")!;
+    expect(fill.args[0]).toBeLessThanOrEqual(at.xMin);
+    expect((fill.args[0] as number) + (fill.args[2] as number)).toBeGreaterThanOrEqual(at.xMax);
+    expect(mainDraws()).toEqual([]);
+    back(s.target);
+    frame();
+    expect(drawsAt(s.target)).toHaveLength(1);
+  });
+
+  it("redraws a label whose text changed, and a graphics path drawn by code", () => {
+    const s = scene();
+    s.label.string = "第2关";
+    frame();
+    expect(drawsAt(s.label.node)).toHaveLength(1);
+    const pen = new Node("pen");
+    const g = pen.addComponent(Graphics)!;
+    engine.mount(pen);
+    frame();
+    g.circle(0, 0, 20);
+    g.fill();
+    frame();
+    expect(mainOps().filter((c) => c.op === "fill")).toHaveLength(1);
+    expect(drawsAt(s.bystander)).toEqual([]);
+  });
+
+  it("redraws a mask whose stencil changed, scratching included", () => {
+    scene();
+    const holder = new Node("cover");
+    holder.setContentSize(200, 200);
+    const mask = holder.addComponent(Mask)!;
+    engine.mount(holder);
+    spriteAt("under", 0, 0, holder);
+    frame();
+    mask.type = "ellipse";
+    frame();
+    expect(mainOps().some((c) => c.op === "ellipse")).toBe(true);
+    mask.type = "graphics";
+    frame();
+    mask.graphics.circle(10, 10, 15);
+    mask.graphics.fill();
+    frame();
+    expect(mainOps().some((c) => c.op === "ellipse")).toBe(true);
+  });
+
+  it("keeps drawing running particles every frame, and wipes the last one", () => {
+    scene();
+    const n = new Node("sparks");
+    const ps = n.addComponent(ParticleSystem)!;
+    Object.assign(ps, {
+      spriteFrame: box,
+      totalParticles: 1,
+      emissionRate: 1000,
+      life: 0.1,
+      speed: 50,
+      duration: 0.05,
+    });
+    engine.mount(n);
+    frame();
+    frame();
+    expect(mainDraws()).toHaveLength(1);
+    for (let i = 0; i < 20 && ps.activeParticles.length > 0; i++) frame();
+    expect(mainOps().some((c) => c.op === "fillRect")).toBe(true);
+    frame();
+    expect(mainOps()).toEqual([]);
+  });
+
+  it("redraws everything when the canvas changes size", () => {
+    scene();
+    engine.step();
+    log.length = 0;
+    renderer.render(director.getScene(), 390, 844, 0.52);
+    expect(mainDraws()).toHaveLength(3);
   });
 });

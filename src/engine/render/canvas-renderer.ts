@@ -1,8 +1,10 @@
 import { Component } from "../core/component";
 import { director } from "../core/director";
 import type { Node } from "../core/node";
+import { redraw } from "../core/redraw";
 import { view } from "../core/view";
 import type { Color } from "../math/color";
+import { Vec2 } from "../math/vec2";
 import { Camera } from "./camera";
 import { Graphics, type GraphicsCommand } from "./graphics";
 import { Label, LabelOutline } from "./label";
@@ -40,17 +42,44 @@ function browserSurface(w: number, h: number): Surface | null {
 /** Draws one component; `r` holds the node, its cascaded opacity and its transform. */
 export type Drawer<T extends Component = Component> = (comp: T, r: CanvasRenderer) => void;
 
-const drawers = new Map<Function, Drawer<any>>();
-const resolvedDrawers = new Map<Function, Drawer<any> | null>();
-const failedDrawers = new Set<Function>();
-
-/** Lets other component kinds (particles, skeleton stand-ins…) draw; subclasses inherit it. */
-export function registerDrawer<T extends Component>(type: abstract new (...args: any[]) => T, fn: Drawer<T>): void {
-  drawers.set(type, fn);
-  resolvedDrawers.clear();
+/** A box in node space; empty while x0 > x1. */
+export interface LocalBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
 }
 
-function drawerFor(c: Component): Drawer | null {
+/**
+ * Grows `box` (node space) to cover all that the component draws. A drawer without one may
+ * draw anywhere, at any time: its node redraws the whole screen every frame.
+ */
+export type BoundsFn<T extends Component = Component> = (comp: T, node: Node, box: LocalBox) => void;
+
+interface DrawerEntry {
+  draw: Drawer<any>;
+  bounds: BoundsFn<any> | null;
+}
+
+const drawers = new Map<Function, DrawerEntry>();
+const resolvedDrawers = new Map<Function, DrawerEntry | null>();
+const failedDrawers = new Set<Function>();
+
+/**
+ * Lets other component kinds (particles, skeleton stand-ins…) draw; subclasses inherit it.
+ * Such a component marks its node (`node._markRender()`) whenever what it draws changes.
+ */
+export function registerDrawer<T extends Component>(
+  type: abstract new (...args: any[]) => T,
+  fn: Drawer<T>,
+  bounds: BoundsFn<T> | null = null,
+): void {
+  drawers.set(type, { draw: fn, bounds });
+  resolvedDrawers.clear();
+  redraw.all();
+}
+
+function drawerFor(c: Component): DrawerEntry | null {
   const ctor = c.constructor;
   let d = resolvedDrawers.get(ctor);
   if (d !== undefined) return d;
@@ -66,16 +95,33 @@ function drawerFor(c: Component): Drawer | null {
   return d;
 }
 
-/** Raster sizes step by 2^(1/4) so a node that scales smoothly does not re-raster every frame. */
+/** Text bitmap scales step by 2^(1/4) so a label that scales smoothly does not re-raster every frame. */
 function bucket(px: number): number {
   if (px <= 16) return Math.max(1, Math.ceil(px));
   return Math.min(4096, Math.ceil(2 ** (Math.ceil(Math.log2(px) * 4) / 4)));
 }
 
+/** A picture bitmap's side: the drawn size in device pixels, never larger. */
+function rasterSide(px: number): number {
+  return Math.min(4096, Math.max(1, Math.ceil(px - 1e-6)));
+}
+
 const MAX_RASTERS_PER_PICTURE = 6;
 const MAX_SHARED_TEXTS = 400;
+/** Dirty rectangles kept apart before they merge. */
+const MAX_RECTS = 4;
+/** Past this share of the screen a partial redraw costs about what a whole one does. */
+const FULL_SHARE = 0.6;
+/** Device pixels around each box, for anti-aliased edges. */
+const EDGE = 2;
 
 interface Raster {
+  /** Bitmap side in device pixels. */
+  bw: number;
+  bh: number;
+  /** For vector shapes laid out at a box (sliced), that box; else -1. */
+  boxW: number;
+  boxH: number;
   surface: Surface;
   tints: Map<number, Surface> | null;
 }
@@ -91,11 +137,6 @@ interface TextEntry {
   surface: Surface | null;
 }
 
-/** Nodes a blink or hide action has hidden keep their state but are not drawn. */
-interface RenderFlags {
-  _renderVisible?: boolean;
-}
-
 /**
  * Draws a node tree onto a 2D context: world (y up, design pixels) onto the canvas (y down,
  * device pixels). Drawing order is the tree's (zIndex, then sibling order); opacity cascades.
@@ -106,6 +147,8 @@ export class CanvasRenderer {
   /** The node being drawn and its opacity multiplied down the tree, 0..1. */
   node: Node | null = null;
   alpha = 1;
+  /** Node units around the box of the text bitmap `textBitmap` last gave. */
+  textPad = 0;
   /** Device transform of the current node's space. */
   private ma = 1;
   private mb = 0;
@@ -118,9 +161,17 @@ export class CanvasRenderer {
   private pxH = 0;
   private offX = 0;
   private offY = 0;
+  private kx = 1;
+  private ky = 1;
   private layers: Surface[] = [];
   private depth = 0;
-  private rasters = new WeakMap<Picture, Map<number | string, Raster>>();
+  // Nine-slice edges, reused.
+  private readonly slices = new Float64Array(4);
+  private readonly slices2 = new Float64Array(4);
+  private readonly slices3 = new Float64Array(4);
+  private readonly slices4 = new Float64Array(4);
+  /** Bitmaps by picture definition, so every node drawing the same picture at the same size shares one. */
+  private rasters = new WeakMap<object, Raster[]>();
   private texts = new WeakMap<Label, TextEntry>();
   private sharedTexts = new Map<string, Surface | null>();
   /** Bytes of the offscreen bitmaps this renderer made and still holds (4 a pixel). */
@@ -150,8 +201,39 @@ export class CanvasRenderer {
     if (s) this.heldBytes -= s.canvas.width * s.canvas.height * 4;
   }
 
-  /** One frame: clears to the camera's background and draws `root` at `scale` device pixels per design pixel. */
-  render(root: Node | null, pxW: number, pxH: number, scale: number): void {
+  // What the canvas shows: the marks taken, and the frame's surroundings.
+  private seenRevision = -1;
+  private seenEpoch = -1;
+  private lastRoot: Node | null = null;
+  private lastW = -1;
+  private lastH = -1;
+  private lastScale = -1;
+  private lastOffX = 0;
+  private lastOffY = 0;
+  private bgRgba = -1;
+  private bgCss = "#000000";
+  /** A node was drawn by a drawer that states no bounds: every frame redraws whole. */
+  private unbounded = false;
+  private readonly camOffset = new Vec2();
+  private readonly lbox: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  // The frame's dirty region: up to MAX_RECTS device rectangles (x0, y0, x1, y1), and their bounds.
+  private readonly rects = new Float64Array(MAX_RECTS * 4);
+  private rectCount = 0;
+  private rx0 = 0;
+  private ry0 = 0;
+  private rx1 = 0;
+  private ry1 = 0;
+  private epoch = 0;
+  /** Frames drawn (whole or in part), for tests and figures. */
+  framesDrawn = 0;
+
+  /**
+   * One frame: draws `root` at `scale` device pixels per design pixel over the camera's
+   * background, where it changed since the last frame (everything, the first time). A frame
+   * in which nothing that draws changed draws nothing and the canvas keeps the last one.
+   * Returns whether anything was drawn.
+   */
+  render(root: Node | null, pxW: number, pxH: number, scale: number): boolean {
     this.pxW = pxW;
     this.pxH = pxH;
     this.scale = scale;
@@ -161,40 +243,291 @@ export class CanvasRenderer {
     this.offX = 0;
     this.offY = 0;
     if (cam?.node?.activeInHierarchy) {
-      const o = cam.getOffset();
+      const o = cam.getOffset(this.camOffset);
       this.offX = o.x;
       this.offY = o.y;
     }
+    const bg = cam ? cam.backgroundColor : null;
+    const rgba = bg ? (bg.r & 255) * 16777216 + (bg.g & 255) * 65536 + (bg.b & 255) * 256 + (bg.a & 255) : 255;
+    const marks = redraw;
+    let whole =
+      marks.full ||
+      marks.epoch !== this.seenEpoch ||
+      this.unbounded ||
+      root !== this.lastRoot ||
+      pxW !== this.lastW ||
+      pxH !== this.lastH ||
+      scale !== this.lastScale ||
+      this.offX !== this.lastOffX ||
+      this.offY !== this.lastOffY ||
+      rgba !== this.bgRgba;
+    if (!whole && marks.revision === this.seenRevision) return false;
+    if (rgba !== this.bgRgba) {
+      this.bgRgba = rgba;
+      this.bgCss = bg ? bg.toCSS() : "#000000";
+    }
+    this.lastRoot = root;
+    this.lastW = pxW;
+    this.lastH = pxH;
+    this.lastScale = scale;
+    this.lastOffX = this.offX;
+    this.lastOffY = this.offY;
+
+    // Where the marked nodes were drawn last time, then (below) where they are now.
+    this.rectCount = 0;
+    if (!whole) {
+      const list = marks.nodes as unknown as Node[];
+      for (let i = 0; i < list.length; i++) {
+        const n = list[i];
+        this.addRect(n._sx0, n._sy0, n._sx1, n._sy1);
+      }
+    }
+    this.epoch = marks.epoch;
+    this.unbounded = false;
+    if (root) this.measure(root, 1, whole);
+    else root = null;
+    marks._taken();
+    this.seenEpoch = marks.epoch;
+    this.seenRevision = marks.revision;
+    if (this.unbounded) whole = true;
+
     const ctx = this.main;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = cam ? cam.backgroundColor.toCSS() : "#000000";
-    ctx.fillRect(0, 0, pxW, pxH);
-    if (root) this.drawNode(root, 1);
+    if (!whole && this.rectCount === 0) return false;
+    if (!whole && (this.rx1 - this.rx0) * (this.ry1 - this.ry0) >= FULL_SHARE * pxW * pxH) whole = true;
+    this.framesDrawn++;
+    ctx.fillStyle = this.bgCss;
+    if (whole) {
+      this.rectCount = 1;
+      this.rects[0] = this.rx0 = 0;
+      this.rects[1] = this.ry0 = 0;
+      this.rects[2] = this.rx1 = pxW;
+      this.rects[3] = this.ry1 = pxH;
+      ctx.fillRect(0, 0, pxW, pxH);
+      if (root) this.drawNode(root, 1);
+    } else {
+      ctx.save();
+      ctx.beginPath();
+      const r = this.rects;
+      for (let i = 0; i < this.rectCount; i++) {
+        const k = i * 4;
+        ctx.rect(r[k], r[k + 1], r[k + 2] - r[k], r[k + 3] - r[k + 1]);
+      }
+      ctx.clip();
+      ctx.fillRect(this.rx0, this.ry0, this.rx1 - this.rx0, this.ry1 - this.ry0);
+      if (root) this.drawNode(root, 1);
+      ctx.restore();
+    }
     this.node = null;
+    return true;
+  }
+
+  /** Adds a device rectangle to the dirty region, merging with those it overlaps. */
+  private addRect(x0: number, y0: number, x1: number, y1: number): void {
+    x0 = Math.max(0, x0);
+    y0 = Math.max(0, y0);
+    x1 = Math.min(this.pxW, x1);
+    y1 = Math.min(this.pxH, y1);
+    if (!(x1 > x0 && y1 > y0)) return;
+    const r = this.rects;
+    for (;;) {
+      let merged = false;
+      for (let i = 0; i < this.rectCount; i++) {
+        const k = i * 4;
+        if (x0 <= r[k + 2] && r[k] <= x1 && y0 <= r[k + 3] && r[k + 1] <= y1) {
+          x0 = Math.min(x0, r[k]);
+          y0 = Math.min(y0, r[k + 1]);
+          x1 = Math.max(x1, r[k + 2]);
+          y1 = Math.max(y1, r[k + 3]);
+          this.dropRect(i);
+          merged = true;
+          break;
+        }
+      }
+      if (!merged) break;
+    }
+    if (this.rectCount === MAX_RECTS) {
+      // Merge into the rectangle it grows least.
+      let best = 0;
+      let bestGrowth = Number.POSITIVE_INFINITY;
+      for (let i = 0; i < this.rectCount; i++) {
+        const k = i * 4;
+        const ux = Math.max(x1, r[k + 2]) - Math.min(x0, r[k]);
+        const uy = Math.max(y1, r[k + 3]) - Math.min(y0, r[k + 1]);
+        const growth = ux * uy - (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]);
+        if (growth < bestGrowth) {
+          bestGrowth = growth;
+          best = i;
+        }
+      }
+      const k = best * 4;
+      const nx0 = Math.min(x0, r[k]);
+      const ny0 = Math.min(y0, r[k + 1]);
+      const nx1 = Math.max(x1, r[k + 2]);
+      const ny1 = Math.max(y1, r[k + 3]);
+      this.dropRect(best);
+      this.addRect(nx0, ny0, nx1, ny1);
+      return;
+    }
+    const k = this.rectCount++ * 4;
+    r[k] = x0;
+    r[k + 1] = y0;
+    r[k + 2] = x1;
+    r[k + 3] = y1;
+    this.boundRects();
+  }
+
+  private dropRect(i: number): void {
+    const r = this.rects;
+    const last = --this.rectCount;
+    if (i !== last) r.copyWithin(i * 4, last * 4, last * 4 + 4);
+    this.boundRects();
+  }
+
+  private boundRects(): void {
+    const r = this.rects;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < this.rectCount; i++) {
+      const k = i * 4;
+      if (r[k] < x0) x0 = r[k];
+      if (r[k + 1] < y0) y0 = r[k + 1];
+      if (r[k + 2] > x1) x1 = r[k + 2];
+      if (r[k + 3] > y1) y1 = r[k + 3];
+    }
+    this.rx0 = x0;
+    this.ry0 = y0;
+    this.rx1 = x1;
+    this.ry1 = y1;
+  }
+
+  /** Does a device box touch the region drawn this frame? */
+  private touches(x0: number, y0: number, x1: number, y1: number): boolean {
+    if (!(x1 > this.rx0 && x0 < this.rx1 && y1 > this.ry0 && y0 < this.ry1)) return false;
+    if (this.rectCount === 1) return true;
+    const r = this.rects;
+    for (let i = 0; i < this.rectCount; i++) {
+      const k = i * 4;
+      if (x1 > r[k] && x0 < r[k + 2] && y1 > r[k + 1] && y0 < r[k + 3]) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Stores where each drawn node draws this frame (its own box and its subtree's, in device
+   * pixels) and adds the boxes of marked subtrees to the dirty region.
+   */
+  private measure(n: Node, parentAlpha: number, dirtyAbove: boolean): void {
+    const alpha = (parentAlpha * n.opacity) / 255;
+    if (!n._active || n._destroyed || !n._renderVisible || alpha <= 0) {
+      this.noBox(n);
+      return;
+    }
+    const dirty = dirtyAbove || n._markEpoch === this.epoch;
+    const b = this.lbox;
+    b.x0 = Number.POSITIVE_INFINITY;
+    b.y0 = Number.POSITIVE_INFINITY;
+    b.x1 = Number.NEGATIVE_INFINITY;
+    b.y1 = Number.NEGATIVE_INFINITY;
+    let anywhere = false;
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c.enabled) continue;
+      const d = drawerFor(c);
+      if (!d) continue;
+      if (d.bounds) d.bounds(c, n, b);
+      else anywhere = true;
+    }
+    if (anywhere) {
+      this.unbounded = true;
+      n._bx0 = 0;
+      n._by0 = 0;
+      n._bx1 = this.pxW;
+      n._by1 = this.pxH;
+    } else if (b.x1 >= b.x0 && b.y1 >= b.y0) {
+      this.useNode(n);
+      const hw = (b.x1 - b.x0) / 2;
+      const hh = (b.y1 - b.y0) / 2;
+      const cx = b.x0 + hw;
+      const cy = b.y0 + hh;
+      const dx = this.ma * cx + this.mc * cy + this.me;
+      const dy = this.mb * cx + this.md * cy + this.mf;
+      const ex = Math.abs(this.ma) * hw + Math.abs(this.mc) * hh + EDGE;
+      const ey = Math.abs(this.mb) * hw + Math.abs(this.md) * hh + EDGE;
+      n._bx0 = Math.floor(dx - ex);
+      n._by0 = Math.floor(dy - ey);
+      n._bx1 = Math.ceil(dx + ex);
+      n._by1 = Math.ceil(dy + ey);
+    } else {
+      n._bx0 = n._by0 = n._bx1 = n._by1 = 0;
+    }
+    let sx0 = n._bx0;
+    let sy0 = n._by0;
+    let sx1 = n._bx1;
+    let sy1 = n._by1;
+    let empty = !(sx1 > sx0 && sy1 > sy0);
+    const kids = n.sortedChildren();
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      this.measure(k, alpha, dirty);
+      if (!(k._sx1 > k._sx0 && k._sy1 > k._sy0)) continue;
+      if (empty) {
+        sx0 = k._sx0;
+        sy0 = k._sy0;
+        sx1 = k._sx1;
+        sy1 = k._sy1;
+        empty = false;
+      } else {
+        if (k._sx0 < sx0) sx0 = k._sx0;
+        if (k._sy0 < sy0) sy0 = k._sy0;
+        if (k._sx1 > sx1) sx1 = k._sx1;
+        if (k._sy1 > sy1) sy1 = k._sy1;
+      }
+    }
+    if (empty) sx0 = sy0 = sx1 = sy1 = 0;
+    n._sx0 = sx0;
+    n._sy0 = sy0;
+    n._sx1 = sx1;
+    n._sy1 = sy1;
+    if (dirty && !dirtyAbove && !empty) this.addRect(sx0, sy0, sx1, sy1);
+  }
+
+  /** A node drawing nothing this frame, with its subtree. */
+  private noBox(n: Node): void {
+    n._bx0 = n._by0 = n._bx1 = n._by1 = 0;
+    n._sx0 = n._sy0 = n._sx1 = n._sy1 = 0;
   }
 
   private drawNode(n: Node, parentAlpha: number): void {
-    if (!n._active || n._destroyed || (n as unknown as RenderFlags)._renderVisible === false) return;
+    if (!n._active || n._destroyed || !n._renderVisible) return;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0) return;
+    // Off screen, or outside what changed: the canvas already shows it.
+    if (!this.touches(n._sx0, n._sy0, n._sx1, n._sy1)) return;
     this.node = n;
     this.alpha = alpha;
     this.useNode(n);
     let mask: Mask | null = null;
-    for (const c of n._components) {
+    const own = this.touches(n._bx0, n._by0, n._bx1, n._by1);
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
       if (!c.enabled) continue;
       if (c instanceof Mask) mask = c;
-      else {
+      else if (own) {
         const d = drawerFor(c);
-        if (d) this.runDrawer(d, c);
+        if (d) this.runDrawer(d.draw, c);
       }
     }
     const kids = n.sortedChildren();
     if (kids.length === 0) return;
     if (mask) this.drawMasked(n, mask, kids, alpha);
-    else for (const k of kids) this.drawNode(k, alpha);
+    else for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], alpha);
   }
 
   /** A failing drawer is reported once per class and skipped, so the rest of the frame still draws. */
@@ -219,6 +552,8 @@ export class CanvasRenderer {
     this.md = -w.d * s;
     this.me = (w.tx - this.offX) * s;
     this.mf = this.pxH - (w.ty - this.offY) * s;
+    this.kx = Math.hypot(this.ma, this.mb);
+    this.ky = Math.hypot(this.mc, this.md);
   }
 
   /** Node space (anchor origin, y up) onto the current target. */
@@ -242,11 +577,6 @@ export class CanvasRenderer {
     this.mf += mb * tx + md * ty;
   }
 
-  /** Device pixels per node unit along x and y. */
-  private pxPerUnit(): [number, number] {
-    return [Math.hypot(this.ma, this.mb), Math.hypot(this.mc, this.md)];
-  }
-
   /** Image space (origin at the top-left, y down) of the node-space box whose bottom-left is (x, y). */
   private applyBoxTransform(x: number, y: number, h: number): void {
     const { ma, mb, mc, md } = this;
@@ -262,42 +592,47 @@ export class CanvasRenderer {
 
   /** The picture stretched over a node-space box, tinted (0xffffff: none). */
   drawPicture(pic: Picture, x: number, y: number, w: number, h: number, tint = 0xffffff): void {
-    const [kx, ky] = this.pxPerUnit();
-    const s = this.raster(pic, pic.width, pic.height, false, w * kx, h * ky, tint);
+    const s = this.raster(pic, -1, -1, w * this.kx, h * this.ky, tint);
     if (s) this.drawImageBox(s.canvas, x, y, w, h);
   }
 
-  /** A bitmap of the picture at about `devW` × `devH` pixels; `relaid` lays vector shapes out at the box. */
-  private raster(
-    pic: Picture,
-    boxW: number,
-    boxH: number,
-    relaid: boolean,
-    devW: number,
-    devH: number,
-    tint: number,
-  ): Surface | null {
+  /**
+   * A bitmap of the picture at `devW` × `devH` device pixels (rounded up), shared by every node
+   * drawing the same picture at that size; `boxW` × `boxH` (else -1) lays vector shapes out at a box.
+   */
+  private raster(pic: Picture, boxW: number, boxH: number, devW: number, devH: number, tint: number): Surface | null {
     if (!(devW >= 0.5 && devH >= 0.5) || !pictureReady(pic)) return null;
-    const bw = bucket(devW);
-    const bh = bucket(devH);
-    let byPic = this.rasters.get(pic);
-    if (!byPic) this.rasters.set(pic, (byPic = new Map()));
-    const key = relaid ? `${boxW}x${boxH}@${bw}x${bh}` : bw * 8192 + bh;
-    let r = byPic.get(key);
-    if (!r) {
-      const surface = this.makeSurface(bw, bh);
-      if (!surface) return null;
-      surface.ctx.setTransform(bw / (boxW || 1), 0, 0, bh / (boxH || 1), 0, 0);
-      paintPicture(surface.ctx, pic, boxW, boxH);
-      if (byPic.size >= MAX_RASTERS_PER_PICTURE) {
-        const oldKey = byPic.keys().next().value!;
-        const old = byPic.get(oldKey)!;
-        this.release(old.surface);
-        if (old.tints) for (const t of old.tints.values()) this.release(t);
-        byPic.delete(oldKey);
+    const bw = rasterSide(devW);
+    const bh = rasterSide(devH);
+    let list = this.rasters.get(pic.def);
+    if (!list) this.rasters.set(pic.def, (list = []));
+    let r: Raster | null = null;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.bw === bw && e.bh === bh && e.boxW === boxW && e.boxH === boxH) {
+        r = e;
+        break;
       }
-      r = { surface, tints: null };
-      byPic.set(key, r);
+    }
+    if (!r) {
+      let surface: Surface | null = null;
+      if (list.length >= MAX_RASTERS_PER_PICTURE) {
+        // The oldest bitmap gives its canvas to the new size.
+        const old = list.shift()!;
+        if (old.tints) for (const t of old.tints.values()) this.release(t);
+        surface = old.surface;
+        this.release(surface);
+        surface.canvas.width = bw;
+        surface.canvas.height = bh;
+        this.heldBytes += bw * bh * 4;
+      } else surface = this.makeSurface(bw, bh);
+      if (!surface) return null;
+      const pw = boxW < 0 ? pic.width : boxW;
+      const ph = boxH < 0 ? pic.height : boxH;
+      surface.ctx.setTransform(bw / (pw || 1), 0, 0, bh / (ph || 1), 0, 0);
+      paintPicture(surface.ctx, pic, pw, ph);
+      r = { bw, bh, boxW, boxH, surface, tints: null };
+      list.push(r);
     }
     if (tint === 0xffffff) return r.surface;
     r.tints ??= new Map();
@@ -334,23 +669,36 @@ export class CanvasRenderer {
 
   /** Nine-slice: corners keep their size, edges and middle stretch. Vector shapes re-lay instead. */
   drawSliced(pic: Picture, x: number, y: number, w: number, h: number, tint: number): void {
-    const [kx, ky] = this.pxPerUnit();
+    const kx = this.kx;
+    const ky = this.ky;
     if (pic.isVector) {
-      const s = this.raster(pic, w, h, true, w * kx, h * ky, tint);
+      const s = this.raster(pic, w, h, w * kx, h * ky, tint);
       if (s) this.drawImageBox(s.canvas, x, y, w, h);
       return;
     }
-    const src = this.raster(pic, pic.width, pic.height, false, pic.width * kx, pic.height * ky, tint);
+    const src = this.raster(pic, -1, -1, pic.width * kx, pic.height * ky, tint);
     if (!src) return;
     const { left, right, top, bottom } = pic.insets;
     const fx = Math.min(1, w / (left + right || 1));
     const fy = Math.min(1, h / (top + bottom || 1));
     const sxk = src.canvas.width / pic.width;
     const syk = src.canvas.height / pic.height;
-    const sxs = [0, left, pic.width - right, pic.width];
-    const sys = [0, top, pic.height - bottom, pic.height];
-    const dxs = [0, left * fx, w - right * fx, w];
-    const dys = [0, top * fy, h - bottom * fy, h];
+    const sxs = this.slices;
+    const sys = this.slices2;
+    const dxs = this.slices3;
+    const dys = this.slices4;
+    sxs[1] = left;
+    sxs[2] = pic.width - right;
+    sxs[3] = pic.width;
+    sys[1] = top;
+    sys[2] = pic.height - bottom;
+    sys[3] = pic.height;
+    dxs[1] = left * fx;
+    dxs[2] = w - right * fx;
+    dxs[3] = w;
+    dys[1] = top * fy;
+    dys[2] = h - bottom * fy;
+    dys[3] = h;
     this.applyBoxTransform(x, y, h);
     for (let i = 0; i < 3; i++) {
       for (let j = 0; j < 3; j++) {
@@ -369,8 +717,7 @@ export class CanvasRenderer {
     const pw = pic.width;
     const ph = pic.height;
     if (pw <= 0 || ph <= 0 || (w / pw) * (h / ph) > 4096) return;
-    const [kx, ky] = this.pxPerUnit();
-    const src = this.raster(pic, pw, ph, false, pw * kx, ph * ky, tint);
+    const src = this.raster(pic, -1, -1, pw * this.kx, ph * this.ky, tint);
     if (!src) return;
     const sxk = src.canvas.width / pw;
     const syk = src.canvas.height / ph;
@@ -488,13 +835,14 @@ export class CanvasRenderer {
   // ---- labels -----------------------------------------------------------------
 
   /** The label's text bitmap, cached per label and shared between labels showing the same. */
-  textBitmap(label: Label, rgb: number, outline: LabelOutline | null): { surface: Surface; pad: number } | null {
+  textBitmap(label: Label, rgb: number, outline: LabelOutline | null): Surface | null {
     const n = label.node;
     const layout = label.getLayout();
     const ow = outline ? Math.max(0, outline.width) : 0;
     const oc = outline ? rgbOf(outline.color) : 0;
-    const k = bucket(this.pxPerUnit()[0] * 64) / 64;
+    const k = bucket(this.kx * 64) / 64;
     const pad = ow + 2;
+    this.textPad = pad;
     let e = this.texts.get(label);
     if (
       !e ||
@@ -536,7 +884,7 @@ export class CanvasRenderer {
       e = { version: label.version, layoutW: n.width, layoutH: n.height, rgb, outline: ow, outlineRgb: oc, k, surface };
       this.texts.set(label, e);
     }
-    return e.surface ? { surface: e.surface, pad } : null;
+    return e.surface;
   }
 
   private paintText(
@@ -706,8 +1054,8 @@ function drawLabel(label: Label, r: CanvasRenderer): void {
   const bmp = r.textBitmap(label, rgbOf(col), outline?.enabled ? outline : null);
   if (!bmp) return;
   r.ctx.globalAlpha = (r.alpha * col.a) / 255;
-  const p = bmp.pad;
-  r.drawImageBox(bmp.surface.canvas, -n.anchorX * w - p, -n.anchorY * h - p, w + 2 * p, h + 2 * p);
+  const p = r.textPad;
+  r.drawImageBox(bmp.canvas, -n.anchorX * w - p, -n.anchorY * h - p, w + 2 * p, h + 2 * p);
 }
 
 function drawGraphics(g: Graphics, r: CanvasRenderer): void {
@@ -736,9 +1084,120 @@ function drawGraphics(g: Graphics, r: CanvasRenderer): void {
   }
 }
 
-registerDrawer(Sprite, drawSprite);
-registerDrawer(Label, drawLabel);
-registerDrawer(Graphics, drawGraphics);
+/** Grows a node-space box by a rectangle. */
+export function growBox(b: LocalBox, x0: number, y0: number, x1: number, y1: number): void {
+  if (x0 < b.x0) b.x0 = x0;
+  if (y0 < b.y0) b.y0 = y0;
+  if (x1 > b.x1) b.x1 = x1;
+  if (y1 > b.y1) b.y1 = y1;
+}
+
+/** The node's content box. */
+function contentBounds(_c: Component, n: Node, b: LocalBox): void {
+  const x = -n.anchorX * n.width;
+  const y = -n.anchorY * n.height;
+  growBox(b, Math.min(x, x + n.width), Math.min(y, y + n.height), Math.max(x, x + n.width), Math.max(y, y + n.height));
+}
+
+/** The text bitmap goes past the box by the outline and a margin. */
+function labelBounds(label: Label, n: Node, b: LocalBox): void {
+  const outline = n.getComponent(LabelOutline);
+  const p = (outline?.enabled ? Math.max(0, outline.width) : 0) + 2;
+  const x = -n.anchorX * n.width;
+  const y = -n.anchorY * n.height;
+  growBox(b, x - p, y - p, x + n.width + p, y + n.height + p);
+  void label;
+}
+
+interface PathBounds {
+  version: number;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+const pathBounds = new WeakMap<Graphics, PathBounds>();
+
+/** The recorded paths' extent (control points and whole circles included), strokes widened by their joins. */
+function graphicsBounds(g: Graphics, _n: Node, b: LocalBox): void {
+  let e = pathBounds.get(g);
+  if (!e) pathBounds.set(g, (e = { version: -1, x0: 0, y0: 0, x1: 0, y1: 0 }));
+  if (e.version !== g.version) {
+    e.version = g.version;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    const cmds = g.commands;
+    for (let i = 0; i < cmds.length; i++) {
+      const c = cmds[i];
+      if (c.op !== "fill" && c.op !== "stroke") continue;
+      const pad = c.op === "stroke" ? (c.width / 2) * (c.join === "miter" ? Math.max(1.5, c.miterLimit) : 1.5) : 0;
+      for (let j = c.from; j < i; j++) {
+        const s = cmds[j];
+        let ax: number;
+        let ay: number;
+        let bx: number;
+        let by: number;
+        switch (s.op) {
+          case "moveTo":
+          case "lineTo":
+            ax = bx = s.x;
+            ay = by = s.y;
+            break;
+          case "bezierCurveTo":
+            ax = Math.min(s.c1x, s.c2x, s.x);
+            bx = Math.max(s.c1x, s.c2x, s.x);
+            ay = Math.min(s.c1y, s.c2y, s.y);
+            by = Math.max(s.c1y, s.c2y, s.y);
+            break;
+          case "quadraticCurveTo":
+            ax = Math.min(s.cx, s.x);
+            bx = Math.max(s.cx, s.x);
+            ay = Math.min(s.cy, s.y);
+            by = Math.max(s.cy, s.y);
+            break;
+          case "arc": {
+            const r = Math.abs(s.r);
+            ax = s.cx - r;
+            bx = s.cx + r;
+            ay = s.cy - r;
+            by = s.cy + r;
+            break;
+          }
+          case "ellipse":
+            ax = s.cx - Math.abs(s.rx);
+            bx = s.cx + Math.abs(s.rx);
+            ay = s.cy - Math.abs(s.ry);
+            by = s.cy + Math.abs(s.ry);
+            break;
+          case "rect":
+          case "roundRect":
+            ax = Math.min(s.x, s.x + s.w);
+            bx = Math.max(s.x, s.x + s.w);
+            ay = Math.min(s.y, s.y + s.h);
+            by = Math.max(s.y, s.y + s.h);
+            break;
+          default:
+            continue;
+        }
+        if (ax - pad < x0) x0 = ax - pad;
+        if (ay - pad < y0) y0 = ay - pad;
+        if (bx + pad > x1) x1 = bx + pad;
+        if (by + pad > y1) y1 = by + pad;
+      }
+    }
+    e.x0 = x0;
+    e.y0 = y0;
+    e.x1 = x1;
+    e.y1 = y1;
+  }
+  if (e.x1 >= e.x0) growBox(b, e.x0, e.y0, e.x1, e.y1);
+}
+
+registerDrawer(Sprite, drawSprite, contentBounds);
+registerDrawer(Label, drawLabel, labelBounds);
+registerDrawer(Graphics, drawGraphics, graphicsBounds);
 
 // ---- browser entry -----------------------------------------------------------------
 

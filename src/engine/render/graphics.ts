@@ -1,4 +1,5 @@
 import { Component } from "../core/component";
+import { redraw } from "../core/redraw";
 import { registerClass } from "../core/registry";
 import { Color } from "../math/color";
 
@@ -84,7 +85,14 @@ export class Graphics extends Component {
       this._painted = false;
     }
     this._cmds.push(step);
+    this.changed();
+  }
+
+  /** A mask's stencil has no node of its own: its changes redraw the whole screen. */
+  private changed(): void {
     this.version++;
+    if (this.node) this.node._markRender();
+    else redraw.all();
   }
 
   moveTo(x: number, y: number): void {
@@ -123,7 +131,7 @@ export class Graphics extends Component {
   fill(): void {
     this._cmds.push({ op: "fill", color: this._fillColor.clone(), from: this._pathStart });
     this._painted = true;
-    this.version++;
+    this.changed();
   }
   stroke(): void {
     this._cmds.push({
@@ -136,7 +144,7 @@ export class Graphics extends Component {
       from: this._pathStart,
     });
     this._painted = true;
-    this.version++;
+    this.changed();
   }
   fillRect(x: number, y: number, w: number, h: number): void {
     this.rect(x, y, w, h);
@@ -147,7 +155,7 @@ export class Graphics extends Component {
     this._cmds = [];
     this._pathStart = 0;
     this._painted = false;
-    this.version++;
+    this.changed();
   }
 }
 registerClass("Graphics", Graphics);

@@ -23,8 +23,24 @@ export interface TextLayout {
 
 /** An outline around its node's label text. */
 export class LabelOutline extends Component {
-  color = new Color(0, 0, 0, 255);
-  width = 1;
+  private _color = new Color(0, 0, 0, 255);
+  private _width = 1;
+
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    this.node?._markRender();
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    this.node?._markRender();
+  }
 }
 registerClass("LabelOutline", LabelOutline);
 
@@ -137,6 +153,7 @@ export class Label extends Component {
 
   private changed(): void {
     this.version++;
+    this.node?._markRender();
     this._layout = null;
     this.applySize();
   }

@@ -1,3 +1,4 @@
+import { redraw } from "../core/redraw";
 import { Color } from "../math/color";
 import {
   type ColorLike,
@@ -93,6 +94,8 @@ export function pictureReady(pic: Picture): boolean {
   if (!pic._image) {
     if (typeof Image === "undefined") return false;
     const img = new Image();
+    // Nodes drew nothing while it decoded: draw them now.
+    img.onload = () => redraw.all();
     img.onerror = () => {
       if (reportedSvg.has(pic)) return;
       reportedSvg.add(pic);

@@ -1,4 +1,5 @@
 import { Component } from "../core/component";
+import { redraw } from "../core/redraw";
 import { registerClass } from "../core/registry";
 import { Vec2 } from "../math/vec2";
 import { type Picture, resolvePicture } from "./picture";
@@ -22,6 +23,8 @@ export const REVEAL_EFFECT = "reveal";
 export class Material {
   readonly effectName: string;
   private readonly props = new Map<string, number>();
+  /** The sprites drawing with this material, so a uniform change redraws them. */
+  private readonly users: Sprite[] = [];
 
   constructor(effect: string | EffectAsset = "builtin", props: Record<string, number> = {}) {
     this.effectName = typeof effect === "string" ? effect : effect.name;
@@ -31,7 +34,19 @@ export class Material {
     return new Material(effect, props);
   }
   setProperty(name: string, value: number): void {
-    this.props.set(name, Number(value));
+    const v = Number(value);
+    if (this.props.get(name) === v) return;
+    this.props.set(name, v);
+    for (const s of this.users) {
+      if (s.node) s.node._markRender();
+      else redraw.all();
+    }
+  }
+  /** @internal */
+  _use(s: Sprite, on: boolean): void {
+    const i = this.users.indexOf(s);
+    if (on && i < 0) this.users.push(s);
+    else if (!on && i >= 0) this.users.splice(i, 1);
   }
   getProperty(name: string): number | undefined {
     return this.props.get(name);
@@ -62,10 +77,9 @@ export class Sprite extends Component {
   static SizeMode = { CUSTOM: "custom", TRIMMED: "trimmed", RAW: "raw" } as const;
   static FillType = { HORIZONTAL: "horizontal", VERTICAL: "vertical", RADIAL: "radial" } as const;
 
-  type: SpriteType = "simple";
-  fillType: FillType = "horizontal";
-  /** Centre of a radial fill, as a share of the box. */
-  fillCenter = new Vec2(0.5, 0.5);
+  private _type: SpriteType = "simple";
+  private _fillType: FillType = "horizontal";
+  private _fillCenter = new Vec2(0.5, 0.5);
   private _frame: Picture | null = null;
   private _sizeMode: SizeMode = "trimmed";
   private _fillStart = 0;
@@ -74,11 +88,37 @@ export class Sprite extends Component {
   /** Size this sprite gave its node before load, and the size it replaced. */
   private _autoSize: { w: number; h: number; prevW: number; prevH: number } | null = null;
 
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    if (v === this._type) return;
+    this._type = v;
+    this.redraw();
+  }
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(v: FillType) {
+    if (v === this._fillType) return;
+    this._fillType = v;
+    this.redraw();
+  }
+  /** Centre of a radial fill, as a share of the box. */
+  get fillCenter(): Vec2 {
+    return this._fillCenter;
+  }
+  set fillCenter(v: Vec2) {
+    this._fillCenter = v;
+    this.redraw();
+  }
+
   get spriteFrame(): Picture | null {
     return this._frame;
   }
   set spriteFrame(p: Picture | string | null) {
     this._frame = resolvePicture(p);
+    this.redraw();
     this.applySize();
   }
 
@@ -90,12 +130,17 @@ export class Sprite extends Component {
     this.applySize();
   }
 
+  private redraw(): void {
+    this.node?._markRender();
+  }
+
   /** Where a fill begins: share of the box, or of a turn (from +x, counter-clockwise) for radial. */
   get fillStart(): number {
     return this._fillStart;
   }
   set fillStart(v: number) {
     this._fillStart = clamp(Number(v) || 0, -1, 1);
+    this.redraw();
   }
   /** How much is filled, -1..1; negative fills the other way. */
   get fillRange(): number {
@@ -103,6 +148,7 @@ export class Sprite extends Component {
   }
   set fillRange(v: number) {
     this._fillRange = clamp(Number(v) || 0, -1, 1);
+    this.redraw();
   }
 
   get materials(): readonly Material[] {
@@ -110,14 +156,25 @@ export class Sprite extends Component {
   }
   /** The material at `index`; index 0 always exists (a plain one until one is set). */
   getMaterial(index = 0): Material | null {
-    if (index === 0 && !this._materials[0]) this._materials[0] = new Material();
+    if (index === 0 && !this._materials[0]) this.setMaterial(0, new Material());
     return this._materials[index] ?? null;
   }
   setMaterial(index: number, m: Material): void {
+    const old = this._materials[index];
+    if (old === m) return;
+    old?._use(this, false);
     this._materials[index] = m;
+    m?._use(this, true);
+    this.redraw();
+  }
+
+  onDestroy(): void {
+    for (const m of this._materials) m?._use(this, false);
   }
 
   onLoad(): void {
+    // A copy shares its original's materials: it must hear their changes too.
+    for (const m of this._materials) m?._use(this, true);
     // Prefab properties arrive in any order: a picture bound before `sizeMode = custom`
     // must not keep the size it forced onto the node.
     const a = this._autoSize;
