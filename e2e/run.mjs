@@ -68,9 +68,13 @@ function run(cmd, args, opts = {}) {
 
 const viteBin = join(root, "node_modules", "vite", "bin", "vite.js");
 
-/** Always builds, so the tests never run against a stale build. */
+/**
+ * Always builds, so the tests never run against a stale build. Mode "e2e" is the test build:
+ * it alone carries the `?e2e` stand-in levels and the `window.__game` hooks.
+ */
 export async function buildGame() {
-  await run(process.execPath, [viteBin, "build", "--logLevel", "warn", "--outDir", distDir, "--emptyOutDir"]);
+  const args = ["build", "--mode", "e2e", "--logLevel", "warn", "--outDir", distDir, "--emptyOutDir"];
+  await run(process.execPath, [viteBin, ...args]);
 }
 
 /** Serves the build with `vite preview`; resolves once the port answers. */

@@ -30,6 +30,11 @@ const runtime = startBrowserRuntime(canvas, {
 });
 
 const params = new URLSearchParams(location.search);
+/**
+ * Builds for the browser tests and benchmarks (`vite build --mode e2e`) carry the stand-in
+ * levels and the window hooks; a production build carries neither (the bundler drops them).
+ */
+const TEST_BUILD = import.meta.env.MODE === "e2e";
 let nodeCount = 0;
 
 /** The game: every prefab and table by path, then the loading scene. */
@@ -39,7 +44,9 @@ async function startGame(): Promise<void> {
   // A browser is taken for the iOS build: its bridge is played by simulated advertisements.
   installNativeStandIn({ version: PROJECT_CONFIG.IOS.version });
   // Browser tests only: stand-in levels for rows whose level is not written yet.
-  if (params.has("e2e")) await (await import("./screens/probe-level")).registerProbeLevelsForMissingRows();
+  if (TEST_BUILD && params.has("e2e")) {
+    await (await import("./screens/probe-level")).registerProbeLevelsForMissingRows();
+  }
   director.loadScene("Loading");
 }
 
@@ -60,56 +67,59 @@ game.on(game.EVENT_HIDE, () => gameEvents.push("hide"));
 
 let lastMotion: DeviceMotionRecord["acc"] | null = null;
 
-/** Debugging hooks for the browser tests and for a developer's console. */
-const hooks = {
-  find: (path: string) => {
-    const n = find(path);
-    return n ? { name: n.name, active: n.activeInHierarchy, x: n.x, y: n.y, width: n.width, height: n.height } : null;
-  },
-  /** The node's box on the page in CSS pixels, or null. */
-  screenRectOf: (path: string) => {
-    const n = find(path);
-    return n ? runtime.screen.nodeRect(n) : null;
-  },
-  labelOf: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
-  get frames() {
-    return director.frameCount;
-  },
-  get nodeCount() {
-    return nodeCount;
-  },
-  /** Frame intervals and costs (ms) since the last reset, at most the last FRAME_STATS_KEPT. */
-  frameStats: () => ({ intervals: intervals.slice(), costs: costs.slice() }),
-  /** Bytes of offscreen bitmaps the renderer holds (picture rasters, text, layers). */
-  bitmapBytes: () => CanvasRenderer.active?.bitmapBytes() ?? 0,
-  resetFrameStats: () => {
-    intervals.length = 0;
-    costs.length = 0;
-  },
-  /** Sets a sprite's picture by resource path (a missing one draws nothing). */
-  setPicture: (path: string, picturePath: string) => {
-    const s = find(path)?.getComponent(Sprite);
-    if (s) s.spriteFrame = picturePath;
-    return !!s;
-  },
-  /** Plays a clip by resource path the way game code does: load, then play. */
-  playClip: (clipPath: string) =>
-    resources.loadAsync(clipPath, AudioClip).then(
-      (clip) => audioEngine.playEffect(clip),
-      () => -1,
-    ),
-  /** Switches the accelerometer on and keeps the last sample the game would see. */
-  watchMotion: () => {
-    systemEvent.setAccelerometerEnabled(true);
-    systemEvent.on(SystemEventType.DEVICEMOTION, (e: DeviceMotionRecord) => {
-      lastMotion = e.acc;
-    });
-  },
-  lastMotion: () => lastMotion,
-  /** "show" and "hide", as the game heard them. */
-  gameEvents: () => gameEvents.slice(),
-  audioKind: runtime.audio ? "webaudio" : "silent",
-  audioState: () => runtime.audio?.ctx.state ?? "none",
-  isPlaying: (id: number) => audioEngine.isPlaying(id),
-};
-(window as unknown as { __game: typeof hooks }).__game = hooks;
+/** Debugging hooks for the browser tests and the benchmarks, on `window.__game` in test builds. */
+function installTestHooks(): void {
+  const hooks = {
+    find: (path: string) => {
+      const n = find(path);
+      return n ? { name: n.name, active: n.activeInHierarchy, x: n.x, y: n.y, width: n.width, height: n.height } : null;
+    },
+    /** The node's box on the page in CSS pixels, or null. */
+    screenRectOf: (path: string) => {
+      const n = find(path);
+      return n ? runtime.screen.nodeRect(n) : null;
+    },
+    labelOf: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
+    get frames() {
+      return director.frameCount;
+    },
+    get nodeCount() {
+      return nodeCount;
+    },
+    /** Frame intervals and costs (ms) since the last reset, at most the last FRAME_STATS_KEPT. */
+    frameStats: () => ({ intervals: intervals.slice(), costs: costs.slice() }),
+    /** Bytes of offscreen bitmaps the renderer holds (picture rasters, text, layers). */
+    bitmapBytes: () => CanvasRenderer.active?.bitmapBytes() ?? 0,
+    resetFrameStats: () => {
+      intervals.length = 0;
+      costs.length = 0;
+    },
+    /** Sets a sprite's picture by resource path (a missing one draws nothing). */
+    setPicture: (path: string, picturePath: string) => {
+      const s = find(path)?.getComponent(Sprite);
+      if (s) s.spriteFrame = picturePath;
+      return !!s;
+    },
+    /** Plays a clip by resource path the way game code does: load, then play. */
+    playClip: (clipPath: string) =>
+      resources.loadAsync(clipPath, AudioClip).then(
+        (clip) => audioEngine.playEffect(clip),
+        () => -1,
+      ),
+    /** Switches the accelerometer on and keeps the last sample the game would see. */
+    watchMotion: () => {
+      systemEvent.setAccelerometerEnabled(true);
+      systemEvent.on(SystemEventType.DEVICEMOTION, (e: DeviceMotionRecord) => {
+        lastMotion = e.acc;
+      });
+    },
+    lastMotion: () => lastMotion,
+    /** "show" and "hide", as the game heard them. */
+    gameEvents: () => gameEvents.slice(),
+    audioKind: runtime.audio ? "webaudio" : "silent",
+    audioState: () => runtime.audio?.ctx.state ?? "none",
+    isPlaying: (id: number) => audioEngine.isPlaying(id),
+  };
+  (window as unknown as { __game: typeof hooks }).__game = hooks;
+}
+if (TEST_BUILD) installTestHooks();
