@@ -5,11 +5,13 @@
 //                            opts.init: a function run in the page before any of its scripts,
 //                            given opts.initArg
 //   ctx.baseURL              the served dist/
-//   ctx.shot(page, name)     saves e2e/out/<name>.png and returns its path
+//   ctx.shot(page, name)     saves <outDir>/<name>.png (name may hold folders) and returns its path
+//   ctx.outDir               the run's out folder (e2e/out, or E2E_OUT)
 //   ctx.consoleLines()       every console line of the test's pages, "type: text"
 //   ctx.allowErrors(re)      page errors matching `re` do not fail the test
 // Uncaught page errors and console.error lines fail the test unless allowed.
-import { join } from "node:path";
+import { mkdirSync } from "node:fs";
+import { dirname, join } from "node:path";
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -22,6 +24,7 @@ export function makeContext({ browser, baseURL, outDir }) {
 
   return {
     baseURL,
+    outDir,
     async open(query = "", opts = {}) {
       const context = await browser.newContext({
         viewport: opts.viewport ?? PHONE,
@@ -47,6 +50,7 @@ export function makeContext({ browser, baseURL, outDir }) {
     },
     async shot(page, name) {
       const path = join(outDir, `${name}.png`);
+      mkdirSync(dirname(path), { recursive: true });
       await page.screenshot({ path });
       return path;
     },

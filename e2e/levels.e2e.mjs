@@ -1,0 +1,186 @@
+// Every built level, opened in Chromium through the real game: the developer code drawn on the
+// home screen opens the developer panel, whose gid entry starts the first level; from there the
+// level screen's own gid entry jumps from level to level on one page, without a reload. Each
+// level must log no error and put something on the screen; a screenshot of each goes to
+// <outDir>/levels/. The levels are the manifest's: every src/levels/**/level<gid>.prefab.ts.
+import assert from "node:assert/strict";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { clickNode, eventually, isActive, LEVEL_SCREEN, labelOf, waitForFrames } from "./lib.mjs";
+
+const ROWS = JSON.parse(readFileSync(new URL("../src/assets/config/normal.json", import.meta.url), "utf8"));
+const LEVELS_DIR = new URL("../src/levels/", import.meta.url).pathname;
+const LEVEL_FILE = /^level(-?\d+)\.prefab\.ts$/;
+
+/** Gids with a level prefab, ascending: the manifest's naming rule, read off the folder. */
+function builtLevelGids(dir = LEVELS_DIR) {
+  const gids = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) gids.push(...builtLevelGids(join(dir, entry.name)));
+    else {
+      const m = LEVEL_FILE.exec(entry.name);
+      if (m) gids.push(Number(m[1]));
+    }
+  }
+  return gids.sort((a, b) => a - b);
+}
+
+/** Prefabs whose root node carries another level's name. */
+const ROOT_NAME_OF = { [-428]: -404 };
+const rootPath = (gid) => `${LEVEL_SCREEN}/Node Container/mivro_vyt_level${ROOT_NAME_OF[gid] ?? gid}`;
+
+const MAIN = "Canvas/Node Container/Node Main";
+const PANEL = "Canvas/Node Container/Node Debug/Node DebugPanel";
+
+/** The developer code as the build has it (settings: VITE_DEBUG_DEVELOPER_CODE, else the default). */
+function developerCode() {
+  const parts = (process.env.VITE_DEBUG_DEVELOPER_CODE ?? "").split(",").map((p) => p.trim());
+  return parts.every((p) => /^[0234]$/.test(p)) ? parts.map(Number) : [3, 4, 4, 0, 3, 2, 4, 3, 3];
+}
+
+/** Runs in the page: a returning player, so the game opens on the home screen. */
+function returningPlayer() {
+  localStorage.setItem("quorvane_user", JSON.stringify({ key: 1, levels: { normal: 1 }, loginTime: 1700000000 }));
+}
+
+async function swipe(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** One stroke of the code, on parts of the home screen where no button lies. */
+async function stroke(page, code) {
+  const { width: w, height: h } = page.viewportSize();
+  const low = h * 0.92;
+  if (code === 0) await page.mouse.click(w / 2, low);
+  else if (code === 2) await swipe(page, { x: w * 0.1, y: h * 0.3 }, { x: w * 0.1, y: h * 0.62 });
+  else if (code === 3) await swipe(page, { x: w * 0.8, y: low }, { x: w * 0.2, y: low });
+  else if (code === 4) await swipe(page, { x: w * 0.2, y: low }, { x: w * 0.8, y: low });
+}
+
+/** Types into an edit box the way a player does: a tap on it, the text in the field over it, Enter. */
+async function typeInto(page, path, boxName, text) {
+  await clickNode(page, path);
+  const field = page.locator(`input[data-edit-box="${boxName}"]`);
+  await field.fill(text);
+  await field.press("Enter");
+}
+
+/**
+ * In the page: what the level put on the canvas between the top bar and the tool row, sampled
+ * on a grid. `colours`: distinct colours (4 bits a channel); `marked`: the share of samples
+ * standing out from their row's commonest colour (a flat or graded backdrop has none).
+ */
+function paintedArea() {
+  const canvas = document.getElementById("game");
+  const ctx = canvas.getContext("2d");
+  const { width, height } = canvas;
+  const top = Math.round(height * 0.14);
+  const bottom = Math.round(height * 0.86);
+  const data = ctx.getImageData(0, top, width, bottom - top).data;
+  const COLS = 48;
+  const ROWS = 64;
+  const colours = new Set();
+  let marked = 0;
+  for (let r = 0; r < ROWS; r++) {
+    const y = Math.floor(((r + 0.5) * (bottom - top)) / ROWS);
+    const row = [];
+    for (let c = 0; c < COLS; c++) {
+      const x = Math.floor(((c + 0.5) * width) / COLS);
+      const i = (y * width + x) * 4;
+      row.push([data[i], data[i + 1], data[i + 2]]);
+      colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+    }
+    const counts = new Map();
+    for (const p of row) {
+      const k = p.map((v) => v >> 4).join();
+      counts.set(k, (counts.get(k) ?? 0) + 1);
+    }
+    const common = [...counts.entries()]
+      .sort((a, b) => b[1] - a[1])[0][0]
+      .split(",")
+      .map(Number);
+    for (const p of row) if (p.some((v, k) => Math.abs((v >> 4) - common[k]) > 1)) marked++;
+  }
+  return { colours: colours.size, marked: marked / (COLS * ROWS) };
+}
+
+/** Fewer distinct colours or less marked area than this is a blank screen. */
+const MIN_COLOURS = 6;
+const MIN_MARKED = 0.01;
+
+const errorLines = (ctx) => ctx.consoleLines().filter((l) => /^(error|pageerror):/.test(l));
+
+/** Jumps to the level of `gid` at 1-based `row`, shoots it, and gives what is wrong with it. */
+async function visit(ctx, page, gid, row, fromPanel) {
+  const errorsBefore = errorLines(ctx).length;
+  if (fromPanel) {
+    await typeInto(page, `${PANEL}/EditBox Level`, "EditBox Level", String(gid));
+    await clickNode(page, `${PANEL}/Node JumpDev`);
+  } else {
+    await typeInto(page, `${LEVEL_SCREEN}/EditBox DevLevel`, "EditBox DevLevel", String(gid));
+    await eventually(() => isActive(page, `${LEVEL_SCREEN}/Jump Dev`), "the jump button");
+    await clickNode(page, `${LEVEL_SCREEN}/Jump Dev`);
+  }
+  await eventually(
+    async () => (await labelOf(page, `${LEVEL_SCREEN}/Label Level`)) === `第${row}关`,
+    `row ${row}'s number`,
+  );
+  await eventually(() => isActive(page, rootPath(gid)), `row ${row} on screen`, 8_000);
+  // Let the first pictures and texts draw.
+  await waitForFrames(page, 6);
+  const painted = await page.evaluate(paintedArea);
+  await ctx.shot(page, `levels/level${gid}`);
+  const problems = errorLines(ctx)
+    .slice(errorsBefore)
+    .map((e) => `level ${gid}: ${e}`);
+  if (painted.colours < MIN_COLOURS || painted.marked < MIN_MARKED) {
+    const share = (painted.marked * 100).toFixed(1);
+    problems.push(`level ${gid}: a blank screen (${painted.colours} colours, ${share}% of it drawn on)`);
+  }
+  return problems;
+}
+
+export const tests = [
+  {
+    name: "every built level opens in the real game, logs no error and draws its scene",
+    // About a third of a second a level; generous for a slow machine.
+    timeout: 60_000 + builtLevelGids().length * 3_000,
+    async run(ctx) {
+      // The shell's own sound definitions are not part of the build yet: their load failures are expected.
+      ctx.allowErrors(/quorvane\/audio\//);
+      // The first row of each gid: where the level screen's gid entry leads.
+      const rowOf = new Map();
+      for (const [i, r] of ROWS.entries()) if (!rowOf.has(r.gid)) rowOf.set(r.gid, i);
+      const built = builtLevelGids();
+      const gids = built.filter((gid) => rowOf.has(gid));
+      assert.ok(gids.length > 0, "no built level has a row");
+      // The level screen never loads a prefab no row names; the unit test over every level builds those.
+      const rowless = built.filter((gid) => !rowOf.has(gid));
+      if (rowless.length) console.log(`    not reachable in the game (no row): ${rowless.join(", ")}`);
+
+      // `?e2e` stands probe levels in for rows still unwritten, so the screen's preload of the
+      // next row finds a level.
+      const page = await ctx.open("?e2e", { init: returningPlayer, deviceScaleFactor: 1 });
+      await eventually(() => isActive(page, `${MAIN}/Button Start`), "the home screen", 20_000);
+      await waitForFrames(page, 5);
+      for (const code of developerCode()) await stroke(page, code);
+      await eventually(() => isActive(page, PANEL), "the developer panel");
+
+      const problems = [];
+      const began = Date.now();
+      for (const [i, gid] of gids.entries()) {
+        try {
+          problems.push(...(await visit(ctx, page, gid, rowOf.get(gid) + 1, i === 0)));
+        } catch (e) {
+          // A level that never shows still lets the run go on to the next one.
+          problems.push(`level ${gid}: ${e.message}`);
+        }
+      }
+      console.log(`    ${gids.length} levels in ${((Date.now() - began) / 1000).toFixed(1)} s`);
+      assert.deepEqual(problems, []);
+    },
+  },
+];
