@@ -1,8 +1,5 @@
-import { afterEach, expect, it } from "vitest";
-import { bootGame, type GameHarness, openLevel, press } from "../../../test/harness";
-
-let g: GameHarness;
-afterEach(() => g?.dispose());
+import { expect, it } from "vitest";
+import { g, openGid, press } from "../../../test/harness";
 
 // The watch hangs from its pivot and leans toward the finger, at most 70 degrees either way,
 // wherever the finger goes, above the pivot too.
@@ -13,8 +10,7 @@ it.each([
   { where: "below and to the left", dx: -100, dy: -266, angle: -21 },
   { where: "straight below", dx: 0, dy: -266, angle: 0 },
 ])("-1596: a finger held $where of the pivot turns the watch to $angle degrees", async ({ dx, dy, angle }) => {
-  g = await bootGame();
-  const root = await openLevel(g, -1596);
+  const root = await openGid(-1596);
   const clock = root.getChildByPath("clock")!;
   const pivot = clock.convertToWorldSpaceAR();
   const f = press(g, clock.convertToWorldSpaceAR({ x: 0, y: -266 }));
