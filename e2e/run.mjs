@@ -80,7 +80,9 @@ export async function buildGame() {
 /** Serves the build with `vite preview`; resolves once the port answers. */
 export async function serveDist() {
   const port = await freePort();
+  // Runs beside each other (E2E_OUT) serve their own builds: Vite's one-preview-per-project lock does not apply.
   const args = [viteBin, "preview", "--outDir", distDir, "--port", String(port), "--strictPort", "--host", "127.0.0.1"];
+  args.push("--bypass-lock");
   const child = spawn(process.execPath, args, { cwd: root, stdio: ["ignore", "pipe", "pipe"] });
   let log = "";
   child.stdout.on("data", (d) => (log += d));
