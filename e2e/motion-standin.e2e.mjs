@@ -123,8 +123,15 @@ export const tests = [
       const row = rowOf(-766);
       const { page, root } = await openAtRow(ctx, row);
       await page.locator(PANEL).waitFor({ state: "visible", timeout: 5_000 });
+      // The restart takes the old level's panel away and gives the fresh level its own at once.
+      await page.evaluate((sel) => document.querySelector(sel).setAttribute("data-old", ""), PANEL);
       await clickNode(page, `${LEVEL_SCREEN}/Node Again`);
-      await eventually(async () => (await panelCount(page)) === 1, "the panel after the restart", 2_000);
+      await eventually(
+        () => page.evaluate((sel) => document.querySelectorAll(`${sel}:not([data-old])`).length === 1, PANEL),
+        "a fresh panel after the restart",
+        2_000,
+      );
+      assert.equal(await page.locator(`${PANEL}[data-old]`).count(), 0, "the old panel gone");
       await page.keyboard.down("1");
       await page.waitForTimeout(400);
       await page.keyboard.up("1");
