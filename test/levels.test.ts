@@ -132,15 +132,17 @@ describe.each(GIDS)("level %i", (gid) => {
     expect(getClassByName(componentName(gid))).toBe(comp.constructor);
   });
 
-  it.runIf(PICTURE_HINT_ROWS.has(gid))("ships its picture hint, which builds", async () => {
-    expect(tipPrefabGids()).toContain(gid);
-    const tip = mountPrefab(engine, await loadPrefab(`mivro_vyt/prefab/tips/mivro_vyt_tip${gid}`), engine.canvas);
-    engine.step(10);
-    expect(tip.isValid).toBe(true);
-    expect(errors(engine)).toEqual([]);
-    tip.destroy();
-    engine.step();
-  });
+  if (PICTURE_HINT_ROWS.has(gid)) {
+    it("ships the picture hint its row shows, which builds", async () => {
+      expect(tipPrefabGids()).toContain(gid);
+      const tip = mountPrefab(engine, await loadPrefab(`mivro_vyt/prefab/tips/mivro_vyt_tip${gid}`), engine.canvas);
+      engine.step(10);
+      expect(tip.isValid).toBe(true);
+      expect(errors(engine)).toEqual([]);
+      tip.destroy();
+      engine.step();
+    });
+  }
 
   const idle = facts.idleCue;
   const after = idle === false ? null : (idle?.afterSeconds ?? 60);
