@@ -362,12 +362,17 @@ export function picture(def: PictureDef): Picture {
   return new Picture(def);
 }
 
+/** One picture per inline definition: every copy of a prefab shares it (and its bitmaps). */
+const inlinePictures = new WeakMap<PictureDef, Picture>();
+
 /** A path, an inline definition or a picture, as a picture (null, logged once, for a missing path). */
 export function resolvePicture(ref: string | PictureDef | Picture | null | undefined): Picture | null {
   if (!ref) return null;
   if (ref instanceof Picture) return ref;
   if (typeof ref === "string") return getPicture(ref);
-  return picture(ref);
+  let p = inlinePictures.get(ref);
+  if (!p) inlinePictures.set(ref, (p = picture(ref)));
+  return p;
 }
 
 /** Lets prefabs and `resources` resolve `$picture` paths and inline definitions through this registry. */
