@@ -3,9 +3,9 @@ import { mivro_vyt_level_1596 } from "./level-1596";
 import "../../engine/anim";
 import type { SkeletonData } from "../../engine/anim";
 import type { PictureDef } from "../../engine/render";
+import { pulseTrack } from "../patterns";
 import { componentData, componentName, GAME_BASE_CLIPS, levelPrefab, type N, pictureNode } from "../prefab-kit";
 import { SLEEP_ANIMATION } from "./level-1596";
-import { pulseTrack } from "./levels-1596-1598";
 
 const FUR = "#f6a04d";
 const FUR_DARK = "#b8661f";

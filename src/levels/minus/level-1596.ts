@@ -5,8 +5,7 @@ import type { Skeleton } from "../../engine/anim";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { LevelFacts } from "../level-facts";
-import { registerLevel } from "../patterns";
-import { GameBaseTouchLevel } from "./levels-1596-1598";
+import { GameBaseTouchLevel, registerLevel } from "../patterns";
 
 /** The watch turns no further than this either way, degrees. */
 const MAX_SWING = 70;

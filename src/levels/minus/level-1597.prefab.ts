@@ -3,9 +3,9 @@ import { mivro_vyt_level_1597 } from "./level-1597";
 import "../../engine/anim";
 import type { SkeletonData, SkeletonPart } from "../../engine/anim";
 import type { PictureDef } from "../../engine/render";
+import { pulseTrack } from "../patterns";
 import { componentData, componentName, GAME_BASE_CLIPS, levelPrefab, pictureNode } from "../prefab-kit";
 import { RUN_ANIMATION } from "./level-1597";
-import { pulseTrack } from "./levels-1596-1598";
 
 const WHEEL_Y = -40;
 const R = 150;

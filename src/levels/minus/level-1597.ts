@@ -4,8 +4,7 @@ import type { Skeleton } from "../../engine/anim";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { LevelFacts } from "../level-facts";
-import { registerLevel } from "../patterns";
-import { GameBaseTouchLevel } from "./levels-1596-1598";
+import { GameBaseTouchLevel, registerLevel } from "../patterns";
 
 export const RUN_ANIMATION = "run";
 /** The wheel clicks every tenth of a second for this long, and the tick follows then. */

@@ -7,8 +7,7 @@ import type { AudioClip } from "../../engine/audio";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { LevelFacts } from "../level-facts";
-import { registerLevel } from "../patterns";
-import { GameBaseTouchLevel } from "./levels-1596-1598";
+import { GameBaseTouchLevel, registerLevel } from "../patterns";
 
 /** The cat has pulled the blind all the way down at this height, in its parent's space. */
 export const CAT_FLOOR_Y = -191;

@@ -1,5 +1,5 @@
-// What the watch, hamster-wheel and curtain levels share: the game base found on their own
-// node, the end and animation latches, and touch wiring that honours them.
+// `GameBaseTouchLevel`: a level component beside the game base on its own node, with the end
+// and animation latches and touch wiring that honours them; `pulseTrack` for looping clips.
 import { mivro_level_base } from "../../common/mivro_level_base";
 import type { EasingName } from "../../engine/actions";
 import type { ClipKey, ClipTrack } from "../../engine/anim";
@@ -50,14 +50,14 @@ export class GameBaseTouchLevel extends Component {
   }
 
   /** A tap: the click sounds, the touch stops here, and `callback` runs while input is open. */
-  clickEvent(node: Node | null, callback: () => void): void {
+  clickEvent(node: Node | null, callback: (e: EventTouch) => void): void {
     if (!node?.isValid) return;
     node.on(
       NodeEventType.TOUCH_END,
       (e: EventTouch) => {
         this.gameBase?.onClickSound();
         e.stopPropagation();
-        if (this.inputOpen) callback();
+        if (this.inputOpen) callback(e);
       },
       this,
     );
