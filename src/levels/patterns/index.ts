@@ -3,6 +3,7 @@ export * from "./answer";
 export * from "./counter-panel";
 export * from "./events";
 export * from "./flag-level";
+export * from "./game-base-touch";
 export * from "./latch-drag";
 export * from "./latch-level";
 export * from "./level-bindings";
