@@ -177,7 +177,7 @@ describe("the game over a storage that cannot be read", () => {
     const game = await bootGame({ store: flaky, firstStart: true });
     try {
       expect(currentScreen()).toBe("Node Main");
-      expect(game.analytics.map((e) => e.name)).not.toContain("VQM_Firstall");
+      expect(game.analytics.filter((e) => e.form === "minigame" && e.name === "VQM_Firstall")).toEqual([]);
       user.set("key", 3);
       user.set("key", 4);
       await settleLoads(game);

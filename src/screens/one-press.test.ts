@@ -22,6 +22,7 @@ import { bus, find, type Node } from "../engine/core";
 import type { LevelRecord } from "../framework/Constant";
 import { user } from "../framework/User";
 import { LevelEvent } from "./Level";
+import { LevelListItem } from "./LevelListItem";
 import { ProbeLevel, registerProbeLevels } from "./probe-level";
 
 const POPUP_OPEN_TIME = 0.35;
@@ -119,7 +120,7 @@ describe("buttons that lead away act once", () => {
     bus.emit("showLevelList");
     await settleLoads(g);
     await play(g, 0.5);
-    const cells = find("Canvas/Node Container/Node LevelList")!.getComponentsInChildren("LevelListItem");
+    const cells = find("Canvas/Node Container/Node LevelList")!.getComponentsInChildren(LevelListItem);
     const [a, b] = [cells[1].node, cells[3].node];
     multiTouch(g).down(1, a).down(2, b).up(1).up(2).step();
     await settleLoads(g);
