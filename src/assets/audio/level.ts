@@ -64,3 +64,12 @@ export const TURN_CLIP_769 = registerClip("mivro_vyt/audio/mivro_vyt_level-769_t
     { wave: "sine", freq: 330, toFreq: 660, at: 0, dur: 0.4, gain: 0.16 },
   ],
 });
+
+/** Level 71's key: a bright jingle of two metal taps. */
+export const KEY_CLIP_71 = registerClip("mivro_vyt/audio/mivro_vyt_level71_key", {
+  steps: [
+    { wave: "triangle", freq: 2349, at: 0, dur: 0.08, gain: 0.2 },
+    { wave: "triangle", freq: 3136, at: 0.09, dur: 0.12, gain: 0.18 },
+    { wave: "sine", freq: 1175, at: 0, dur: 0.25, gain: 0.08 },
+  ],
+});

@@ -1,6 +1,7 @@
 // The level feedback patterns, written once; a level states only its own values.
 export * from "./answer";
 export * from "./counter-panel";
+export * from "./digit-keypad";
 export * from "./events";
 export * from "./flag-level";
 export * from "./game-base-touch";
