@@ -132,6 +132,17 @@ export const tests = [
         2_000,
       );
       assert.equal(await page.locator(`${PANEL}[data-old]`).count(), 0, "the old panel gone");
+      // A simulated banner keeps the very bottom; the panel sits on it and the game above both.
+      await page.evaluate(() => window.jsb.reflection.callStaticMethod("AppController", "showBannerAds1"));
+      const banner = page.locator('[data-sim-ad="banner"]');
+      await banner.waitFor({ state: "visible", timeout: 5_000 });
+      await eventually(async () => {
+        const b = await banner.boundingBox();
+        const p = await page.locator(PANEL).boundingBox();
+        const game = await page.evaluate(() => document.getElementById("game").getBoundingClientRect().bottom);
+        return Math.abs(p.y + p.height - b.y) < 1 && Math.abs(game - p.y) < 1;
+      }, "banner, panel and game stacked");
+      await ctx.shot(page, "motion-standin-766-banner");
       await page.keyboard.down("1");
       await page.waitForTimeout(400);
       await page.keyboard.up("1");

@@ -1,7 +1,7 @@
 /**
  * A stand-in for the motion sensor in browsers that give no samples: a desktop, or a phone whose
  * motion permission was refused. While a level wants motion and no real sample has come within a
- * short wait, a small panel plainly marked simulated offers one button (and one key) per pose;
+ * short wait, a strip plainly marked simulated offers one button (and one key) per pose;
  * holding one feeds the engine what a real device held that way reports, through the same entry
  * point the sensor uses, so levels cannot tell it from a device. Browser only, never headless.
  */
@@ -323,14 +323,20 @@ export function domMotionView(doc: Document): SimulatedMotionView {
       doc.body.append(root);
 
       // Above whatever else holds the bottom (the simulated banner), and the game above both.
+      // The strip changes after the frame that showed or hid the panel, never inside it.
       let mine = 0;
+      let removed = false;
       const place = () => {
         root.style.bottom = `${windowStrips.bottom - mine}px`;
       };
       const stopPlacing = windowStrips.onChange(place);
-      mine = Math.ceil(root.getBoundingClientRect().height);
-      windowStrips.reserveBottom(mine, STRIP);
-      place();
+      const height = Math.ceil(root.getBoundingClientRect().height);
+      queueMicrotask(() => {
+        if (removed) return;
+        mine = height;
+        windowStrips.reserveBottom(mine, STRIP);
+        place();
+      });
 
       return {
         setHeld(id) {
@@ -346,10 +352,10 @@ export function domMotionView(doc: Document): SimulatedMotionView {
           doc.removeEventListener("keydown", onKeyDown);
           doc.removeEventListener("keyup", onKeyUp);
           win?.removeEventListener("blur", releaseAll);
+          removed = true;
           stopPlacing();
-          mine = 0;
-          windowStrips.reserveBottom(0, STRIP);
           root.remove();
+          queueMicrotask(() => windowStrips.reserveBottom(0, STRIP));
         },
       };
     },
