@@ -28,13 +28,16 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+/**
+ * The browser's localStorage when it can be read. A full one refuses writes but still holds
+ * the player's record: it is kept, and its write failures reach whoever asks (memory instead
+ * would make a returning player look new).
+ */
 function browserStore(): KeyValueStore | null {
   try {
     const ls = (globalThis as { localStorage?: Storage }).localStorage;
     if (!ls) return null;
-    const probe = "__probe__";
-    ls.setItem(probe, "1");
-    ls.removeItem(probe);
+    ls.getItem("__probe__");
     return ls;
   } catch {
     return null;
