@@ -66,7 +66,15 @@ export class Result extends PopupBase {
     if (this._leaving) return;
     this._leaving = true;
     this.click();
-    const yes = await this.canNext();
+    let yes: boolean;
+    try {
+      yes = await this.canNext();
+    } catch (e) {
+      // The table could not be read: nothing moved on, so the button works again.
+      console.warn("[result] next row unknown:", e instanceof Error ? e.message : e);
+      this._leaving = false;
+      return;
+    }
     popup.hide();
     if (yes) {
       user.setTempData("level", (user.getTempData("level") ?? 0) + 1);
