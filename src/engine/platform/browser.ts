@@ -7,9 +7,9 @@ import { startCanvasRenderer } from "../render/canvas-renderer";
 import { EditBox } from "../ui/edit-box";
 import { DomEditBoxBackend } from "./browser-edit-box";
 import { startDeviceMotion } from "./browser-motion";
-import { installMotionStandIn } from "./motion-standin";
 import { ScreenMapping } from "./browser-screen";
 import { game } from "./game";
+import { installMotionStandIn } from "./motion-standin";
 import { detectBrowser } from "./sys";
 import { windowStrips } from "./window-strips";
 
