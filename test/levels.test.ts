@@ -5,8 +5,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LevelClip } from "../src/assets/audio/level";
 import table from "../src/assets/config/normal.json";
-import { levelPrefabGids, tipPrefabGids } from "../src/assets/manifest";
-import { bus, type Component, getClassByName, getClassName, type Node } from "../src/engine/core";
+import { levelPrefabGids, registerTestPrefab, tipPrefabGids } from "../src/assets/manifest";
+import { bus, type Component, getClassByName, getClassName, Node } from "../src/engine/core";
 import type { FactNode, FactPoint, LevelFacts } from "../src/levels/level-facts";
 import { LevelEvent, levelPrefabPath } from "../src/screens/Level";
 import {
@@ -63,9 +63,6 @@ for (const [file, mod] of Object.entries(factModules)) {
 }
 const factsOf = (gid: number): LevelFacts => FACTS.get(gid) ?? {};
 
-/** The level screen's container of the running instance. */
-const LEVEL_BOX = "Node Container";
-
 /** The level component on a level's root: the one registered under the gid rule's name. */
 function levelComponent(root: Node, gid: number): Component {
   const c = root._components.find((k) => getClassName(k) === componentName(gid));
@@ -85,16 +82,13 @@ function instancesOf(engine: GameHarness, cls: Function): Component[] {
 }
 
 /**
- * Opens the level through the level screen; a prefab no row names (the level screen never loads
- * it) goes into the screen's level container by hand.
+ * Opens the level through the level screen. A prefab no row names (the level screen never loads
+ * it) stands in for the first row's level, so it still runs on the real screen.
  */
 async function openBuilt(engine: GameHarness, gid: number): Promise<Node> {
   if (ROW_GIDS.has(gid)) return openLevel(engine, gid);
-  const box = levelRoot()?.parent ?? findActive(engine, "Node Level")?.getChildByName(LEVEL_BOX);
-  if (!box) throw new Error("no level container on screen");
-  const root = mountPrefab(engine, await loadPrefab(levelPrefabPath(gid)), box);
-  await settleLoads(engine);
-  return root;
+  registerTestPrefab(levelPrefabPath(ROWS[0].gid), await loadPrefab(levelPrefabPath(gid)));
+  return openLevel(engine, ROWS[0].gid);
 }
 
 /** A row whose level is not built yet: the level screen's preload of it fails, as it should. */
@@ -116,10 +110,12 @@ describe.each(GIDS)("level %i", (gid) => {
   const facts = factsOf(gid);
   let engine: GameHarness;
   let root: Node;
+  let askedAt: number;
   let openedAt: number;
 
   beforeAll(async () => {
     engine = await bootGame();
+    askedAt = engine.time;
     root = await openBuilt(engine, gid);
     openedAt = engine.time;
   });
@@ -156,8 +152,8 @@ describe.each(GIDS)("level %i", (gid) => {
       return;
     }
     expect(tips).toHaveLength(1);
-    // The instance was built during the frames that settled its load, just before `openedAt`.
-    expect(tips[0] - openedAt).toBeGreaterThan(after - 0.5);
+    // The instance was built between the ask and the end of its load.
+    expect(tips[0] - askedAt).toBeGreaterThanOrEqual(after - FRAME);
     expect(tips[0] - openedAt).toBeLessThanOrEqual(after + FRAME);
   }, 30_000);
 
@@ -207,9 +203,11 @@ function firstActive(from: Node, name: string): Node | null {
 
 const isPoint = (t: FactNode | FactPoint): t is FactPoint => typeof t === "object";
 
-/** Live crosses under the root: active nodes named as its cross template. */
-function crossesUnder(root: Node, gid: number): number | null {
-  const cross = (levelComponent(root, gid) as { wrongNode?: Node | null }).wrongNode;
+/** Live crosses under the root: active nodes named as its cross template (the level's, or its game base's). */
+function crossesUnder(root: Node): number | null {
+  const cross = root._components
+    .map((c) => (c as { wrongNode?: unknown }).wrongNode)
+    .find((n): n is Node => n instanceof Node);
   if (!cross) return null;
   let n = 0;
   const visit = (x: Node) => {
@@ -249,9 +247,9 @@ describe("the facts levels state about themselves", () => {
 
   it.each(DECOYS)("level %i: a tap on %s is wrong: a cross, the wrong sound, no success", async (gid, decoy) => {
     const root = await openGid(gid);
-    const before = crossesUnder(root, gid);
+    const before = crossesUnder(root);
     tap(g, factNode(root, decoy));
-    const after = crossesUnder(root, gid);
+    const after = crossesUnder(root);
     if (before !== null) expect(after).toBe(before + 1);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     g.advance(1);

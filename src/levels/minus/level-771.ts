@@ -2,6 +2,7 @@
 // captions, so the answer is a tap on the first picture's caption, which a red ring marks.
 import { callFunc, scaleTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { GameBaseTouchLevel, registerLevel } from "../patterns";
 
 export class mivro_vyt_level_771 extends GameBaseTouchLevel {
@@ -36,3 +37,11 @@ export class mivro_vyt_level_771 extends GameBaseTouchLevel {
   }
 }
 registerLevel(-771, mivro_vyt_level_771);
+
+/** A game-base level: its crosses raise no quake, and it has no idle cue. */
+export const facts: LevelFacts = {
+  answer: [{ tap: "caption1" }],
+  decoys: ["btntwo", "btnthree", "btnfour", "btnfive"],
+  decoyQuake: false,
+  idleCue: false,
+};
