@@ -156,7 +156,8 @@ export function resolveRootClicks(node: N, depth = 0): N {
 // ---- pictures -------------------------------------------------------------------------
 
 export function glyph(text: string, size: number, color?: string, box?: { width: number; height: number }): PictureDef {
-  return { kind: "glyph", text, size, color, ...(box ?? {}) };
+  // No undefined keys: pictures may sit inside other prefab data (skeleton parts), which refuses them.
+  return { kind: "glyph", text, size, ...(color ? { color } : {}), ...(box ?? {}) };
 }
 
 /** Layers of a scene picture, each placed by its top-left corner. */
