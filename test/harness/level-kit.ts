@@ -2,6 +2,7 @@
 // reading times the way the stepped clock gives them. The game goes after each test.
 import { afterEach, expect } from "vitest";
 import type { Node } from "../../src/engine/core";
+import { Label } from "../../src/engine/render";
 import { FRAME } from "./engine";
 import { bootGame, type GameHarness, type GameOptions, openLevel } from "./game";
 import { findActive } from "./input";
@@ -33,6 +34,11 @@ export function node(name: string): Node {
   const n = findActive(g, name);
   if (!n) throw new Error(`no active node "${name}"`);
   return n;
+}
+
+/** The text a node's label shows, or null when the node has no label. */
+export function labelText(n: Node): string | null {
+  return n.getComponent(Label)?.string ?? null;
 }
 
 /**

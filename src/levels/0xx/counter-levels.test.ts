@@ -3,6 +3,7 @@ import {
   drag,
   FRAME,
   g,
+  labelText,
   levelRows,
   openGid,
   openPopups,
@@ -14,7 +15,6 @@ import {
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import type { Vec2 } from "../../engine/math";
-import { Label } from "../../engine/render";
 import { LEFT_CELLS, RIGHT_CELLS } from "./level70.prefab";
 
 /** The counter levels: answer, the label's start text, and plus without a cap in every one. */
@@ -56,7 +56,7 @@ async function open(gid: number): Promise<Counter> {
     press(name, times = 1) {
       for (let i = 0; i < times; i++) tap(g, panel.getChildByName(name)!);
     },
-    text: () => panel.getChildByName("count")!.getComponent(Label)!.string,
+    text: () => labelText(panel.getChildByName("count")!)!,
     crosses: () => root.children.filter((c) => c.name === "wrongNode" && c.isValid && c.active),
   };
 }
@@ -217,7 +217,7 @@ describe("what single levels add", () => {
     const from = car.convertToWorldSpaceAR();
     drag(g, from, [{ x: from.x + 250, y: from.y + 40 }]);
     expect(covered()).toBe(false);
-    expect(bay.getComponent(Label)!.string).toBe("11");
+    expect(labelText(bay)).toBe("11");
     expect(c.text()).toBe("0");
     expect(times("game_success1")).toEqual([]);
     expect(levelSounds()).toEqual([]);

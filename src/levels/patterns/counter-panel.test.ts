@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootEngine, FRAME, type HeadlessEngine, mountPrefab, tap } from "../../../test/harness";
+import { bootEngine, FRAME, type HeadlessEngine, labelText, mountPrefab, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { registerClass } from "../../engine/core";
-import { Label } from "../../engine/render";
 import { levelPrefab, pictureNode } from "../prefab-kit";
 import { CounterPanel } from "./counter-panel";
 import { type CounterPanelOptions, counterLevelPrefab } from "./counter-panel.prefab-kit";
@@ -102,7 +101,7 @@ describe("CounterPanel values a level may set", () => {
     eng.step();
     tap(eng, root.getChildByName("add")!);
     tap(eng, root.getChildByName("add")!);
-    expect(root.getChildByName("count")!.getComponent(Label)!.string).toBe("2");
+    expect(labelText(root.getChildByName("count")!)).toBe("2");
     tap(eng, root.getChildByName("ok")!);
     const okAt = eng.time - FRAME;
     eng.advance(3);
