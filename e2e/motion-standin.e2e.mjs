@@ -151,6 +151,20 @@ export const tests = [
     },
   },
   {
+    name: "leaving -766 unsolved by the home button takes the panel away",
+    timeout: 60_000,
+    async run(ctx) {
+      const { page } = await openAtRow(ctx, rowOf(-766));
+      const panel = page.locator(PANEL);
+      await panel.waitFor({ state: "visible", timeout: 5_000 });
+      await clickNode(page, `${LEVEL_SCREEN}/Node Home`);
+      await eventually(() => isActive(page, "Canvas/Node Container/Node Main/Button Start"), "the home screen", 10_000);
+      await panel.waitFor({ state: "detached", timeout: 2_000 });
+      await page.waitForTimeout(PAST_THE_WAIT);
+      assert.equal(await panelCount(page), 0, "no panel on the home screen");
+    },
+  },
+  {
     name: "level -1596's neighbour rows never show the panel, and -1596 still plays by pointer",
     timeout: 90_000,
     async run(ctx) {
