@@ -7,6 +7,7 @@ import type { Skeleton } from "../../engine/anim";
 import type { AudioClip } from "../../engine/audio";
 import type { Node } from "../../engine/core";
 import { Button } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import { GameBaseTouchLevel, LevelEvents, notify, registerLevel } from "../patterns";
 
 /** How long the wrong animals' cross stays at full size. */
@@ -89,3 +90,6 @@ export class mivro_vyt_level_1870 extends GameBaseTouchLevel {
   }
 }
 registerLevel(-1870, mivro_vyt_level_1870);
+
+/** A game-base level: no idle cue. */
+export const facts: LevelFacts = { idleCue: false };
