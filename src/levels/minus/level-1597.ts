@@ -87,5 +87,5 @@ export class mivro_vyt_level_1597 extends GameBaseTouchLevel {
 }
 registerLevel(-1597, mivro_vyt_level_1597);
 
-/** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+/** The hamster dropped in the wheel wins. The game base's levels raise no idle cue. */
+export const facts: LevelFacts = { answer: [{ drag: "mouse", to: "checkBox" }], idleCue: false };
