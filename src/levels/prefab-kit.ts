@@ -70,6 +70,7 @@ export const GAME_BASE_CLIPS: Readonly<Record<string, PropValue>> = Object.freez
   rightSound: { $clip: LevelClip.right },
   wrongSound: { $clip: LevelClip.error },
   clickSound: { $clip: LevelClip.btn },
+  rightStarSound: { $clip: LevelClip.star },
 });
 
 // ---- clicks ---------------------------------------------------------------------------

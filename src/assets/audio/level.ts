@@ -8,6 +8,8 @@ export const LevelClip = {
   error: "mivro_vyt/audio/mivro_vyt_error",
   right: "mivro_vyt/audio/mivro_vyt_right",
   fall: "mivro_vyt/audio/mivro_vyt_fall",
+  /** The game base's reward sparkle (`rightStarSound`). */
+  star: "mivro_vyt/audio/mivro_vyt_star",
 } as const;
 
 /** A wooden pop: a quick falling sine with a brighter tap on top. */
@@ -44,6 +46,15 @@ registerClip(LevelClip.fall, {
     { wave: "sine", freq: 900, toFreq: 220, at: 0, dur: 0.32, gain: 0.26 },
     { wave: "noise", freq: 0, at: 0.32, dur: 0.07, gain: 0.14 },
     { wave: "sine", freq: 110, toFreq: 70, at: 0.32, dur: 0.1, gain: 0.2 },
+  ],
+});
+
+/** The reward sparkle: three quick high chimes. */
+registerClip(LevelClip.star, {
+  steps: [
+    { wave: "sine", freq: 1760, at: 0, dur: 0.08, gain: 0.2 },
+    { wave: "sine", freq: 2349, at: 0.06, dur: 0.1, gain: 0.2 },
+    { wave: "triangle", freq: 2794, at: 0.12, dur: 0.22, gain: 0.14 },
   ],
 });
 

@@ -2,6 +2,7 @@
 // rises, dragged up past the top of the shaft.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import type { AnswerEvent } from "../patterns";
 import { LatchLevel, registerLevel } from "../patterns";
 
@@ -48,3 +49,5 @@ export class mivro_vyt_level_733 extends LatchLevel {
   }
 }
 registerLevel(-733, mivro_vyt_level_733);
+
+export const facts: LevelFacts = { answer: [{ drag: "textNode", to: { x: 0, y: 340 } }], decoys: ["btn1", "btn2"] };

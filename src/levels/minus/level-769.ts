@@ -6,6 +6,7 @@ import { playClip } from "../../common/audio";
 import { callFunc, delayTime, moveBy, rotateTo, sequence } from "../../engine/actions";
 import type { AudioClip } from "../../engine/audio";
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { CounterPanel, registerLevel } from "../patterns";
 
 export class mivro_vyt_level_769 extends CounterPanel {
@@ -39,3 +40,9 @@ export class mivro_vyt_level_769 extends CounterPanel {
   }
 }
 registerLevel(-769, mivro_vyt_level_769);
+
+export const facts: LevelFacts = {
+  answer: [{ tap: "minusBtn", times: 3 }, { tap: "okBtn" }],
+  decoys: ["okBtn"],
+  decoyQuake: false,
+};

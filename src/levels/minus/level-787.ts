@@ -1,6 +1,7 @@
 // Wipe the shoes clean: rub the stain until it fades; the shoe shines. A tap on the stain or a
 // press on the cleaning things gives a quiet cross.
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, RubFade, registerLevel } from "../patterns";
 
 export class mivro_vyt_level_787 extends FlagLevel {
@@ -35,3 +36,5 @@ export class mivro_vyt_level_787 extends FlagLevel {
   }
 }
 registerLevel(-787, mivro_vyt_level_787);
+
+export const facts: LevelFacts = { decoys: ["item1", "stain"], decoyQuake: false };

@@ -2,6 +2,7 @@
 // 3 s while its mercury rises. A release before that gives a cross; the pressing time drains
 // at the rate it was gained, so a quick second press goes on from what is left.
 import { type Node, NodeEventType } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel } from "../patterns";
 
 /** Seconds of pressing that take the reading. */
@@ -58,3 +59,5 @@ export class mivro_vyt_level_788 extends FlagLevel {
   }
 }
 registerLevel(-788, mivro_vyt_level_788);
+
+export const facts: LevelFacts = { decoys: ["item1", "item4"] };

@@ -2,6 +2,7 @@
 // list, whichever is dragged) cracks.
 import type { Node } from "../../engine/core";
 import { Sprite, type SpriteFrame } from "../../engine/render";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, type ItemRecord, overlapsRecord, registerLevel, ScreenClampDrag } from "../patterns";
 
 export class mivro_vyt_level_824 extends FlagLevel {
@@ -50,3 +51,5 @@ export class mivro_vyt_level_824 extends FlagLevel {
   }
 }
 registerLevel(-824, mivro_vyt_level_824);
+
+export const facts: LevelFacts = { answer: [{ drag: "nut1", to: "nut2" }], decoys: ["nut1", "nut2"] };

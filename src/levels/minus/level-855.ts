@@ -2,6 +2,7 @@
 // Every other item dropped there, a tap on any item, and the presents give a cross.
 import { callFunc, moveTo, scaleTo, sequence, spawn } from "../../engine/actions";
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, overlapsRecord, registerLevel, ScreenClampDrag, swell, unswell } from "../patterns";
 
 /** A dragged item that missed the face glides home in this time. */
@@ -84,3 +85,5 @@ export class mivro_vyt_level_855 extends FlagLevel {
   }
 }
 registerLevel(-855, mivro_vyt_level_855);
+
+export const facts: LevelFacts = { answer: [{ drag: "slice", to: "face" }], decoys: ["gift1", "mouth", "face"] };
