@@ -18,3 +18,4 @@ export * from "./rub-fade";
 export * from "./screen-clamp-drag";
 export * from "./staged-hint-cue";
 export * from "./tap-counter";
+export * from "./typed-answer";
