@@ -98,6 +98,74 @@ async function measure(page: Page): Promise<{ task: number; js: number; frames: 
   return { task: ((b.task - a.task) * 1000) / frames, js: median(costs), frames };
 }
 
+/**
+ * Why dirty rectangles rather than cached layers: a cached static layer still costs one blit of
+ * the whole screen every frame in which anything moves; a clipped redraw costs what it covers.
+ * Both are timed here on a bare canvas of the game's size, with one small box moving.
+ */
+async function layerOrRegion(browser: Browser): Promise<{ idle: number; layer: number; region: number }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await page.setContent('<canvas id="c" width="780" height="1688" style="width:390px;height:844px"></canvas>');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const run = async (mode: string) => {
+    await page.evaluate((mode) => {
+      const w = window as any;
+      const ctx = (document.getElementById("c") as HTMLCanvasElement).getContext("2d")!;
+      const layer = document.createElement("canvas");
+      layer.width = 780;
+      layer.height = 1688;
+      const l = layer.getContext("2d")!;
+      const g = l.createLinearGradient(0, 0, 0, 1688);
+      g.addColorStop(0, "#fdd");
+      g.addColorStop(1, "#ddf");
+      l.fillStyle = g;
+      l.fillRect(0, 0, 780, 1688);
+      w.__frames = 0;
+      w.__stop = false;
+      const tick = () => {
+        if (w.__stop) return;
+        requestAnimationFrame(tick);
+        const x = 300 + (w.__frames++ % 50);
+        if (mode === "idle") return;
+        ctx.save();
+        if (mode === "region") {
+          ctx.beginPath();
+          ctx.rect(290, 790, 190, 140);
+          ctx.clip();
+        }
+        ctx.drawImage(layer, 0, 0);
+        ctx.fillStyle = "#f80";
+        ctx.fillRect(x, 800, 120, 120);
+        ctx.restore();
+      };
+      requestAnimationFrame(tick);
+    }, mode);
+    await page.waitForTimeout(500);
+    const read = async () => ({
+      task: (await cdp.send("Performance.getMetrics")).metrics.find((m: { name: string }) => m.name === "TaskDuration")!
+        .value as number,
+      frames: await page.evaluate(() => (window as any).__frames as number),
+    });
+    const a = await read();
+    await page.waitForTimeout(2000);
+    const b = await read();
+    await page.evaluate(() => ((window as any).__stop = true));
+    await page.waitForTimeout(100);
+    return ((b.task - a.task) * 1000) / Math.max(1, b.frames - a.frames);
+  };
+  const idle: number[] = [];
+  const layer: number[] = [];
+  const region: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    idle.push(await run("idle"));
+    layer.push(await run("layer"));
+    region.push(await run("region"));
+  }
+  await page.close();
+  return { idle: median(idle), layer: median(layer), region: median(region) };
+}
+
 it("frame cost in headless Chromium: idle level, home screen, one animation, busy scene; level 1's bitmaps", async () => {
   const chromium = findChromium();
   if (!chromium) {
@@ -135,6 +203,10 @@ it("frame cost in headless Chromium: idle level, home screen, one animation, bus
         lines.push(`  bitmap bytes held on level 1: before ${mb(BEFORE.level1BitmapBytes)}, now ${mb(bytes)}`);
       }
     }
+    const lr = await layerOrRegion(browser);
+    lines.push(
+      `  one small box moving over a full-screen backdrop: cached layer blitted whole ${f(lr.layer)} ms, dirty rectangle redrawn ${f(lr.region)} ms (an empty frame ${f(lr.idle)} ms)`,
+    );
   } finally {
     await browser.close();
     server.stop();
