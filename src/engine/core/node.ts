@@ -604,7 +604,9 @@ export class Node extends EventTarget {
     return this._color.clone();
   }
   set color(c: Color) {
-    this._color.set(c);
+    const o = this._color;
+    if (o.r === c.r && o.g === c.g && o.b === c.b && o.a === c.a) return;
+    o.set(c);
     this._markRender();
   }
 

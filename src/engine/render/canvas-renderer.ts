@@ -1233,6 +1233,9 @@ export function startCanvasRenderer(canvas: HTMLCanvasElement): { renderer: Canv
   installCanvasTextMeasurer();
   const renderer = new CanvasRenderer(ctx);
   CanvasRenderer.active = renderer;
+  // A browser may drop the canvas's pixels (context lost); the restored canvas is blank.
+  const restored = () => redraw.all();
+  canvas.addEventListener("contextrestored", restored);
   director.registerSystem("render", "canvas-renderer", 0, () => {
     const f = view.getFrameSize();
     const dpr = view.devicePixelRatio || 1;
@@ -1252,6 +1255,7 @@ export function startCanvasRenderer(canvas: HTMLCanvasElement): { renderer: Canv
     renderer,
     stop: () => {
       director.unregisterSystem("canvas-renderer");
+      canvas.removeEventListener("contextrestored", restored);
       if (CanvasRenderer.active === renderer) CanvasRenderer.active = null;
     },
   };
