@@ -19,15 +19,15 @@ const BANDS = ["#f0524f", "#ff9f43", "#ffd35c", "#3fbf86", "#4aa3f4", "#a78bfa"]
 /** The rainbow: six bands arching from the cloud on the left across the sky. */
 const RAINBOW: PictureDef = {
   kind: "group",
-  width: 560,
-  height: 300,
+  width: 480,
+  height: 240,
   layers: BANDS.map((stroke, i) => ({
     kind: "path" as const,
-    d: `M ${20 + i * 16} 300 Q 280 ${-260 + i * 32} ${540 - i * 16} 300`,
+    d: `M ${16 + i * 14} 240 Q 240 ${-210 + i * 28} ${464 - i * 14} 240`,
     stroke,
-    strokeWidth: 16,
-    width: 560,
-    height: 300,
+    strokeWidth: 14,
+    width: 480,
+    height: 240,
   })),
 };
 
@@ -94,10 +94,10 @@ export default levelPrefab({
   children: [
     {
       name: "rainbow",
-      x: 60,
-      y: 130,
-      width: 560,
-      height: 300,
+      x: 40,
+      y: 170,
+      width: 480,
+      height: 240,
       components: [
         {
           type: "Sprite",
@@ -112,9 +112,9 @@ export default levelPrefab({
         },
       ],
     },
-    pictureNode("cloud", CLOUD, { x: -200, y: 160 }),
-    // Rubbing anywhere on the cloud draws the rainbow out.
-    { name: "touchArea", x: -200, y: 160, width: 320, height: 200 },
+    // The rainbow's foot hides in the cloud; rubbing anywhere on the cloud draws it out.
+    pictureNode("cloud", CLOUD, { x: -200, y: 110 }),
+    { name: "touchArea", x: -200, y: 110, width: 320, height: 200 },
     pictureNode("sparkles", glyph("✨", 90, undefined, { width: 120, height: 120 }), { x: 260, y: 250, opacity: 0 }),
     {
       name: "girl",

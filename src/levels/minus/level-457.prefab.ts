@@ -7,6 +7,17 @@ const C = mivro_vyt_level_457;
 const FUR = "#f3a65a";
 const DARK = "#b9702c";
 
+const EAR_LEFT: [number, number][] = [
+  [0, 60],
+  [12, 0],
+  [48, 44],
+];
+const EAR_RIGHT: [number, number][] = [
+  [0, 44],
+  [36, 0],
+  [48, 60],
+];
+
 /** The cat seen from behind, sitting by the water. */
 const CAT_BACK: PictureDef = {
   kind: "group",
@@ -15,33 +26,10 @@ const CAT_BACK: PictureDef = {
   layers: [
     { kind: "path", d: "M 200 300 Q 280 260 240 180", stroke: FUR, strokeWidth: 22, width: 280, height: 300 },
     { kind: "ellipse", width: 200, height: 190, fill: FUR, stroke: DARK, strokeWidth: 5, x: 30, y: 120 },
+    // The ears, drawn behind the head.
+    { kind: "polygon", points: EAR_LEFT, fill: FUR, stroke: DARK, strokeWidth: 5, x: 66, y: 0 },
+    { kind: "polygon", points: EAR_RIGHT, fill: FUR, stroke: DARK, strokeWidth: 5, x: 146, y: 0 },
     { kind: "circle", radius: 70, fill: FUR, stroke: DARK, strokeWidth: 5, x: 60, y: 10 },
-    {
-      kind: "polygon",
-      points: [
-        [70, 40],
-        [82, -20],
-        [118, 28],
-      ],
-      fill: FUR,
-      stroke: DARK,
-      strokeWidth: 5,
-      x: 0,
-      y: 20,
-    },
-    {
-      kind: "polygon",
-      points: [
-        [142, 28],
-        [178, -20],
-        [190, 40],
-      ],
-      fill: FUR,
-      stroke: DARK,
-      strokeWidth: 5,
-      x: 0,
-      y: 20,
-    },
     {
       kind: "path",
       d: "M 100 170 L 120 210 M 160 170 L 140 210",
@@ -97,7 +85,7 @@ export default levelPrefab({
     pictureNode("bucket", glyphAt("🪣", 80, 0, 0, { w: 100, h: 100 }), { x: -240, y: -60 }),
     pictureNode("cat", CAT_BACK, {
       x: 0,
-      y: -20,
+      y: 40,
       // Its head: the touch area over the round of the head.
       children: [{ name: "headArea", y: 80, width: 160, height: 150 }],
     }),

@@ -66,7 +66,7 @@ const NUMBER_Y = -90;
 
 export default counterLevelPrefab({
   component: mivro_vyt_level_769,
-  question: "找找规律，车子停的是几号车位？",
+  question: "找找规律：车停在几号车位？",
   props: {
     carNode: { $node: "imgNdoe/car" },
     imgNdoe: { $node: "imgNdoe" },

@@ -48,7 +48,7 @@ function mountain(x: number, y: number, size: number): Layers {
 /** The young man with his binoculars on a hill, looking out at the mountain. */
 export const VIEW = sceneCard(620, 300, [
   { kind: "rect", width: 600, height: 110, fill: "#cfeaff", x: 10, y: 10 },
-  { kind: "ellipse", width: 320, height: 120, fill: "#bfe3a4", x: -20, y: 210 },
+  { kind: "ellipse", width: 300, height: 90, fill: "#bfe3a4", x: 10, y: 200 },
   glyphAt("🧑", 110, 40, 110, { w: 130, h: 130 }),
   glyphAt("🔭", 60, 150, 118, { w: 80, h: 80 }),
   {

@@ -6,13 +6,13 @@ export default levelPrefab({
   component: mivro_vyt_level_846,
   question: "图中的年轻人看到了什么？",
   props: { itemLayout: { $node: "itemLayout" }, itemNode: { $node: "itemNode" } },
-  tick: { x: 0, y: -200 },
+  tick: { x: 0, y: -215 },
   children: [
     // A tap on the picture only clicks.
-    pictureButton("picture", VIEW, { y: 170, w: 620, h: 300, clicks: [click(mivro_vyt_level_846, "clickMusic")] }),
+    pictureButton("picture", VIEW, { y: 200, w: 620, h: 300, clicks: [click(mivro_vyt_level_846, "clickMusic")] }),
     {
       name: "itemLayout",
-      y: -200,
+      y: -215,
       width: BOARD,
       height: BOARD,
       components: [
