@@ -5,6 +5,7 @@ export * from "./digit-keypad";
 export * from "./events";
 export * from "./flag-level";
 export * from "./game-base-touch";
+export * from "./grid-board";
 export * from "./latch-drag";
 export * from "./latch-level";
 export * from "./level-bindings";
