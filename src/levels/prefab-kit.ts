@@ -276,10 +276,9 @@ export function label(name: string, text: string, o: LabelOptions = {}): N {
   return baseLabel(name, text, { size: TEXT.caption, color: palette.ink, ...o });
 }
 
-/** The question line: a label named `title` (or `lblTitle` in kit prefabs) over a soft board. */
-export function questionLine(text: string, o: { name?: string; y?: number; size?: number } = {}): N[] {
-  const y = o.y ?? QUESTION_Y;
-  const board = pictureNode(
+/** The soft board under the question line. */
+export function questionBoard(y: number = QUESTION_Y): N {
+  return pictureNode(
     "titleBoard",
     {
       kind: "group",
@@ -300,6 +299,12 @@ export function questionLine(text: string, o: { name?: string; y?: number; size?
     },
     { w: 680, h: 132, y },
   );
+}
+
+/** The question line: a label named `title` (or `lblTitle` in kit prefabs) over a soft board. */
+export function questionLine(text: string, o: { name?: string; y?: number; size?: number } = {}): N[] {
+  const y = o.y ?? QUESTION_Y;
+  const board = questionBoard(y);
   const title = label(o.name ?? "title", text, {
     y,
     size: o.size ?? TEXT.question,

@@ -1,6 +1,6 @@
 import type { PictureDef } from "../../engine/render";
 import { redCircleLevelPrefab } from "../patterns/red-circle.prefab-kit";
-import { click, gridPositions, layoutNode, palette, pictureButton } from "../prefab-kit";
+import { click, gridPositions, layoutNode, palette, pictureButton, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level10 } from "./level10";
 
 const C = mivro_vyt_level10;
@@ -68,26 +68,8 @@ const SHAPES: PictureDef[] = [
   },
 ];
 
-function card(shape: PictureDef): PictureDef {
-  return {
-    kind: "group",
-    width: CARD,
-    height: CARD,
-    layers: [
-      { kind: "roundRect", width: CARD, height: CARD - 6, radius: 30, fill: palette.shade, x: 0, y: 6 },
-      {
-        kind: "roundRect",
-        width: CARD,
-        height: CARD - 6,
-        radius: 30,
-        fill: palette.card,
-        stroke: palette.cardRim,
-        strokeWidth: 5,
-      },
-      { ...shape, x: AT, y: AT - 3 },
-    ],
-  };
-}
+/** A shape on a card. */
+const card = (shape: PictureDef): PictureDef => sceneCard(CARD, CARD, [{ ...shape, x: AT, y: AT - 3 }]);
 
 export default redCircleLevelPrefab({
   component: C,

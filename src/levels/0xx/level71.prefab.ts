@@ -62,11 +62,11 @@ const OPEN: PictureDef = {
 };
 
 /** The keyhole, in the root's space. */
-const KEYHOLE = { x: 60, y: 225 };
+const KEYHOLE = { x: 70, y: 222 };
 
 export default keypadLevelPrefab({
   component: C,
-  question: "保险箱的密码忘记了，快想办法打开它！",
+  question: "保险箱的密码忘了，快打开它！",
   children: [
     pictureNode("safeClosed", CLOSED, { w: 300, h: 250, y: 215 }),
     pictureNode("safeOpen", OPEN, { w: 300, h: 250, y: 215, active: false }),

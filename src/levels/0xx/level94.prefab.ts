@@ -1,6 +1,6 @@
 import type { PictureDef } from "../../engine/render";
 import { redCircleLevelPrefab, redRing } from "../patterns/red-circle.prefab-kit";
-import { click, gridPositions, layoutNode, palette, pictureButton, pictureNode } from "../prefab-kit";
+import { click, gridPositions, layoutNode, palette, pictureButton, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level94 } from "./level94";
 
 const C = mivro_vyt_level94;
@@ -69,28 +69,11 @@ const SHAPES: PictureDef[] = [
   },
 ];
 
+/** A shape centred on a card. */
 function card(shape: PictureDef): PictureDef {
-  const s = 160;
   const w = (shape as { width?: number }).width ?? 100;
   const h = (shape as { height?: number }).height ?? 120;
-  return {
-    kind: "group",
-    width: s,
-    height: s,
-    layers: [
-      { kind: "roundRect", width: s, height: s - 6, radius: 26, fill: palette.shade, x: 0, y: 6 },
-      {
-        kind: "roundRect",
-        width: s,
-        height: s - 6,
-        radius: 26,
-        fill: palette.card,
-        stroke: palette.cardRim,
-        strokeWidth: 5,
-      },
-      { ...shape, x: (s - w) / 2, y: (s - 6 - h) / 2 },
-    ],
-  };
+  return sceneCard(160, 160, [{ ...shape, x: (160 - w) / 2, y: (154 - h) / 2 }]);
 }
 
 export default redCircleLevelPrefab({

@@ -17,11 +17,11 @@ import type { DigitKeypad } from "./digit-keypad";
 /** Centre of the key grid: the keys end just above the shell's bottom tool bar. */
 export const KEYPAD_Y = -250;
 const KEY_W = 150;
-const KEY_H = 96;
+const KEY_H = 90;
 const PITCH_X = 166;
-const PITCH_Y = 110;
+const PITCH_Y = 104;
 /** The display's offset from the grid's centre. */
-export const DISPLAY_DY = 282;
+export const DISPLAY_DY = 268;
 
 /** Where the tick and the cross of a keypad level show: over the number. */
 export function keypadMarkPlace(y = KEYPAD_Y): { x: number; y: number } {
@@ -82,8 +82,8 @@ export function digitKeypad(component: ComponentClass<DigitKeypad>, o: DigitKeyp
       ...keyCell(row, col),
       w: KEY_W,
       h: KEY_H,
-      base: palette.card,
-      rim: palette.cardRim,
+      base: palette.blue,
+      rim: palette.blueDark,
       size: 50,
     });
   const action = (
@@ -111,7 +111,7 @@ export function digitKeypad(component: ComponentClass<DigitKeypad>, o: DigitKeyp
   children.push(
     action("delBtn", "删除", "onDelBtn", keyCell(3, 0), palette.red, palette.redDark),
     key(0, 3, 1),
-    action("okBtn", "确定", "onOkBtn", keyCell(3, 2), palette.blue, palette.blueDark),
+    action("okBtn", "确定", "onOkBtn", keyCell(3, 2), palette.green, palette.greenDark),
     ...(o.extra ?? []),
   );
   return { name: "keypad", y: o.y ?? KEYPAD_Y, width: 500, height: 560, children };

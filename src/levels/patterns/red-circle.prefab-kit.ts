@@ -17,6 +17,7 @@ import {
   palette,
   pictureNode,
   QUESTION_Y,
+  questionBoard,
   TEXT,
 } from "../prefab-kit";
 
@@ -114,27 +115,7 @@ export function questionWords(
       children,
     };
   });
-  const board = pictureNode(
-    "titleBoard",
-    {
-      kind: "group",
-      width: 680,
-      height: 132,
-      layers: [
-        { kind: "roundRect", width: 680, height: 126, radius: 40, fill: palette.shade, x: 0, y: 6 },
-        {
-          kind: "roundRect",
-          width: 680,
-          height: 126,
-          radius: 40,
-          fill: palette.paper,
-          stroke: palette.cardRim,
-          strokeWidth: 5,
-        },
-      ],
-    },
-    { w: 680, h: 132, y },
-  );
+  const board = questionBoard(y);
   return { nodes: [board, { name: "title", y, width: 640, height: lineH * lines.length, children: rows }], ringPath };
 }
 
