@@ -16,7 +16,7 @@ import {
 import { LevelClip } from "../../assets/audio/level";
 import { mivro_vyt_TouchDragger } from "../../components";
 import type { Node } from "../../engine/core";
-import { Label } from "../../engine/render";
+import { Label, Sprite } from "../../engine/render";
 import { CounterPanel } from "../patterns";
 import { FIRST_LOOSE, UNDER_NUMBER } from "./level21";
 
@@ -254,5 +254,20 @@ describe("the tap counters", () => {
     c.press("clearBtn");
     c.press("btn", 9);
     expect(c.text()).toBe("8");
+  });
+});
+
+describe("level 58 asks after level 21's children", () => {
+  it("row 23's hint names row 8, which is level 21, whose three children wear 11 stars between them", async () => {
+    const rows = await levelRows();
+    const candles = rows.find((r) => r.gid === 21)!;
+    expect(candles.id).toBe(8);
+    expect(rows.find((r) => r.gid === 58)!.tips).toContain(`第${candles.id}关`);
+    const c = await open(21);
+    const stars = ["kid1", "kid2", "kid3"].map((name) => {
+      const def = c.child(name).getComponent(Sprite)!.spriteFrame!.def as { layers: { text?: string }[] };
+      return def.layers.filter((l) => l.text === "⭐").length;
+    });
+    expect(stars.reduce((a, b) => a + b)).toBe(11);
   });
 });
