@@ -1,0 +1,9 @@
+// The physics line-drawing kit. It brings planck along: import it only from levels that draw.
+export * from "./DrawPhysicsBombEff";
+export * from "./DrawPhysicsLineBody";
+export * from "./DrawPhysicsLineCowGame";
+export * from "./DrawPhysicsLineGame";
+export * from "./DrawPhysicsLineGame2";
+export * from "./PhysicsCollider";
+export { LineRound, playBomb } from "./round";
+export * from "./stroke";
