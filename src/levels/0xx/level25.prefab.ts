@@ -9,13 +9,13 @@ const PAPER = sceneCard(660, 250, [glyphAt("👦", 70, 20, 150), glyphAt("✏️
 
 export default keypadLevelPrefab({
   component: mivro_vyt_level25,
-  question: "小明的作业太难了，帮他算一算吧！",
+  question: "小明的作业好难，帮他算一算！",
   children: [
     pictureNode("paper", PAPER, {
       w: 660,
       h: 250,
       y: 225,
-      children: [label("equation", OPEN_SUM, { y: 20, size: 44, bold: true, color: palette.ink })],
+      children: [label("equation", OPEN_SUM, { y: 20, size: 40, bold: true, color: palette.ink })],
     }),
   ],
   props: { equationLabel: { $comp: "paper/equation", type: "Label" } },
