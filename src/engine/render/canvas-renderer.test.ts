@@ -378,6 +378,39 @@ describe("redrawing only what changed", () => {
     expect(mainOps()).toEqual([]);
   });
 
+  it("lets go of a picture's bitmap once no drawn frame has used it for a while", () => {
+    const s = scene();
+    const held = renderer.bitmapBytes();
+    s.target.getComponent(Sprite)!.spriteFrame = shade(3);
+    frame();
+    expect(renderer.bitmapBytes()).toBe(held + 40 * 20 * 4);
+    for (let i = 0; i < 800; i++) {
+      s.bystander.x += i % 2 ? 1 : -1;
+      frame();
+    }
+    // The first picture went with the frames that no longer drew it; the one on screen stays.
+    expect(renderer.bitmapBytes()).toBe(held);
+    const rastered = surfaces;
+    s.target.x += 1;
+    frame();
+    expect(drawsAt(s.target)).toHaveLength(1);
+    expect(surfaces).toBe(rastered);
+  });
+
+  it("lets go of the picture bitmaps of a scene once another one is drawn", () => {
+    scene();
+    // Two 40 × 20 pictures; the rest is the label's text.
+    const text = renderer.bitmapBytes() - 2 * 40 * 20 * 4;
+    const other = new Node("other");
+    const n = new Node("one");
+    n.addComponent(Sprite)!.spriteFrame = shade(4);
+    other.addChild(n);
+    log.length = 0;
+    renderer.render(other, 750, 1334, 1);
+    expect(mainDraws()).toHaveLength(1);
+    expect(renderer.bitmapBytes()).toBe(text + 40 * 20 * 4);
+  });
+
   it("redraws everything when the canvas changes size", () => {
     scene();
     engine.step();

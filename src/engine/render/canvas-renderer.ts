@@ -124,6 +124,20 @@ interface Raster {
   boxH: number;
   surface: Surface;
   tints: Map<number, Surface> | null;
+  /** The drawn frame that last used it. */
+  used: number;
+}
+
+/**
+ * A picture bitmap no drawn frame has used for this many drawn frames is let go, unless it is
+ * the last one of a picture still shown (a screen that left keeps none).
+ */
+const RASTER_IDLE_FRAMES = 600;
+
+/** The bitmaps of one picture, and the frame that last found it shown by a node. */
+interface RasterSet {
+  entries: Raster[];
+  shown: number;
 }
 
 interface TextEntry {
@@ -171,7 +185,9 @@ export class CanvasRenderer {
   private readonly slices3 = new Float64Array(4);
   private readonly slices4 = new Float64Array(4);
   /** Bitmaps by picture definition, so every node drawing the same picture at the same size shares one. */
-  private rasters = new WeakMap<object, Raster[]>();
+  private rasters = new WeakMap<object, RasterSet>();
+  /** Every set in `rasters`, for letting go of bitmaps no frame uses any more. */
+  private rasterSets: RasterSet[] = [];
   private texts = new WeakMap<Label, TextEntry>();
   private sharedTexts = new Map<string, Surface | null>();
   /** Bytes of the offscreen bitmaps this renderer made and still holds (4 a pixel). */
@@ -226,6 +242,8 @@ export class CanvasRenderer {
   private epoch = 0;
   /** Frames drawn (whole or in part), for tests and figures. */
   framesDrawn = 0;
+  /** Measure passes so far: pictures found on a node are stamped with it. */
+  private measures = 0;
 
   /**
    * One frame: draws `root` at `scale` device pixels per design pixel over the camera's
@@ -266,6 +284,7 @@ export class CanvasRenderer {
       this.bgRgba = rgba;
       this.bgCss = bg ? bg.toCSS() : "#000000";
     }
+    const newScene = root !== this.lastRoot;
     this.lastRoot = root;
     this.lastW = pxW;
     this.lastH = pxH;
@@ -284,8 +303,10 @@ export class CanvasRenderer {
     }
     this.epoch = marks.epoch;
     this.unbounded = false;
+    this.measures++;
     if (root) this.measure(root, 1, whole);
-    else root = null;
+    // A new scene: the pictures the old one alone showed go.
+    if (newScene) this.dropIdleRasters(this.framesDrawn - RASTER_IDLE_FRAMES, true);
     marks._taken();
     this.seenEpoch = marks.epoch;
     this.seenRevision = marks.revision;
@@ -297,7 +318,7 @@ export class CanvasRenderer {
     ctx.globalCompositeOperation = "source-over";
     if (!whole && this.rectCount === 0) return false;
     if (!whole && (this.rx1 - this.rx0) * (this.ry1 - this.ry0) >= FULL_SHARE * pxW * pxH) whole = true;
-    this.framesDrawn++;
+    if (++this.framesDrawn % 120 === 0) this.dropIdleRasters();
     ctx.fillStyle = this.bgCss;
     if (whole) {
       this.rectCount = 1;
@@ -322,6 +343,27 @@ export class CanvasRenderer {
     }
     this.node = null;
     return true;
+  }
+
+  /**
+   * Lets go of bitmaps unused since drawn frame `before`, keeping the latest of each picture
+   * still shown; with `unshown`, of every picture the latest measure found on no node.
+   */
+  private dropIdleRasters(before = this.framesDrawn - RASTER_IDLE_FRAMES, unshown = false): void {
+    for (const set of this.rasterSets) {
+      const list = set.entries;
+      const gone = unshown && set.shown < this.measures;
+      let keep: Raster | null = null;
+      if (!gone && set.shown >= this.measures - RASTER_IDLE_FRAMES)
+        for (const r of list) if (!keep || r.used > keep.used) keep = r;
+      for (let i = list.length - 1; i >= 0; i--) {
+        const r = list[i];
+        if (!gone && (r.used >= before || r === keep)) continue;
+        this.release(r.surface);
+        if (r.tints) for (const t of r.tints.values()) this.release(t);
+        list.splice(i, 1);
+      }
+    }
   }
 
   /** Adds a device rectangle to the dirty region, merging with those it overlaps. */
@@ -438,6 +480,11 @@ export class CanvasRenderer {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabled) continue;
+      const pic = c instanceof Sprite || c instanceof Mask ? c.spriteFrame : null;
+      if (pic) {
+        const set = this.rasters.get(pic.def);
+        if (set) set.shown = this.measures;
+      }
       const d = drawerFor(c);
       if (!d) continue;
       if (d.bounds) d.bounds(c, n, b);
@@ -604,8 +651,12 @@ export class CanvasRenderer {
     if (!(devW >= 0.5 && devH >= 0.5) || !pictureReady(pic)) return null;
     const bw = rasterSide(devW);
     const bh = rasterSide(devH);
-    let list = this.rasters.get(pic.def);
-    if (!list) this.rasters.set(pic.def, (list = []));
+    let set = this.rasters.get(pic.def);
+    if (!set) {
+      this.rasters.set(pic.def, (set = { entries: [], shown: this.measures }));
+      this.rasterSets.push(set);
+    }
+    const list = set.entries;
     let r: Raster | null = null;
     for (let i = 0; i < list.length; i++) {
       const e = list[i];
@@ -631,9 +682,10 @@ export class CanvasRenderer {
       const ph = boxH < 0 ? pic.height : boxH;
       surface.ctx.setTransform(bw / (pw || 1), 0, 0, bh / (ph || 1), 0, 0);
       paintPicture(surface.ctx, pic, pw, ph);
-      r = { bw, bh, boxW, boxH, surface, tints: null };
+      r = { bw, bh, boxW, boxH, surface, tints: null, used: 0 };
       list.push(r);
     }
+    r.used = this.framesDrawn;
     if (tint === 0xffffff) return r.surface;
     r.tints ??= new Map();
     let t = r.tints.get(tint);
