@@ -20,6 +20,7 @@ export * from "./red-circle";
 export * from "./reveal";
 export * from "./rub-fade";
 export * from "./screen-clamp-drag";
+export * from "./shake";
 export * from "./staged-hint-cue";
 export * from "./tap-counter";
 export * from "./typed-answer";
