@@ -178,6 +178,7 @@ const numbers: N[] = Array.from({ length: 10 }, (_, i) =>
     size: 40,
     bold: true,
     color: palette.orangeDark,
+    outline: { color: "#ffffff", width: 5 },
     active: false,
   }),
 );

@@ -42,7 +42,7 @@ const dots: N[] = Array.from({ length: 7 }, (_, i) => {
   const t = (i + 1) / 8;
   return pictureNode(
     `line${i}`,
-    { kind: "circle", radius: 14, fill: palette.red, stroke: "#ffffff", strokeWidth: 4 },
+    { kind: "circle", radius: 18, fill: palette.red, stroke: "#ffffff", strokeWidth: 5 },
     {
       x: Math.round(WORD.x + (LEAF.x - WORD.x) * t),
       y: Math.round(WORD.y - 40 + (LEAF.y + 60 - (WORD.y - 40)) * t),
@@ -57,5 +57,7 @@ export default levelPrefab({
   component: mivro_vyt_level6,
   question: "离我们最远的是哪个？",
   props: { lineNode: dots.map((d) => ({ $node: d.name })) },
+  // Beside the leaf, so the line to it stays in sight.
+  tick: { x: LEAF.x - 150, y: LEAF.y + 20 },
   children: [...items, leaf, ...dots],
 });
