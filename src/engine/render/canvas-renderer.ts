@@ -101,6 +101,11 @@ function bucket(px: number): number {
   return Math.min(4096, Math.ceil(2 ** (Math.ceil(Math.log2(px) * 4) / 4)));
 }
 
+/** A device coordinate as a small integer (no -0, no NaN), so node box fields stay unboxed. */
+function whole32(v: number): number {
+  return (v > 1e9 ? 1e9 : v < -1e9 ? -1e9 : v) | 0;
+}
+
 /** A picture bitmap's side: the drawn size in device pixels, never larger. */
 function rasterSide(px: number): number {
   return Math.min(4096, Math.max(1, Math.ceil(px - 1e-6)));
@@ -312,12 +317,13 @@ export class CanvasRenderer {
     this.seenRevision = marks.revision;
     if (this.unbounded) whole = true;
 
+    // Marked, but nothing of it shows (a change under a hidden parent, off screen…).
+    if (!whole && this.rectCount === 0) return false;
+    if (!whole && (this.rx1 - this.rx0) * (this.ry1 - this.ry0) >= FULL_SHARE * pxW * pxH) whole = true;
     const ctx = this.main;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    if (!whole && this.rectCount === 0) return false;
-    if (!whole && (this.rx1 - this.rx0) * (this.ry1 - this.ry0) >= FULL_SHARE * pxW * pxH) whole = true;
     if (++this.framesDrawn % 120 === 0) this.dropIdleRasters();
     ctx.fillStyle = this.bgCss;
     if (whole) {
@@ -506,10 +512,10 @@ export class CanvasRenderer {
       const dy = this.mb * cx + this.md * cy + this.mf;
       const ex = Math.abs(this.ma) * hw + Math.abs(this.mc) * hh + EDGE;
       const ey = Math.abs(this.mb) * hw + Math.abs(this.md) * hh + EDGE;
-      n._bx0 = Math.floor(dx - ex);
-      n._by0 = Math.floor(dy - ey);
-      n._bx1 = Math.ceil(dx + ex);
-      n._by1 = Math.ceil(dy + ey);
+      n._bx0 = whole32(Math.floor(dx - ex));
+      n._by0 = whole32(Math.floor(dy - ey));
+      n._bx1 = whole32(Math.ceil(dx + ex));
+      n._by1 = whole32(Math.ceil(dy + ey));
     } else {
       n._bx0 = n._by0 = n._bx1 = n._by1 = 0;
     }
@@ -1152,13 +1158,12 @@ function contentBounds(_c: Component, n: Node, b: LocalBox): void {
 }
 
 /** The text bitmap goes past the box by the outline and a margin. */
-function labelBounds(label: Label, n: Node, b: LocalBox): void {
+function labelBounds(_label: Label, n: Node, b: LocalBox): void {
   const outline = n.getComponent(LabelOutline);
   const p = (outline?.enabled ? Math.max(0, outline.width) : 0) + 2;
   const x = -n.anchorX * n.width;
   const y = -n.anchorY * n.height;
   growBox(b, x - p, y - p, x + n.width + p, y + n.height + p);
-  void label;
 }
 
 interface PathBounds {
