@@ -1,12 +1,15 @@
 // Prefab builders of a one-stroke grid level: the board of cells (holes, red dots), the two
 // drawing surfaces over it, the rule lines and Submit, so a level's prefab states its board only.
+import { LevelClip } from "../../assets/audio/level";
 import { mivro_level_template } from "../../common/mivro_level_base";
+import type { Component } from "../../engine/core";
 import type { PictureDef } from "../../engine/render";
 import {
   type ComponentClass,
   componentData,
   componentName as componentNameOf,
   GAME_BASE_CLIPS,
+  glyph,
   label,
   levelPrefab,
   type N,
@@ -170,5 +173,158 @@ export function oneStrokeTip(name: string, b: OneStrokeBoard, path: readonly num
   return tipPrefab(name, [
     { name: "board", y: 20, scale, width: w, height: h, children: [...cells, pictureNode("path", line, { w, h })] },
     label("note", note, { y: -275, size: 30, bold: true, color: palette.ink }),
+  ]);
+}
+
+// ---- map colouring --------------------------------------------------------------------
+
+/** A region of a map: its outline in the map's space (y up). */
+export interface MapRegion {
+  points: readonly (readonly [number, number])[];
+}
+
+/** The region's box centre, and its outline around it. */
+function regionFrame(r: MapRegion): { x: number; y: number; w: number; h: number; local: [number, number][] } {
+  const xs = r.points.map((p) => p[0]);
+  const ys = r.points.map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const [x, y] = [(x0 + x1) / 2, (y0 + y1) / 2];
+  return { x, y, w: x1 - x0, h: y1 - y0, local: r.points.map(([px, py]) => [px - x, py - y]) };
+}
+
+/** A point inside a convex region: the mean of its corners, in the map's space. */
+export function regionInside(r: MapRegion): { x: number; y: number } {
+  const n = r.points.length;
+  return {
+    x: r.points.reduce((s, p) => s + p[0], 0) / n,
+    y: r.points.reduce((s, p) => s + p[1], 0) / n,
+  };
+}
+
+function regionNode(r: MapRegion, i: number, fill: string, collider: boolean): N {
+  const f = regionFrame(r);
+  const def: PictureDef = {
+    kind: "polygon",
+    width: f.w,
+    height: f.h,
+    points: f.local.map(([px, py]) => [px + f.w / 2, f.h / 2 - py]),
+    fill,
+    stroke: palette.ink,
+    strokeWidth: 6,
+  };
+  return pictureNode(String(i), def, {
+    x: f.x,
+    y: f.y,
+    w: f.w,
+    h: f.h,
+    components: collider ? [{ type: "PolygonCollider", props: { points: f.local.map(([x, y]) => ({ x, y })) } }] : [],
+  });
+}
+
+export const PAINTS = [
+  { name: "touchBlue", color: "#1bb7ff" },
+  { name: "touchRed", color: "#e22545" },
+  { name: "touchYellow", color: "#ffb60c" },
+] as const;
+/** The swatches' row, and where the map sits. */
+export const SWATCH_Y = -385;
+export const MAP_Y = -10;
+
+const STAR: PictureDef = { kind: "glyph", text: "⭐", size: 40, width: 48, height: 48 };
+
+export interface MapPrefabOptions<T extends Component> {
+  component: ComponentClass<T>;
+  name: string;
+  regions: readonly MapRegion[];
+  /** Entry i: the regions next to region i (by index). */
+  neighbours: readonly (readonly number[])[];
+  guideHand?: boolean;
+}
+
+/** A map-colouring level: the map, three paint pots with their invisible swatches, the sparkle. */
+export function mapColouringPrefab<T extends Component>(o: MapPrefabOptions<T>): N {
+  const pots: N[] = [];
+  PAINTS.forEach((p, i) => {
+    const x = (i - 1) * 200;
+    const blob: PictureDef = { kind: "circle", radius: 56, fill: p.color, stroke: "#ffffff", strokeWidth: 8 };
+    pots.push(pictureNode(`pot${i}`, blob, { x, y: SWATCH_Y, w: 124, h: 124 }));
+    pots.push(pictureNode(p.name, { ...blob, stroke: palette.ink }, { x, y: SWATCH_Y, w: 124, h: 124 }));
+  });
+  const hand = pictureNode("guideHand", glyph("👆", 84, undefined, { width: 100, height: 100 }), {
+    w: 100,
+    h: 100,
+    active: false,
+  });
+  return levelPrefab({
+    component: mivro_level_template,
+    name: o.name,
+    question: "给图案涂色，相邻的区域颜色不能相同",
+    questionName: "lblTitle",
+    clips: GAME_BASE_CLIPS,
+    tick: { name: "imgRight", y: MAP_Y, opacity: 255 },
+    cross: { name: "errorNode" },
+    components: [
+      componentData(o.component, {
+        endNodeArr: o.regions.map((_, i) => ({ $node: `map/${i}` })),
+        neighbor: o.neighbours.map((list) => ({ neighborArr: list.map((j) => ({ $node: `map/${j}` })) })),
+        touchArr: PAINTS.map((p) => ({ $node: p.name })),
+        shiningParticle: { $comp: "shiningParticle", type: "ParticleSystem" },
+        starClip: { $clip: LevelClip.star },
+        wrongSound: { $clip: LevelClip.error },
+        ...(o.guideHand ? { guideHand: { $node: "guideHand" } } : {}),
+      } as PropsOf<T>),
+    ],
+    children: [
+      {
+        name: "map",
+        y: MAP_Y,
+        width: 640,
+        height: 560,
+        children: o.regions.map((r, i) => regionNode(r, i, "#ffffff", true)),
+      },
+      label("paintHint", "把颜料拖到区域上", { y: SWATCH_Y + 92, size: 26, color: palette.inkSoft }),
+      ...pots,
+      {
+        name: "shiningParticle",
+        y: MAP_Y,
+        active: false,
+        components: [
+          {
+            type: "ParticleSystem",
+            props: {
+              playOnLoad: false,
+              spriteFrame: pic(STAR),
+              totalParticles: 50,
+              duration: 1,
+              emissionRate: 50,
+              life: 1,
+              lifeVar: 0.3,
+              angle: 90,
+              angleVar: 80,
+              speed: 380,
+              speedVar: 100,
+              gravity: { x: 0, y: -500 },
+              startSize: 40,
+              endSize: 14,
+            },
+          },
+        ],
+      },
+      ...(o.guideHand ? [hand] : []),
+    ],
+  });
+}
+
+/** A picture hint of a map: the regions in a colouring that works. */
+export function mapTip(name: string, regions: readonly MapRegion[], colours: readonly number[]): N {
+  return tipPrefab(name, [
+    {
+      name: "map",
+      scale: 0.8,
+      width: 640,
+      height: 560,
+      children: regions.map((r, i) => regionNode(r, i, PAINTS[colours[i]].color, false)),
+    },
+    label("note", "相邻区域颜色都不一样", { y: -270, size: 30, bold: true, color: palette.ink }),
   ]);
 }

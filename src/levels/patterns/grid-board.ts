@@ -1,11 +1,14 @@
 // Boards of cells: where a cell sits (child order, row by row), which cells touch, the one-stroke
 // path a finger draws through them, and colours judged against the neighbours they are listed with.
 // A level states its board only.
+import { playClip } from "../../common/audio";
 import { mivro_level_base } from "../../common/mivro_level_base";
 import { callFunc, fadeOut, sequence } from "../../engine/actions";
-import { Component, type Node, NodeEventType } from "../../engine/core";
+import type { ParticleSystem } from "../../engine/anim";
+import type { AudioClip } from "../../engine/audio";
+import { Component, type Node, NodeEventType, registerClass } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import type { PointLike, Vec2 } from "../../engine/math";
+import { Color, type PointLike, type Vec2 } from "../../engine/math";
 import type { Graphics } from "../../engine/render";
 import { LevelEvents, notify } from "./events";
 
@@ -207,5 +210,180 @@ export abstract class OneStrokeGrid extends Component {
     this.graphics2?.clear();
     this.gameBase?.showWrong();
     this.scheduleOnce(() => notify(LevelEvents.RESTART), 1);
+  }
+}
+
+/** The states of a map-colouring attempt; a won or lost attempt stays in `checkWin`. */
+export const MapState = { init: 1, waitTouch: 2, checkWin: 3, win: 4, lose: 5, movingObs: 6 } as const;
+export type MapStateValue = (typeof MapState)[keyof typeof MapState];
+
+/** The regions next to one region, as a prefab lists them. */
+export class selfNode2110_2124 {
+  neighborArr: Node[] = [];
+}
+registerClass("selfNode2110_2124", selfNode2110_2124 as never);
+
+/** Paint colours by index: blue, red, yellow, then three no swatch selects. */
+export const colorArray: readonly Color[] = [
+  new Color(27, 183, 255),
+  new Color(226, 37, 69),
+  new Color(255, 182, 12),
+  new Color(255, 125, 0),
+  new Color(255, 0, 255),
+  new Color(0, 255, 0),
+];
+
+/** Swatch names, in `touchArr` order; a swatch's index is its colour. */
+export const SWATCHES = ["touchBlue", "touchRed", "touchYellow"] as const;
+
+/**
+ * A map of regions coloured by dragging three swatches onto them. Every drop is judged at once:
+ * a region given a painted neighbour's colour ends the attempt (no more input); the picture is
+ * won when every region is painted and no listed neighbours share a colour.
+ */
+export abstract class MapColouring extends Component {
+  gameBase: mivro_level_base | null = null;
+  endNodeArr: Node[] = [];
+  neighbor: selfNode2110_2124[] = [];
+  touchArr: Node[] = [];
+  obstructArr: Node[] = [];
+  shiningParticle: ParticleSystem | null = null;
+  starClip: AudioClip | null = null;
+  wrongSound: AudioClip | null = null;
+
+  _state: MapStateValue = MapState.init;
+  _curTouchNode: Node | null = null;
+  _touchNodeOldPosArr: Vec2[] = [];
+  _doneList = new Map<string, Painted>();
+  _obsClearCount = 0;
+  /** The finger that took the swatch (or obstacle): no other moves or drops it. */
+  protected holder: number | null = null;
+
+  /** The region (or obstacle) a drop at this world point paints. */
+  protected abstract dropTarget(world: Vec2): Node | null;
+
+  onLoad(): void {
+    this.gameBase = this.node.getComponent(mivro_level_base);
+    this._touchNodeOldPosArr = this.touchArr.map((n) => n.getPosition());
+    for (const s of this.touchArr) s.opacity = 0;
+    this.initTouchEvent();
+    this.setState(MapState.waitTouch);
+  }
+
+  onDisable(): void {
+    this.unscheduleAllCallbacks();
+  }
+
+  setState(s: MapStateValue): void {
+    this._state = s;
+  }
+
+  protected initTouchEvent(): void {
+    for (const s of this.touchArr) {
+      s.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+      s.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+      s.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+      s.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    }
+  }
+
+  /** Called when a swatch is taken (the guide hand goes). */
+  protected onSwatchTaken(): void {}
+
+  onTouchStart(e: EventTouch): void {
+    if (this._state !== MapState.waitTouch || this._curTouchNode || this.holder !== null) return;
+    const swatch = e.currentTarget;
+    if (!swatch) return;
+    this._curTouchNode = swatch;
+    this.holder = e.getID();
+    swatch.opacity = 150;
+    this.onSwatchTaken();
+  }
+
+  protected holds(e: EventTouch): boolean {
+    return this.holder === e.getID() && this._curTouchNode === e.currentTarget;
+  }
+
+  onTouchMove(e: EventTouch): void {
+    const s = this._curTouchNode;
+    if (this._state !== MapState.waitTouch || !s || !this.holds(e)) return;
+    const d = e.getDelta();
+    s.setPosition(s.x + d.x, s.y + d.y);
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    if (this._state === MapState.waitTouch && this.holds(e)) this.toucnEnd(e);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    this.onTouchEnd(e);
+  }
+
+  toucnEnd(e: EventTouch): void {
+    const swatch = this._curTouchNode;
+    const target = this.dropTarget(e.getLocation());
+    if (!swatch || !target) {
+      this.resetTouchNodePos();
+      this.setState(MapState.waitTouch);
+      return;
+    }
+    const rec = this._doneList.get(target.name) ?? { count: 0, colorArr: [] };
+    rec.count += 1;
+    rec.colorArr.push(SWATCHES.indexOf(swatch.name as (typeof SWATCHES)[number]));
+    this._doneList.set(target.name, rec);
+    this.checkWin(target);
+  }
+
+  /** Every swatch home and invisible; none taken. */
+  resetTouchNodePos(): void {
+    for (const s of this.touchArr) {
+      const home = this._touchNodeOldPosArr[SWATCHES.indexOf(s.name as (typeof SWATCHES)[number])];
+      if (home) s.setPosition(home);
+      s.opacity = 0;
+    }
+    this._curTouchNode = null;
+    this.holder = null;
+  }
+
+  /** Where a painted target shows its colour. */
+  protected paintNode(target: Node): Node {
+    return target;
+  }
+
+  /** Obstacles still in the way, judged like regions against their own neighbour lists. */
+  protected obstaclesJudged(): { complete: boolean; clash: Node | null } {
+    return { complete: true, clash: null };
+  }
+
+  checkWin(target?: Node | null): void {
+    this.setState(MapState.checkWin);
+    if (target) {
+      const last = this._doneList.get(target.name)?.colorArr.at(-1);
+      const c = last === undefined ? undefined : colorArray[last];
+      if (c) this.paintNode(target).color = c;
+    }
+    this.resetTouchNodePos();
+    const obstacles = this.obstaclesJudged();
+    const regions = judgeColours(
+      this.endNodeArr,
+      this.endNodeArr.map((_, i) => this.neighbor[i]?.neighborArr ?? []),
+      this._doneList,
+    );
+    if (obstacles.clash || regions.clash) {
+      playClip(this.wrongSound);
+      this.gameBase?.showWrong(target, 1, true);
+      return;
+    }
+    if (regions.complete && obstacles.complete && this._obsClearCount >= this.obstructArr.length) {
+      const p = this.shiningParticle;
+      if (p) {
+        p.node.active = true;
+        p.resetSystem();
+      }
+      playClip(this.starClip);
+      this.gameBase?.gameRight(1);
+      return;
+    }
+    this.setState(MapState.waitTouch);
   }
 }
