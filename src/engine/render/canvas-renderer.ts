@@ -103,7 +103,7 @@ function bucket(px: number): number {
 
 /** A device coordinate as a small integer (no -0, no NaN), so node box fields stay unboxed. */
 function whole32(v: number): number {
-  return (v > 1e9 ? 1e9 : v < -1e9 ? -1e9 : v) | 0;
+  return Math.min(1e9, Math.max(v, -1e9)) | 0;
 }
 
 /** A picture bitmap's side: the drawn size in device pixels, never larger. */
