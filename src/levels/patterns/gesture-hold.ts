@@ -33,10 +33,16 @@ export function GestureHold<TBase extends LatchCtor>(Base: TBase) {
     holdLatch: HoldLatch = "only1";
     /** The tick stops the sensor first (the hold was the answer). */
     stopOnRight = true;
+    /**
+     * Decoy slots, made fresh at load: a list given as a value would be one array shared by
+     * every instance, so a cross cut short by a restart would lock its decoy in the next one.
+     */
+    decoySlots = 0;
 
     override idleTimer = "timer1" as const;
 
     onLoad(): void {
+      if (this.decoySlots > 0) this.btnState = new Array<number>(this.decoySlots).fill(0);
       this.timer = 0;
       this.isStart = false;
       this.addAccelerometerEvent(this.pose, (inPose) => {
