@@ -62,6 +62,28 @@ describe("node transforms", () => {
     expect(item.parent).toBe(b);
   });
 
+  it("keeps world matrices until a change above or at the node, then follows it", () => {
+    const top = box("top", 10, 10, 100, 0);
+    const mid = box("mid", 10, 10, 10, 0);
+    const leaf = box("leaf", 10, 10, 1, 0);
+    top.addChild(mid);
+    mid.addChild(leaf);
+    const m = leaf.getWorldMatrix();
+    expect(m.tx).toBe(111);
+    expect(leaf.getWorldMatrix()).toBe(m);
+    top.x = 200;
+    expect(leaf.convertToWorldSpaceAR().x).toBe(211);
+    mid.scaleX = -1;
+    expect(leaf.convertToWorldSpaceAR().x).toBe(209);
+    top.angle = 90;
+    const p = leaf.convertToWorldSpaceAR();
+    expect(p.x).toBeCloseTo(200);
+    expect(p.y).toBeCloseTo(9);
+    const other = box("other", 10, 10, -50, 0);
+    leaf.setParent(other);
+    expect(leaf.convertToWorldSpaceAR().x).toBe(-49);
+  });
+
   // Parent transforms: [x, y, angle, scaleX, scaleY].
   type Pose = [number, number, number, number, number];
   it.each<[string, Pose, Pose, Pose]>([
