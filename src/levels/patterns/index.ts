@@ -21,6 +21,7 @@ export * from "./reveal";
 export * from "./rub-fade";
 export * from "./screen-clamp-drag";
 export * from "./shake";
+export * from "./snail-race";
 export * from "./staged-hint-cue";
 export * from "./tap-counter";
 export * from "./typed-answer";

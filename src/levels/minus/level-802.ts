@@ -1,0 +1,4 @@
+// Help the snail win: hold both ducks down with two fingers while the slow snail arrives.
+import { SnailRace, valueLevel } from "../patterns";
+
+export const mivro_vyt_level_802 = valueLevel(-802, SnailRace, { trick: "holdDucks" });
