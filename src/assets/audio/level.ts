@@ -84,3 +84,28 @@ export const KEY_CLIP_71 = registerClip("mivro_vyt/audio/mivro_vyt_level71_key",
     { wave: "sine", freq: 1175, at: 0, dur: 0.25, gain: 0.08 },
   ],
 });
+
+/** Level -1095's flame: a breathy whoosh under a low roar. */
+export const FIRE_CLIP_1095 = registerClip("mivro_vyt/audio/mivro_vyt_level-1095_fire", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.45, gain: 0.16 },
+    { wave: "sawtooth", freq: 90, toFreq: 140, at: 0, dur: 0.45, gain: 0.06 },
+  ],
+});
+
+/** Level -999's boy laughing: three quick bright "ha"s. */
+export const LAUGH_CLIP_999 = registerClip("mivro_vyt/audio/mivro_vyt_level-999_laugh", {
+  steps: [
+    { wave: "triangle", freq: 660, toFreq: 560, at: 0, dur: 0.1, gain: 0.24 },
+    { wave: "triangle", freq: 700, toFreq: 590, at: 0.14, dur: 0.1, gain: 0.24 },
+    { wave: "triangle", freq: 740, toFreq: 620, at: 0.28, dur: 0.14, gain: 0.24 },
+  ],
+});
+
+/** Level -994's curtain: a soft cloth swish. */
+export const CURTAIN_CLIP_994 = registerClip("mivro_vyt/audio/mivro_vyt_level-994_curtain", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.3, gain: 0.12 },
+    { wave: "sine", freq: 220, toFreq: 180, at: 0, dur: 0.3, gain: 0.05 },
+  ],
+});
