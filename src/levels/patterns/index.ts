@@ -2,6 +2,7 @@
 export * from "./answer";
 export * from "./counter-panel";
 export * from "./digit-keypad";
+export * from "./drag-template";
 export * from "./drag-poll";
 export * from "./events";
 export * from "./flag-level";
@@ -14,6 +15,7 @@ export * from "./level-bindings";
 export * from "./level-class";
 export * from "./marks";
 export * from "./motion-hold";
+export * from "./pipe-rotation";
 export * from "./ordered-tap-badges";
 export * from "./press-scale";
 export * from "./red-circle";
