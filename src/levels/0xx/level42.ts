@@ -1,0 +1,32 @@
+// Raise the lift: the lift in the picture has two buttons, both wrong; the word for lift in the
+// question line is what goes up. Dropped at or above the top floor's marker, it snaps to it.
+// The lift buttons answer only while the level is open and no cross plays: after the win a tap
+// on them shows nothing, and crosses do not pile up on the one cross node.
+import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
+import { DragPoll, registerLevel, released } from "../patterns";
+
+export class mivro_vyt_level42 extends DragPoll {
+  /** The height the word must reach. */
+  posNode: Node | null = null;
+  textNode: Node | null = null;
+
+  protected poll(): void {
+    const word = this.textNode;
+    const mark = this.posNode;
+    if (!this.only1 || !word?.isValid || !mark?.isValid || !released(word)) return;
+    if (word.y >= mark.y) this.acceptDrop([word], () => word.setPosition(word.x, mark.y));
+  }
+
+  /** Either lift button: the cross in place. */
+  override onBtn(): void {
+    if (!this.only1 || !this.only2) return;
+    this.playWrongInPlace();
+  }
+}
+registerLevel(42, mivro_vyt_level42);
+
+export const facts: LevelFacts = {
+  answer: [{ drag: "textNode", to: "posNode" }],
+  decoys: ["btn1", "btn2"],
+};
