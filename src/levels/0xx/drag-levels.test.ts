@@ -108,7 +108,11 @@ describe("level 12: a bun on each plate", () => {
 
 describe("level 4: every leaf in the question leaf's column", () => {
   const column = () => node("leaf0").x;
-  const line = (dx: number[]) => dx.forEach((d, i) => dropAt(node(`leaf${i + 1}`), column() + d, 260 - i * 140));
+  const line = (dx: number[]) => {
+    dx.forEach((d, i) => {
+      dropAt(node(`leaf${i + 1}`), column() + d, 260 - i * 140);
+    });
+  };
 
   it.each([
     { what: "all five within 50 px, one exactly 50 off", dx: [0, 50, -50, 10, -20], wins: true },
@@ -122,7 +126,7 @@ describe("level 4: every leaf in the question leaf's column", () => {
 
   it("four leaves in line do nothing; the fifth wins while still held, and its drag ends at once", async () => {
     await openGid(4);
-    [1, 2, 3, 4].forEach((i) => dropAt(node(`leaf${i}`), column(), 260 - i * 120));
+    for (const i of [1, 2, 3, 4]) dropAt(node(`leaf${i}`), column(), 260 - i * 120);
     g.advance(0.5);
     expect(success1()).toEqual([]);
     const leaf = node("leaf5");

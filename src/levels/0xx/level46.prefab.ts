@@ -1,5 +1,5 @@
 import { buttonCrosses } from "../patterns/gesture-hold.prefab-kit";
-import { click, glyphAt, levelPrefab, palette, pictureNode, sceneCard, textButton } from "../prefab-kit";
+import { glyphAt, levelPrefab, palette, pictureNode, sceneCard, textButton } from "../prefab-kit";
 import { mivro_vyt_level46 } from "./level46";
 
 const C = mivro_vyt_level46;
