@@ -7,6 +7,7 @@ export * from "./DrawPhysicsLineCowGame";
 export * from "./DrawPhysicsLineGame";
 export * from "./DrawPhysicsLineGame2";
 export * from "./PhysicsCollider";
+export * from "./protect";
 export { LineRound, playBomb } from "./round";
 export * from "./scene";
 export * from "./stroke";
