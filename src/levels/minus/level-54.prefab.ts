@@ -107,6 +107,7 @@ export default levelPrefab({
     }),
     bodyNode("riverBed", { type: "static", x: 280, y: -470, w: 260, h: 40, tag: 1 }),
     bodyNode("wallL", { type: "static", x: -400, y: 0, w: 40, h: 1334, tag: 1 }),
+    bodyNode("wallR", { type: "static", x: 400, y: 0, w: 40, h: 1334, tag: 1 }),
     pictureNode(
       "police",
       { kind: "glyph", text: "👮", size: 100, width: 110, height: 110 },
