@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FRAME, g, levelRoot, openGid, press, settleLoads, soundsOf } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { BOMB_CLIP, IDEA_CLIP, THUD_CLIP } from "../../components/drawline";
-import { Skeleton } from "../../engine/anim";
+import { Animation, Skeleton } from "../../engine/anim";
 import type { Node } from "../../engine/core";
 import type { PointLike } from "../../engine/math";
 import { Label } from "../../engine/render";
@@ -186,7 +186,7 @@ describe.each([
     const [hit] = soundTimes(LevelClip.error);
     expect(soundTimes(BOMB_CLIP.path)).toContain(hit);
     expect(at(root, "errorNode").activeInHierarchy).toBe(true);
-    expect(root.getComponentsInChildren("Animation").some((a) => a.node.name === "DrawPhysicsBombEff")).toBe(true);
+    expect(root.getComponentsInChildren(Animation).some((a) => a.node.name === "DrawPhysicsBombEff")).toBe(true);
     g.advance(7);
     expect([times("game_success1").length, soundsOf(LevelClip.error).length]).toEqual([0, 1]);
     drawLine(root, wall);
