@@ -123,4 +123,4 @@ export class mivro_vyt_level_163 extends mivro_level_base {
 }
 registerLevel(-163, mivro_vyt_level_163);
 
-export const facts: LevelFacts = { answer: [{ tap: "susliks" }], idleCue: false };
+export const facts: LevelFacts = { answer: [{ tap: "gopher" }], idleCue: false };
