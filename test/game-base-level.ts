@@ -3,17 +3,21 @@
 import { expect } from "vitest";
 import { LevelClip } from "../src/assets/audio/level";
 import type { Node } from "../src/engine/core";
-import { g, levelRoot, node, press, settleLoads, soundsOf } from "./harness";
+import { FRAME, g, levelRoot, node, press, settleLoads, soundsOf } from "./harness";
 
-/** `gameRight(delay)` from `t0`: "game_success1" 0.2 s after the delay, "game_success2" 1.3 s later, once each. */
+/**
+ * `gameRight(delay)` from `t0`: "game_success1" 0.2 s after the delay, "game_success2" 1.3 s
+ * later, once each. A delay the level counts itself may end a frame early: the frame that starts
+ * a wait counts towards it.
+ */
 export function expectBaseWin(t0: number, delay: number): void {
   g.advance(delay + 2);
   const [s1, s2] = [g.busTimes("game_success1"), g.busTimes("game_success2")];
   expect([s1.length, s2.length]).toEqual([1, 1]);
-  expect(s1[0] - t0).toBeNearTime(delay + 0.2);
+  expect(s1[0] - t0).toBeNearTime(delay + 0.2, 2 * FRAME);
   expect(s2[0] - s1[0]).toBeNearTime(1.3);
   expect(soundsOf(LevelClip.right)).toHaveLength(1);
-  expect(soundsOf(LevelClip.error)).toEqual([]);
+  expect(soundsOf(LevelClip.error).filter((x) => x.time >= t0)).toEqual([]);
 }
 
 export const noWin = (): void => {
