@@ -9,7 +9,7 @@ export const HERO_AT = { x: 220, y: -50 };
 export const ENEMY_AT = { x: -40, y: 320 };
 export const HAND = { x: 0, y: -40 };
 export const CHAIN = 370;
-const START_ANGLE = (55 * Math.PI) / 180;
+const START_ANGLE = (48 * Math.PI) / 180;
 export const WEAPON_AT = {
   x: ENEMY_AT.x + HAND.x - CHAIN * Math.sin(START_ANGLE),
   y: ENEMY_AT.y + HAND.y - CHAIN * Math.cos(START_ANGLE),

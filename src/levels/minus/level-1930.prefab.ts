@@ -7,7 +7,7 @@ import { mivro_vyt_level_1930 } from "./level-1930";
 
 export const HERO_AT = { x: 220, y: -290 };
 export const SWORDS = [
-  { name: "dao", x: -230, y: -270 },
+  { name: "dao", x: -160, y: -265 },
   { name: "dao2", x: -250, y: 150 },
 ];
 

@@ -74,7 +74,7 @@ const STARS: SkeletonData = {
 
 export default levelPrefab({
   component: mivro_vyt_level_2503,
-  question: "帮帮科学家，让他发现万有引力！",
+  question: "帮科学家发现万有引力！",
   questionName: "lblTitle",
   clips: GAME_BASE_CLIPS,
   backdrop: { top: "#cfeeff", bottom: "#f4fbe8" },

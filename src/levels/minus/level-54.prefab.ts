@@ -137,6 +137,7 @@ export default levelPrefab({
       picture: { kind: "glyph", text: "🦹‍♂️", size: 100, width: 120, height: 120 },
       look: { w: 120, h: 120 },
       components: [{ type: "Man" }],
+      children: [pictureNode("bag", { kind: "glyph", text: "💰", size: 44, width: 50, height: 50 }, { x: 34, y: -10 })],
     }),
     pictureNode("cuffs", { kind: "glyph", text: "🚨抓到啦", size: 40, width: 200, height: 56 }, { x: 0, y: 0 }),
     { ...DrawPhysicsBombEff, name: "bomb", active: false, zIndex: 6 },
