@@ -110,8 +110,8 @@ export default levelPrefab({
     bodyNode("wallR", { type: "static", x: 400, y: 0, w: 40, h: 1334, tag: 1 }),
     pictureNode(
       "police",
-      { kind: "glyph", text: "👮", size: 100, width: 110, height: 110 },
-      { x: -330, y: GROUND_TOP + 220 },
+      { kind: "glyph", text: "👮", size: 66, width: 76, height: 76 },
+      { x: -335, y: GROUND_TOP + 38 },
     ),
     pictureNode(
       "rope",
