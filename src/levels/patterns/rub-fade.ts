@@ -1,8 +1,9 @@
 // `RubFade`: rubbing over a spot fades it out step by step; at opacity 0 the goal is met.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import { type Size, Vec2 } from "../../engine/math";
+import { type PointLike, type Size, Vec2 } from "../../engine/math";
 import type { AnswerEvent } from "./answer";
+import { FlagLevel } from "./flag-level";
 
 export interface RubLevel {
   isEnd: boolean;
@@ -22,6 +23,8 @@ export interface RubFadeOptions {
   radius?: number;
   /** The level's reward, shown as the spot vanishes, before the goal is judged. */
   onFaded?: () => void;
+  /** The node handed to `onBtn` when the spot is gone; the fading node's parent by default. */
+  target?: Node;
 }
 
 export class RubFade {
@@ -64,7 +67,7 @@ export class RubFade {
     if (fading.opacity > 0) return;
     this.level.isFinsh = true;
     this.o.onFaded?.();
-    this.level.onBtn({ target: fading.parent }, 2);
+    this.level.onBtn({ target: this.o.target ?? fading.parent }, 2);
   }
 
   private inside(world: Vec2): boolean {
@@ -87,5 +90,40 @@ export class RubFade {
     if (this.prev && this.path < 1) this.level.onBtn({ target: listen }, 2);
     this.prev = null;
     this.path = 0;
+  }
+}
+
+/**
+ * A level won by rubbing one spot out (`RubFade`): the spot `pointNode`, where a stroke may
+ * start, the opacity a counted move takes and the node that is judged; the tick goes under the
+ * level node at the judged node's place, `tickDrop` lower, moved by (40, -60).
+ */
+export class RubSpotLevel extends FlagLevel {
+  pointNode: Node | null = null;
+  radiusNum = 30;
+  /** Opacity taken off per counted move. */
+  rubStep = 5;
+  /** Strokes start on the spot itself, or anywhere on its parent. */
+  rubOn: "spot" | "parent" = "spot";
+  /** The node handed to `onBtn` at opacity 0. */
+  rubTarget: "spot" | "parent" = "spot";
+  tickDrop = 0;
+  rightOffset: PointLike = { x: 40, y: -60 };
+
+  onLoad(): void {
+    const spot = this.pointNode;
+    const parent = spot?.parent;
+    if (!spot || !parent) return;
+    new RubFade(this, {
+      spot,
+      step: this.rubStep,
+      radius: this.radiusNum,
+      target: this.rubTarget === "spot" ? spot : parent,
+    }).setUpTouch(this.rubOn === "spot" ? spot : parent);
+  }
+
+  protected onRight(target: Node | null): void {
+    const at = target?.getPosition() ?? Vec2.ZERO;
+    this.playRightAction(this.node, { x: at.x, y: at.y - this.tickDrop });
   }
 }
