@@ -157,8 +157,9 @@ export function drawTip(gid: number, layers: Layers, line: [number, number][], w
       "finger",
       { kind: "glyph", text: "☝️", size: 64, width: 72, height: 72 },
       {
-        x: line[line.length - 1][0] - TIP / 2 + 30,
-        y: TIP / 2 - line[line.length - 1][1] - 40,
+        // Where the stroke begins.
+        x: line[0][0] - TIP / 2 + 34,
+        y: TIP / 2 - line[0][1] - 30,
         zIndex: 3,
       },
     ),
