@@ -1,0 +1,13 @@
+// Too cold: rub the thermometer for more than 2 s and let go to raise the temperature.
+import type { LevelFacts } from "../level-facts";
+import { ThermometerClock, valueLevel } from "../patterns";
+
+export const mivro_vyt_level336 = valueLevel(336, ThermometerClock, {
+  clockNeeded: 2,
+  columnCap: 115,
+  rubToRun: true,
+  rightPos: { x: 200, y: -50 },
+  rightHold: 1,
+});
+
+export const facts: LevelFacts = { decoys: ["pointNode"] };

@@ -1,0 +1,83 @@
+// A thermometer read by a clock: while the finger holds it (or, in the rub form, once a stroke
+// has travelled more than 1 px) the clock runs and the column rises; otherwise both drain at the
+// same rate. Every release is judged: the clock past the level's time wins.
+import { type Node, NodeEventType } from "../../engine/core";
+import type { EventTouch } from "../../engine/input";
+import type { Vec2 } from "../../engine/math";
+import { FlagLevel } from "./flag-level";
+
+/** Column speed, px per second (a pixel a frame at 60 Hz). */
+const COLUMN_SPEED = 60;
+
+export class ThermometerClock extends FlagLevel {
+  /** The thermometer; its first child is the column. */
+  bookNode: Node | null = null;
+  /** The rub form binds its thermometer under this name. */
+  pointNode: Node | null = null;
+
+  // ---- the level's own values ----
+  /** Seconds the clock must exceed at a release. */
+  clockNeeded = 3;
+  /** Highest column, px. */
+  columnCap = 180;
+  /** The clock runs from the first pixel of a stroke rather than from the touch start. */
+  rubToRun = false;
+
+  private prev: Vec2 | null = null;
+  private path = 0;
+
+  private get thermometer(): Node | null {
+    return this.bookNode ?? this.pointNode;
+  }
+
+  onLoad(): void {
+    const t = this.thermometer;
+    if (t) this.setUpTouch(t);
+  }
+
+  setUpTouch(t: Node): void {
+    t.on(
+      NodeEventType.TOUCH_START,
+      (e: EventTouch) => {
+        if (this.isEnd) return;
+        if (!this.rubToRun) this.isStart = true;
+        this.isMoving = true;
+        this.prev = e.getLocation();
+        this.path = 0;
+      },
+      this,
+    );
+    t.on(
+      NodeEventType.TOUCH_MOVE,
+      (e: EventTouch) => {
+        if (!this.isMoving || !this.prev) return;
+        const at = e.getLocation();
+        this.path += at.sub(this.prev).mag();
+        this.prev = at;
+        if (this.path > 1) this.isStart = true;
+      },
+      this,
+    );
+    const release = () => {
+      if (!this.isMoving) return;
+      this.isMoving = false;
+      this.isStart = false;
+      this.prev = null;
+      this.path = 0;
+      this.isFinsh = this.timer1 > this.clockNeeded;
+      this.onBtn({ target: t }, 2);
+    };
+    t.on(NodeEventType.TOUCH_END, release, this);
+    t.on(NodeEventType.TOUCH_CANCEL, release, this);
+  }
+
+  update(dt: number): void {
+    const column = this.thermometer?.children[0];
+    if (!this.isEnd) {
+      const sign = this.isStart ? 1 : -1;
+      this.timer1 = Math.max(0, this.timer1 + sign * dt);
+      if (column) column.height = Math.min(this.columnCap, Math.max(0, column.height + sign * COLUMN_SPEED * dt));
+    }
+    super.update(dt);
+  }
+}
