@@ -116,7 +116,7 @@ export const tests = [
     },
   },
   {
-    name: "without Web Audio and device motion the game runs silent and still, without errors",
+    name: "without Web Audio and device motion the game runs silent, the simulated sensor holds still, and nothing errs",
     async run(ctx) {
       const page = await ctx.open("?demo", {
         init: () => {
@@ -127,6 +127,10 @@ export const tests = [
       });
       assert.equal(await page.evaluate(() => window.__game.audioKind), "silent");
       await page.evaluate(() => window.__game.watchMotion());
+      // No sensor: the simulated one stands in at once, marked as such, in a strip of its own;
+      // the game refits above it before the click is aimed.
+      await page.locator("[data-sim-motion]").waitFor({ timeout: 10_000 });
+      await waitForFrames(page, 3);
       await clickNode(page, BUTTON);
       await eventually(async () => (await labelOf(page, STATUS)) === "已点击", "status label after the click");
       const id = await page.evaluate(() => window.__game.playClip("demo/click"));
@@ -135,8 +139,10 @@ export const tests = [
         "silent clip ended",
         3_000,
       );
+      // At rest it holds the phone upright.
       await waitForFrames(page, 5);
-      assert.equal(await page.evaluate(() => window.__game.lastMotion()), null);
+      const m = await page.evaluate(() => window.__game.lastMotion());
+      assert.ok(m && Math.abs(m.x) < 0.01 && m.y < -0.9, `an upright phone at rest, got ${JSON.stringify(m)}`);
     },
   },
   {

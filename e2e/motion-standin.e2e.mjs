@@ -171,15 +171,12 @@ export const tests = [
       const row = rowOf(-1596);
       assert.equal(row, 194);
       for (const r of [row - 1, row, row + 1]) assert.equal(ROWS[r - 1].isShock, null);
-      const { page, root: before } = await openAtRow(ctx, row - 1);
-      await page.waitForTimeout(PAST_THE_WAIT);
-      assert.equal(await panelCount(page), 0, `no panel on row ${row - 1}`);
-      // Row 193 is answered with its answer button (a stand-in level where it is not built yet).
-      if (await isActive(page, `${before}/Button Answer`)) await clickNode(page, `${before}/Button Answer`);
-      else assert.fail(`row ${row - 1} has no answer button to press`);
-      await resultThenNext(page, row - 1);
-
-      const root = await levelOnScreen(page, row);
+      // Each neighbour row is opened on its own page: what stands there may change as levels land.
+      const { page: above } = await openAtRow(ctx, row - 1);
+      await above.waitForTimeout(PAST_THE_WAIT);
+      assert.equal(await panelCount(above), 0, `no panel on row ${row - 1}`);
+      await above.close();
+      const { page, root } = await openAtRow(ctx, row);
       await page.waitForTimeout(PAST_THE_WAIT);
       assert.equal(await panelCount(page), 0, "no panel on -1596");
       // Pull the watch aside and let go: it swings and the cat falls asleep.
