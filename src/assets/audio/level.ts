@@ -109,3 +109,48 @@ export const CURTAIN_CLIP_994 = registerClip("mivro_vyt/audio/mivro_vyt_level-99
     { wave: "sine", freq: 220, toFreq: 180, at: 0, dur: 0.3, gain: 0.05 },
   ],
 });
+
+/** The game base's whoosh of a moved piece (ball sort): a short airy sweep. */
+export const XIU_CLIP = registerClip("mivro_vyt/audio/mivro_vyt_xiu", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.16, gain: 0.1 },
+    { wave: "sine", freq: 500, toFreq: 1100, at: 0, dur: 0.16, gain: 0.06 },
+  ],
+});
+
+/** Level -167's burp: a low wobbling grunt. */
+export const BURP_CLIP_167 = registerClip("mivro_vyt/audio/mivro_vyt_level-167_burp", {
+  steps: [{ wave: "sawtooth", freq: 120, toFreq: 80, at: 0, dur: 0.35, gain: 0.14 }],
+});
+
+/** Level -189's match: two happy notes. */
+export const MATCH_CLIP_189 = registerClip("mivro_vyt/audio/mivro_vyt_level-189_match", {
+  steps: [
+    { wave: "triangle", freq: 880, at: 0, dur: 0.12, gain: 0.2 },
+    { wave: "triangle", freq: 1320, at: 0.12, dur: 0.2, gain: 0.2 },
+  ],
+});
+
+/** Level -142's unlock: a bright rising chime. */
+export const UNLOCK_CLIP_142 = registerClip("mivro_vyt/audio/mivro_vyt_level-142_open", {
+  steps: [
+    { wave: "sine", freq: 1046, at: 0, dur: 0.1, gain: 0.2 },
+    { wave: "sine", freq: 1568, at: 0.1, dur: 0.18, gain: 0.2 },
+  ],
+});
+
+/** Level -194's lid closing: a dull knock. */
+export const LID_CLIP_194 = registerClip("mivro_vyt/audio/mivro_vyt_level-194_box", {
+  steps: [
+    { wave: "square", freq: 150, toFreq: 90, at: 0, dur: 0.08, gain: 0.16 },
+    { wave: "noise", freq: 0, at: 0, dur: 0.06, gain: 0.08 },
+  ],
+});
+
+/** Level -230's chest lid: a creak and a chime. */
+export const CHEST_CLIP_230 = registerClip("mivro_vyt/audio/mivro_vyt_level-230_open", {
+  steps: [
+    { wave: "sawtooth", freq: 300, toFreq: 420, at: 0, dur: 0.2, gain: 0.08 },
+    { wave: "sine", freq: 1318, at: 0.18, dur: 0.2, gain: 0.18 },
+  ],
+});
