@@ -21,6 +21,7 @@ import {
   type ComponentClass,
   componentData,
   GAME_BASE_CLIPS,
+  glyphAt,
   type Layers,
   levelPrefab,
   type N,
@@ -53,6 +54,47 @@ export function seaNode(top: number, depth: number, w = 760, x = 0): N {
 }
 
 export const HERO_SIZE = { w: 80, h: 140 };
+
+/**
+ * The duel ground of -1930 and -2031: the sea at the left with the foe on a rock in it, the
+ * grass at the right where the hero stands, and walls out of sight that stop what flies back.
+ */
+export function duelGround(foe: string): N[] {
+  return [
+    seaNode(-380, 110, 330, -215),
+    bodyNode("wallL", { type: "static", x: -400, y: 0, w: 40, h: 1334, tag: 1 }),
+    bodyNode("wallR", { type: "static", x: 400, y: 0, w: 40, h: 1334, tag: 1 }),
+    bodyNode("floor", { type: "static", x: 0, y: -700, w: 900, h: 40, tag: 1 }),
+    bodyNode("ground", {
+      type: "static",
+      x: 160,
+      y: -420,
+      w: 440,
+      h: 120,
+      tag: 1,
+      friction: 0.8,
+      picture: { kind: "rect", width: 440, height: 120, fill: "#8fd17c", stroke: "#5aa84a", strokeWidth: 6 },
+    }),
+    bodyNode("rock", {
+      type: "static",
+      x: -270,
+      y: -360,
+      w: 120,
+      h: 80,
+      tag: 1,
+      picture: {
+        kind: "roundRect",
+        width: 120,
+        height: 80,
+        radius: 24,
+        fill: "#9b8b7a",
+        stroke: "#6d5e4f",
+        strokeWidth: 5,
+      },
+    }),
+    pictureNode("enemy", { kind: "glyph", text: foe, size: 110, width: 130, height: 130 }, { x: -285, y: -255 }),
+  ];
+}
 
 /** The hero (a break object) and, under him, the area closed to drawing. */
 export function heroNodes(at: { x: number; y: number }): N[] {
@@ -134,6 +176,23 @@ export function protectPrefab<T extends DrawLineProtectScript>(o: ProtectPrefab<
 }
 
 const TIP = 560;
+
+/** A line over the whole hint card. */
+export const tipPath = (d: string, stroke: string, strokeWidth = 5): Layers[number] => ({
+  kind: "path",
+  d,
+  stroke,
+  strokeWidth,
+  width: TIP,
+  height: TIP,
+});
+
+/** The duel in small: the foe at the left over the water, the hero on the grass at the right. */
+export const tipDuel = (foe: string): Layers => [
+  glyphAt(foe, 80, 10, 330),
+  { kind: "rect", width: 260, height: 80, fill: "#8fd17c", x: 292, y: 472 },
+  glyphAt("🦸", 90, 420, 360),
+];
 
 /**
  * A picture hint of a drawing level: the scene in small (layers on a card, top-left placed),

@@ -1,8 +1,7 @@
 import "../../engine/anim";
 import { bodyNode } from "../../components/drawline";
 import type { PictureDef } from "../../engine/render";
-import { pictureNode } from "../prefab-kit";
-import { protectPrefab, seaNode } from "./level-1823.scene";
+import { duelGround, protectPrefab } from "./level-1823.scene";
 import { mivro_vyt_level_2031 } from "./level-2031";
 
 export const HERO_AT = { x: 220, y: -290 };
@@ -32,39 +31,7 @@ export default protectPrefab({
   attackers: ["ball"],
   scriptProps: { role: { $node: "role" }, bulletBodys: [{ $comp: "ball", type: "RigidBody" }] },
   children: [
-    seaNode(-380, 110, 330, -215),
-    // Out of sight: what flies back over the sea stops here.
-    bodyNode("wallL", { type: "static", x: -400, y: 0, w: 40, h: 1334, tag: 1 }),
-    bodyNode("floor", { type: "static", x: 0, y: -700, w: 900, h: 40, tag: 1 }),
-    bodyNode("ground", {
-      type: "static",
-      x: 160,
-      y: -420,
-      w: 440,
-      h: 120,
-      tag: 1,
-      friction: 0.8,
-      picture: { kind: "rect", width: 440, height: 120, fill: "#8fd17c", stroke: "#5aa84a", strokeWidth: 6 },
-    }),
-    bodyNode("rock", {
-      type: "static",
-      x: -270,
-      y: -360,
-      w: 120,
-      h: 80,
-      tag: 1,
-      picture: {
-        kind: "roundRect",
-        width: 120,
-        height: 80,
-        radius: 24,
-        fill: "#9b8b7a",
-        stroke: "#6d5e4f",
-        strokeWidth: 5,
-      },
-    }),
-    pictureNode("enemy", { kind: "glyph", text: "🧙", size: 110, width: 130, height: 130 }, { x: -290, y: -255 }),
-    bodyNode("wallR", { type: "static", x: 400, y: 0, w: 40, h: 1334, tag: 1 }),
+    ...duelGround("🧙"),
     bodyNode("ball", {
       type: "dynamic",
       ...WAVE_AT,
