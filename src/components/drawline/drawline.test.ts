@@ -194,6 +194,44 @@ describe("a stroke", () => {
     expect(linesOf(k)).toHaveLength(1);
   });
 
+  it.each([
+    [false, 1],
+    [true, 1],
+    [false, 0],
+  ])(
+    "drawn dynamic (fixedRotation %s, gravityScale %s), it falls as one body onto the ground or floats",
+    (fixed, scale) => {
+      const k = kit(DrawPhysicsLineBody, (k) => {
+        k.bodyType = "dynamic";
+        k.fixedRotation = fixed;
+        k.gravityScale = scale;
+      });
+      body("ground", "static", { x: 0, y: -400 }, { w: 700, h: 40 });
+      // A hook: heavier on its long left arm, so a free line tips over as it lands.
+      drawLine([
+        { x: -250, y: 100 },
+        { x: 100, y: 100 },
+        { x: 100, y: 40 },
+      ]);
+      const line = linesOf(k)[0].node;
+      eng.advance(3);
+      if (scale === 0) {
+        expect([line.x, line.y]).toEqual([0, 0]);
+        return;
+      }
+      // Resting on the ground: the lowest drawn point sits on its top edge, give or take the line's half width.
+      const low = Math.min(
+        ...linesOf(k)[0].points.map(
+          (p) => line.convertToWorldSpaceAR(p).y - root.convertToWorldSpaceAR({ x: 0, y: 0 }).y,
+        ),
+      );
+      expect(low).toBeGreaterThan(-380 - 1);
+      expect(low).toBeLessThan(-380 + 6);
+      if (fixed) expect(line.angle).toBe(0);
+      else expect(Math.abs(line.angle)).toBeGreaterThan(1);
+    },
+  );
+
   it("is the same body, and the ball ends at the same place, on every run", () => {
     const run = () => {
       physicsManager.reset();
