@@ -154,3 +154,11 @@ export const CHEST_CLIP_230 = registerClip("mivro_vyt/audio/mivro_vyt_level-230_
     { wave: "sine", freq: 1318, at: 0.18, dur: 0.2, gain: 0.18 },
   ],
 });
+
+/** Level 309's eruption: a deep rumble and a burst. */
+export const BOOM_CLIP_309 = registerClip("mivro_vyt/audio/mivro_vyt_level309_boom", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.5, gain: 0.2 },
+    { wave: "sine", freq: 90, toFreq: 40, at: 0, dur: 0.6, gain: 0.3 },
+  ],
+});
