@@ -48,8 +48,24 @@ const COMPONENT_OF: Readonly<Record<number, number>> = {
 /** Prefabs whose root node carries another level's name. */
 const ROOT_NAME_OF: Readonly<Record<number, number>> = { [-428]: -404 };
 
+/** Prefabs whose root carries a kit (beside the game base) and no level component: the kit is the level. */
+const KIT_OF: Readonly<Record<number, string>> = {
+  [-1784]: "ColourBallConnection",
+  [-2079]: "ColourBallConnection",
+  [-2081]: "ColourBallConnection",
+  [-2238]: "ColorBallConnection2",
+  [-1804]: "PourWater2",
+  [-1805]: "PourWater2",
+  [-1810]: "OneStrokeForPattern",
+  [-1808]: "OneStrokeForPattern",
+  [-1809]: "OneStrokeForPattern",
+  [-1767]: "checkTrandomRect",
+  [-1772]: "checkTrandomRect",
+  [-1768]: "checkTrandomRect",
+};
+
 const rootName = (gid: number) => `mivro_vyt_level${ROOT_NAME_OF[gid] ?? gid}`;
-const componentName = (gid: number) => `mivro_vyt_level${COMPONENT_OF[gid] ?? gid}`;
+const componentName = (gid: number) => KIT_OF[gid] ?? `mivro_vyt_level${COMPONENT_OF[gid] ?? gid}`;
 
 // The facts each level's component module may export next to its class.
 const factModules = import.meta.glob<{ facts?: LevelFacts }>(

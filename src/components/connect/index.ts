@@ -1,0 +1,2 @@
+export * from "./ColourBallConnection";
+export * from "./clips";

@@ -1,0 +1,47 @@
+// Three pairs; red's straight way runs through yellow, so it goes round the edge.
+// The kit is the whole level: its prefab carries `ColourBallConnection` and the game base.
+import type { LevelFacts } from "../level-facts";
+import type { PairsBoard } from "../patterns/connect-pairs.prefab-kit";
+
+export const BOARD_1784: PairsBoard = {
+  cols: 5,
+  rows: 5,
+  pairs: [
+    {
+      name: "red",
+      path: [
+        [0, 0],
+        [0, 1],
+        [0, 2],
+        [0, 3],
+        [0, 4],
+        [1, 4],
+        [2, 4],
+      ],
+    },
+    {
+      name: "blue",
+      path: [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 0],
+        [4, 1],
+        [4, 2],
+      ],
+    },
+    {
+      name: "yellow",
+      path: [
+        [1, 2],
+        [2, 2],
+        [3, 2],
+        [3, 3],
+        [3, 4],
+      ],
+    },
+  ],
+};
+
+/** The game base's levels raise no idle cue. */
+export const facts: LevelFacts = { idleCue: false };

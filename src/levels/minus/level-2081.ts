@@ -1,0 +1,64 @@
+// Five pairs; blue and yellow wrap round green and purple.
+// The kit is the whole level: its prefab carries `ColourBallConnection` and the game base.
+import type { LevelFacts } from "../level-facts";
+import type { PairsBoard } from "../patterns/connect-pairs.prefab-kit";
+
+export const BOARD_2081: PairsBoard = {
+  cols: 5,
+  rows: 5,
+  pairs: [
+    {
+      name: "red",
+      path: [
+        [0, 0],
+        [0, 1],
+        [0, 2],
+        [0, 3],
+        [0, 4],
+      ],
+    },
+    {
+      name: "blue",
+      path: [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 0],
+        [4, 1],
+        [4, 2],
+        [4, 3],
+        [4, 4],
+      ],
+    },
+    {
+      name: "yellow",
+      path: [
+        [1, 1],
+        [1, 2],
+        [1, 3],
+        [1, 4],
+        [2, 4],
+        [3, 4],
+      ],
+    },
+    {
+      name: "green",
+      path: [
+        [2, 1],
+        [3, 1],
+        [3, 2],
+        [3, 3],
+      ],
+    },
+    {
+      name: "purple",
+      path: [
+        [2, 2],
+        [2, 3],
+      ],
+    },
+  ],
+};
+
+/** The game base's levels raise no idle cue. */
+export const facts: LevelFacts = { idleCue: false };

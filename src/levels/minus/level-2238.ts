@@ -1,0 +1,57 @@
+// Four pairs in steps: red climbs the left edge, green the bottom.
+// The kit is the whole level: its prefab carries `ColorBallConnection2` and the game base.
+import type { LevelFacts } from "../level-facts";
+import type { PairsBoard } from "../patterns/connect-pairs.prefab-kit";
+
+export const BOARD_2238: PairsBoard = {
+  cols: 5,
+  rows: 5,
+  pairs: [
+    {
+      name: "red",
+      path: [
+        [0, 4],
+        [0, 3],
+        [0, 2],
+        [0, 1],
+        [0, 0],
+        [1, 0],
+        [2, 0],
+      ],
+    },
+    {
+      name: "blue",
+      path: [
+        [1, 1],
+        [2, 1],
+        [3, 1],
+        [3, 0],
+        [4, 0],
+      ],
+    },
+    {
+      name: "yellow",
+      path: [
+        [1, 2],
+        [2, 2],
+        [3, 2],
+        [4, 2],
+        [4, 1],
+      ],
+    },
+    {
+      name: "green",
+      path: [
+        [1, 3],
+        [1, 4],
+        [2, 4],
+        [3, 4],
+        [4, 4],
+        [4, 3],
+      ],
+    },
+  ],
+};
+
+/** The game base's levels raise no idle cue. */
+export const facts: LevelFacts = { idleCue: false };
