@@ -70,54 +70,66 @@ const NUMERIC_FIELDS = [
   "zIndex",
 ] as const;
 
+const FLAG_FIELDS = ["active", "swallowTouches"] as const;
+
 function buildNode(prefab: Prefab, data: PrefabNodeData, parentPath: string | null, out: Built[]): Node {
   const nodePath = parentPath === null ? String(data?.name) : `${parentPath}/${data?.name}`;
   const site = { prefab, nodePath };
   if (!data || typeof data.name !== "string") throw fail(site, "name", "every node needs a name");
   const node = new Node(data.name);
   const fields = node as unknown as Record<string, unknown>;
-  for (const key of NUMERIC_FIELDS) {
+  // Indexed loops and no per-node literals: a list screen builds hundreds of these at once.
+  for (let k = 0; k < NUMERIC_FIELDS.length; k++) {
+    const key = NUMERIC_FIELDS[k];
     const v = data[key];
     if (v === undefined) continue;
     if (typeof v !== "number" || Number.isNaN(v)) throw fail(site, key, `expected a number, got ${describe(v)}`);
     fields[key] = v;
   }
-  for (const key of ["active", "swallowTouches"] as const) {
+  for (let k = 0; k < FLAG_FIELDS.length; k++) {
+    const key = FLAG_FIELDS[k];
     const v = data[key];
     if (v === undefined) continue;
     if (typeof v !== "boolean") throw fail(site, key, `expected a boolean, got ${describe(v)}`);
     node[key] = v;
   }
   if (data.color !== undefined) {
-    const c = parseColor(data.color);
+    const c = nodeColor(data.color);
     if (!c) throw fail(site, "color", `expected "#rrggbb" or [r, g, b, a], got ${JSON.stringify(data.color)}`);
     node.color = c;
   }
 
   const comps: Component[] = [];
-  (data.components ?? []).forEach((cd, i) => {
-    const where = `components[${i}].type`;
+  const list = data.components;
+  for (let i = 0; list && i < list.length; i++) {
+    const cd = list[i];
     const ctor = typeof cd?.type === "string" ? getClassByName(cd.type) : undefined;
-    if (!ctor) throw fail(site, where, `unknown component class ${JSON.stringify(cd?.type)}`);
-    if (!(ctor.prototype instanceof Component)) throw fail(site, where, `"${cd.type}" is not a component class`);
+    if (!ctor) throw fail(site, `components[${i}].type`, `unknown component class ${JSON.stringify(cd?.type)}`);
+    if (!(ctor.prototype instanceof Component)) {
+      throw fail(site, `components[${i}].type`, `"${cd.type}" is not a component class`);
+    }
     const comp = new (ctor as new () => Component)();
     node._addComponentSilently(comp);
     if (cd.enabled === false) comp.enabled = false;
     comps.push(comp);
-  });
+  }
   out.push({ prefab, node, nodePath, data, comps });
 
-  for (const child of data.children ?? []) node.addChild(buildNode(prefab, child, nodePath, out));
+  const children = data.children;
+  for (let i = 0; children && i < children.length; i++) node.addChild(buildNode(prefab, children[i], nodePath, out));
   return node;
 }
 
 function bindComponents(b: Built): void {
   const list = b.data.components ?? [];
-  b.comps.forEach((comp, i) => {
+  for (let i = 0; i < b.comps.length; i++) {
+    const comp = b.comps[i];
     const props = list[i].props;
-    if (!props) return;
+    if (!props) continue;
     const fields = comp as unknown as Record<string, unknown>;
-    for (const [key, raw] of Object.entries(props)) {
+    for (const key in props) {
+      if (!Object.hasOwn(props, key)) continue;
+      const raw = props[key];
       const prop = `${list[i].type}.${key}`;
       const value = resolve(raw, b, prop);
       const mismatch = kindMismatch(fields[key], value);
@@ -128,7 +140,7 @@ function bindComponents(b: Built): void {
         throw fail(b, prop, `assignment failed: ${e instanceof Error ? e.message : String(e)}`);
       }
     }
-  });
+  }
 }
 
 /** A node of the same prefab: "" is the carrier itself, ".." its parent, names go down. */
@@ -150,8 +162,15 @@ function requireNode(site: Site, prop: string, path: unknown): Node {
 }
 
 function isVector(o: Record<string, unknown>): boolean {
-  const keys = Object.keys(o);
-  return keys.length === 2 && typeof o.x === "number" && typeof o.y === "number";
+  let n = 0;
+  for (const k in o) if (Object.hasOwn(o, k)) n++;
+  return n === 2 && typeof o.x === "number" && typeof o.y === "number";
+}
+
+/** The object's `$` key, if it has one (no key list built: this runs for every bound value). */
+function formKey(o: Record<string, unknown>): string | undefined {
+  for (const k in o) if (k.charCodeAt(0) === 36 && Object.hasOwn(o, k)) return k;
+  return undefined;
 }
 
 function resolve(raw: unknown, site: Site, prop: string): unknown {
@@ -159,11 +178,11 @@ function resolve(raw: unknown, site: Site, prop: string): unknown {
   if (Array.isArray(raw)) return raw.map((v, i) => resolve(v, site, `${prop}[${i}]`));
   if (typeof raw !== "object") throw fail(site, prop, `${describe(raw)} is not prefab data`);
   const o = raw as Record<string, unknown>;
-  const form = Object.keys(o).find((k) => k.startsWith("$"));
+  const form = formKey(o);
   if (form === undefined) {
     if (isVector(o)) return new Vec2(o.x as number, o.y as number);
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(o)) out[k] = resolve(v, site, `${prop}.${k}`);
+    for (const k in o) if (Object.hasOwn(o, k)) out[k] = resolve(o[k], site, `${prop}.${k}`);
     return out;
   }
   return resolveForm(form, o, site, prop);
@@ -241,6 +260,19 @@ function resolveClick(c: ClickBinding, site: Site, prop: string): unknown {
   }
   const target = c.target === undefined ? null : requireNode(site, prop, c.target);
   return { target, component: c.component, handler: c.handler, customEventData: c.data ?? "" };
+}
+
+/** Parsed node tints by text; the node copies the colour, so one parse serves every copy. */
+const nodeColors = new Map<string, Color | null>();
+
+function nodeColor(v: unknown): Color | null {
+  if (typeof v !== "string") return parseColor(v);
+  let c = nodeColors.get(v);
+  if (c === undefined) {
+    c = parseColor(v);
+    nodeColors.set(v, c);
+  }
+  return c;
 }
 
 function parseColor(v: unknown): Color | null {
