@@ -1,4 +1,13 @@
-import { click, levelPrefab, type N, palette, pictureButton, pictureNode, textButton } from "../prefab-kit";
+import {
+  click,
+  levelPrefab,
+  type N,
+  palette,
+  pictureButton,
+  pictureNode,
+  questionLine,
+  textButton,
+} from "../prefab-kit";
 import { mivro_vyt_level11 } from "./level11";
 
 const C = mivro_vyt_level11;
@@ -9,7 +18,8 @@ const RECTS = [
   { w: 180, h: 250, x: 190, y: 140, fill: palette.orange },
   { w: 300, h: 120, x: 60, y: -200, fill: palette.green },
 ];
-const BG = { w: 700, h: 900, x: 0, y: -40 };
+/** The background fills the screen; its frame is fitted to the screen at load. */
+const BG = { w: 750, h: 1700, x: 0, y: -40 };
 
 const whiteFrame = (name: string, w: number, h: number, place: { x: number; y: number }): N =>
   pictureNode(
@@ -26,7 +36,6 @@ const whiteFrame = (name: string, w: number, h: number, place: { x: number; y: n
 
 export default levelPrefab({
   component: C,
-  question: "点出最大的长方形，再点确定",
   backdrop: { top: "#3b4a6b", bottom: "#28324a" },
   tick: { x: -150, y: -360 },
   cross: { x: -150, y: -360 },
@@ -44,6 +53,8 @@ export default levelPrefab({
         clicks: [click(C, "onBtn", "4")],
       },
     ),
+    // The question over the background, which lies under everything.
+    ...questionLine("点出最大的长方形，再点确定").map((n) => ({ ...n, zIndex: 6 })),
     ...RECTS.map((r, i) =>
       pictureButton(
         `btn${i + 1}`,
@@ -59,7 +70,7 @@ export default levelPrefab({
       ),
     ),
     ...RECTS.map((r, i) => whiteFrame(`frame${i + 1}`, r.w, r.h, r)),
-    whiteFrame("frame4", BG.w - 24, BG.h - 24, BG),
+    whiteFrame("frame4", 726, 926, BG),
     textButton("okBtn", "确定", {
       component: C,
       handler: "onOkBtn",

@@ -35,9 +35,9 @@ export default levelPrefab({
       x: WORD_GAP.x,
       y,
       children: [
-        { ...label("title", "做一个“禁止", { size: TEXT.question, bold: true }), x: -WORD_W / 2, anchorX: 1 },
+        { ...label("title", "做一个禁止", { size: TEXT.question, bold: true }), x: -WORD_W / 2, anchorX: 1 },
         { name: "middleNode", width: WORD_W, height: 60 },
-        { ...label("title2", "”的标志", { size: TEXT.question, bold: true }), x: WORD_W / 2, anchorX: 0 },
+        { ...label("title2", "标志", { size: TEXT.question, bold: true }), x: WORD_W / 2, anchorX: 0 },
       ],
     },
     pictureNode("sign", SIGN, { y: -90 }),

@@ -22,7 +22,7 @@ const FACE = {
 
 export default levelPrefab({
   component: C,
-  question: "点出三个数，使它们的和等于10",
+  question: "点出三个数，和等于10",
   tick: { x: 0, y: 220 },
   cross: { x: 0, y: 220 },
   props: { ...badgeBindings(3, 0), btnNode: NUMBERS.map((_, i) => ({ $node: `btn${i + 1}` })) },

@@ -234,7 +234,7 @@ describe("level 11: the largest rectangle is the background", () => {
     try {
       const root = await openGid(11, { width: 1000, height: 1334 });
       const frame: Node = root.getChildByName("frame4")!;
-      expect([frame.width, frame.height, frame.y]).toEqual([900 + 50, 950, -40]);
+      expect([frame.width, frame.height, frame.y]).toEqual([950 + 50, 950, -40]);
     } finally {
       sys.isTablet = false;
     }
