@@ -162,3 +162,11 @@ export const BOOM_CLIP_309 = registerClip("mivro_vyt/audio/mivro_vyt_level309_bo
     { wave: "sine", freq: 90, toFreq: 40, at: 0, dur: 0.6, gain: 0.3 },
   ],
 });
+
+/** Level 240's car key: a short double chirp as the car drives off. */
+export const KEY_CLIP_240 = registerClip("mivro_vyt/audio/mivro_vyt_level240_key", {
+  steps: [
+    { wave: "square", freq: 1760, at: 0, dur: 0.06, gain: 0.12 },
+    { wave: "square", freq: 1760, at: 0.1, dur: 0.06, gain: 0.12 },
+  ],
+});
