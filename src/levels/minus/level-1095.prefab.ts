@@ -37,7 +37,7 @@ export default dragTemplatePrefab({
       ],
     },
     // His chilli nose, on his face.
-    emoji("m1", "🌶️", 60, -150, -55),
+    emoji("m1", "🌶️", 60, -160, -105),
     label("caption", "雪人的鼻子是辣椒做的", { y: -390, size: 28, color: palette.inkSoft }),
   ],
 });

@@ -20,13 +20,20 @@ export const PIECES_1869: Piece[] = [
 const BLOCK = pictureNode(
   "blueBlock",
   {
-    kind: "group",
+    kind: "polygon",
     width: 270,
     height: 235,
-    layers: [
-      { kind: "rect", width: 200, height: 70, fill: BLUE, stroke: "#ffffff", strokeWidth: 5, x: 0, y: 165 },
-      { kind: "rect", width: 70, height: 200, fill: BLUE, stroke: "#ffffff", strokeWidth: 5, x: 200, y: 0 },
+    points: [
+      [0, 165],
+      [200, 165],
+      [200, 0],
+      [270, 0],
+      [270, 235],
+      [0, 235],
     ],
+    fill: BLUE,
+    stroke: "#ffffff",
+    strokeWidth: 5,
   },
   { x: 155, y: -247.5, w: 270, h: 235 },
 );

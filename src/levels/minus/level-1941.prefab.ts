@@ -37,11 +37,7 @@ export default levelPrefab({
     ),
     pictureNode("fire", emoji("🔥", 90), { y: -80, w: 108, h: 108 }),
     pictureNode("mantel", { kind: "rect", width: 620, height: 30, fill: "#7c2d12" }, { y: 50 }),
-    pictureNode(
-      "hook",
-      { kind: "circle", radius: 12, fill: "#9ca3af", stroke: palette.ink, strokeWidth: 3 },
-      { ...HOOK, y: HOOK.y + 70 },
-    ),
+    pictureNode("hook", emoji("🪝", 60), { ...HOOK, y: HOOK.y + 60, w: 72, h: 72 }),
     pictureNode("santa", emoji("🎅", 130), { x: -200, y: 190, w: 156, h: 156 }),
     // The sock on the hook: shown once hung; its box is where the sock must go.
     pictureNode("hungSock", emoji("🧦", 110), { ...HOOK, w: 132, h: 132 }),

@@ -15,13 +15,13 @@ const HOT_DUCK = sceneCard(260, 260, [
 export default dragTemplatePrefab({
   component: mivro_vyt_level_993,
   question: "怎样才能让鸭子火起来？",
-  tick: { x: 170, y: 60 },
+  tick: { x: 170, y: 160 },
   children: [
-    pictureNode("ground", { kind: "roundRect", width: 700, height: 60, radius: 30, fill: "#d9c7a1" }, { y: -260 }),
-    emoji("m2", "🔥", 170, 170, -130, 200),
-    emoji("m1", "🦆", 150, -180, -140, 180),
-    pictureNode("m3", HOT_DUCK, { x: 170, y: -120, w: 260, h: 260 }),
-    emoji("star", "✨", 120, 170, 60, 140),
-    label("caption", "拖动鸭子试试", { y: -360, size: 28, color: palette.inkSoft }),
+    pictureNode("ground", { kind: "roundRect", width: 700, height: 60, radius: 30, fill: "#d9c7a1" }, { y: -160 }),
+    emoji("m2", "🔥", 170, 170, -30, 200),
+    emoji("m1", "🦆", 150, -180, -40, 180),
+    pictureNode("m3", HOT_DUCK, { x: 170, y: -20, w: 260, h: 260 }),
+    emoji("star", "✨", 120, 170, 160, 140),
+    label("caption", "拖动鸭子试试", { y: -260, size: 28, color: palette.inkSoft }),
   ],
 });
