@@ -17,16 +17,26 @@ export interface ScreenClampDragOptions {
   top?: number;
   /** Bottom limit, as a negative number: -400 by default. */
   bottom?: number;
-  /** "joint" drops a move that leaves the area; "axis" keeps the axis that stays inside. */
-  mode?: "joint" | "axis";
-  /** Travel (px) beyond which the finger drags; under it a release is a tap. */
+  /**
+   * "joint" drops a move that leaves the area; "axis" keeps the axis that stays inside;
+   * "split" drops a move past half the window either way, else moves x, and y only inside the band.
+   */
+  mode?: "joint" | "axis" | "split";
+  /** Travel (px) under which a release is a tap; 1 by default. */
   threshold?: number;
+  /** Travel (px) beyond which moves apply; `threshold` by default (0: from the first move). */
+  moveFrom?: number;
+  /**
+   * The level's own move rule in place of the bounds: it gets the touch's delta and moves the
+   * item itself; true when it moved (then `onMoved` runs).
+   */
+  onStep?: (item: Node, index: number, dx: number, dy: number) => boolean;
   /** The level's own condition on a move; a move it refuses is dropped whole, in either mode. */
   allowMove?: (item: Node, index: number, x: number, y: number) => boolean;
   /** The start effect (bring to front, grow a little). */
   onGrab?: (item: Node, index: number, event: EventTouch) => void;
-  /** After each applied move: the level tests the moved item. */
-  onMoved?: (item: Node, index: number) => void;
+  /** After each applied move: the level tests the moved item (the move's event for its touch point). */
+  onMoved?: (item: Node, index: number, event: EventTouch) => void;
   /** A tap; by default `onBtn({target: item}, index)`, a cross for all but the goal. */
   onTap?: (item: Node, index: number) => void;
   /** Undoes the start effect, after the tap test; `travel` is the finger's path in px. */
@@ -91,8 +101,12 @@ export class ScreenClampDrag {
     const at = e.getLocation();
     s.path += at.sub(s.prev).mag();
     s.prev = at;
-    if (s.path <= (this.o.threshold ?? 1)) return;
+    if (s.path <= (this.o.moveFrom ?? this.o.threshold ?? 1)) return;
     const d = e.getDelta();
+    if (this.o.onStep) {
+      if (this.o.onStep(item, index, d.x, d.y)) this.o.onMoved?.(item, index, e);
+      return;
+    }
     const { width: W, height: H } = view.getVisibleSize();
     const k = H / 1334;
     const x = item.x + d.x;
@@ -100,16 +114,20 @@ export class ScreenClampDrag {
     const inX = -W / 2 <= x && x <= W / 2;
     const inY = (this.o.bottom ?? -400) * k <= y && y <= (this.o.top ?? 350) * k;
     if (this.o.allowMove && !this.o.allowMove(item, index, x, y)) return;
-    if ((this.o.mode ?? "joint") === "joint") {
+    const mode = this.o.mode ?? "joint";
+    if (mode === "joint") {
       if (!inX || !inY) return;
       item.setPosition(x, y);
+    } else if (mode === "split") {
+      if (!inX || Math.abs(y) > H / 2) return;
+      item.setPosition(x, inY ? y : item.y);
     } else {
       if (!inX && !inY) return;
       item.setPosition(inX ? x : item.x, inY ? y : item.y);
     }
     const rec = this.mountainPos[index];
     if (rec) rec.pos = item.getPosition();
-    this.o.onMoved?.(item, index);
+    this.o.onMoved?.(item, index, e);
   }
 
   private release(item: Node, index: number): void {
