@@ -1,5 +1,6 @@
 // The level feedback patterns, written once; a level states only its own values.
 export * from "./answer";
+export * from "./ball-sort";
 export * from "./counter-panel";
 export * from "./digit-keypad";
 export * from "./drag-poll";
