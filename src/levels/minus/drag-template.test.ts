@@ -134,6 +134,13 @@ describe("-999, cheer the tired boy up", () => {
     until(t0, 1.45);
     expect(m3.y).toBeCloseTo(restY, 3);
     expectBaseWin(t0, 1.1);
+    // The rings stay where they were let go: later drags and taps do nothing.
+    const rings = node("m1");
+    const left = pos(rings);
+    dropAt(rings, world(0, 40));
+    tap(g, rings);
+    expect(pos(rings)).toEqual(left);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
   it.each([
@@ -182,6 +189,10 @@ describe("-994, close the curtains", () => {
     expect(node("m2").active).toBe(true);
     expect(root().getChildByName("m1")!.active).toBe(false);
     expectBaseWin(shut, 0.5 + 0.5);
+    // Shut for good: a curtain touched after the win neither sounds nor moves.
+    const sounded = sounds(CURTAIN_CLIP_994.path);
+    slide(left, -200);
+    expect([left.x, sounds(CURTAIN_CLIP_994.path)]).toEqual([CURTAIN.leftShut, sounded]);
   });
 
   it("a curtain released short flies back without a mark; one only follows inward moves, held at its stop; a closed one stays shut", async () => {

@@ -113,6 +113,7 @@ describe("-428, give up junk food", () => {
     expect([mouthOpen(), food("2").active, root.getChildByName("mouthArea")!.active]).toEqual([true, true, false]);
     drag(g, food("2"), [worldPoint(bin())], 6);
     expectBaseWin(stepTime(), 1);
+    expect(soundsOf(LevelClip.right)).toHaveLength(1);
   });
 
   it.each([
