@@ -1,0 +1,3 @@
+export * from "./BottleItem";
+export * from "./clips";
+export * from "./PourWater2";
