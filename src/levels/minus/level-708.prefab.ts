@@ -99,8 +99,8 @@ export default levelPrefab({
   question: "这个立体图形从正上方看是什么样子？",
   questionName: "lblTitle",
   clips: GAME_BASE_CLIPS,
-  tick: { name: "imgRight", y: -140, opacity: 255 },
-  cross: { name: "errorNode", y: -140 },
+  tick: { name: "imgRight", y: -150, opacity: 255 },
+  cross: { name: "errorNode", y: -150 },
   components: [
     componentData(C, {
       itemLayout: { $node: "itemLayout" },
@@ -110,11 +110,11 @@ export default levelPrefab({
     }),
   ],
   children: [
-    pictureNode("figure", solid(), { y: 225, w: 380, h: 270 }),
-    label("caption", "点格子换颜色，拼出俯视图", { y: 70, size: 28, color: palette.inkSoft }),
+    pictureNode("figure", solid(), { y: 232, w: 360, h: 256 }),
+    label("caption", "点格子换颜色，拼出俯视图", { y: 80, size: 28, color: palette.inkSoft }),
     {
       name: "itemLayout",
-      y: -140,
+      y: -150,
       width: 3 * CELL + 2 * GAP,
       height: 3 * CELL + 2 * GAP,
       components: [
