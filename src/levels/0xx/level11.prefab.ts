@@ -1,13 +1,5 @@
-import {
-  click,
-  levelPrefab,
-  type N,
-  palette,
-  pictureButton,
-  pictureNode,
-  questionLine,
-  textButton,
-} from "../prefab-kit";
+import { okButton } from "../patterns/ok-button.prefab-kit";
+import { click, levelPrefab, type N, palette, pictureButton, pictureNode, questionLine } from "../prefab-kit";
 import { mivro_vyt_level11 } from "./level11";
 
 const C = mivro_vyt_level11;
@@ -71,16 +63,6 @@ export default levelPrefab({
     ),
     ...RECTS.map((r, i) => whiteFrame(`frame${i + 1}`, r.w, r.h, r)),
     whiteFrame("frame4", 726, 926, BG),
-    textButton("okBtn", "确定", {
-      component: C,
-      handler: "onOkBtn",
-      x: 150,
-      y: -380,
-      w: 240,
-      h: 100,
-      base: palette.green,
-      rim: palette.greenDark,
-      zIndex: 3,
-    }),
+    okButton(C, { x: 150, y: -380, w: 240, h: 100, zIndex: 3 }),
   ],
 });

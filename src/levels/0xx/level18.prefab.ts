@@ -1,5 +1,6 @@
 import { dragWord } from "../patterns/drag-poll.prefab-kit";
-import { label, levelPrefab, type N, palette, pictureNode, textButton } from "../prefab-kit";
+import { okButton } from "../patterns/ok-button.prefab-kit";
+import { label, levelPrefab, type N, palette, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level18 } from "./level18";
 
 const FRAME_AT = { x: 0, y: 120 };
@@ -43,15 +44,6 @@ export default levelPrefab({
     ),
     label("hint", "答案框", { x: 0, y: FRAME_AT.y + 115, size: 30, color: palette.inkSoft }),
     ...tiles,
-    textButton("okBtn", "确定", {
-      component: mivro_vyt_level18,
-      handler: "onOkBtn",
-      x: 0,
-      y: -410,
-      w: 260,
-      h: 110,
-      base: palette.green,
-      rim: palette.greenDark,
-    }),
+    okButton(mivro_vyt_level18, { y: -410 }),
   ],
 });

@@ -1,4 +1,5 @@
 import { dragWord, gapQuestion } from "../patterns/drag-poll.prefab-kit";
+import { okButton } from "../patterns/ok-button.prefab-kit";
 import { label, levelPrefab, type N, palette, pictureNode, textButton } from "../prefab-kit";
 import { mivro_vyt_level19 } from "./level19";
 
@@ -45,15 +46,6 @@ export default levelPrefab({
     ),
     // The question's full stop, a piece of its own.
     dragWord("point", "。", { ...STOP_AT, color: palette.ink }),
-    textButton("okBtn", "确定", {
-      component: C,
-      handler: "onOkBtn",
-      x: 0,
-      y: -410,
-      w: 260,
-      h: 110,
-      base: palette.green,
-      rim: palette.greenDark,
-    }),
+    okButton(C, { y: -410 }),
   ],
 });

@@ -1,5 +1,6 @@
+import { okButton } from "../patterns/ok-button.prefab-kit";
 import { badgeBindings, badges } from "../patterns/ordered-tap-badges.prefab-kit";
-import { click, label, levelPrefab, palette, pictureButton, textButton } from "../prefab-kit";
+import { click, label, levelPrefab, palette, pictureButton } from "../prefab-kit";
 import { mivro_vyt_level27 } from "./level27";
 
 const C = mivro_vyt_level27;
@@ -44,15 +45,6 @@ export default levelPrefab({
       }),
     ),
     ...badges(3),
-    textButton("okBtn", "确定", {
-      component: C,
-      handler: "onOkBtn",
-      x: 0,
-      y: -330,
-      w: 260,
-      h: 110,
-      base: palette.green,
-      rim: palette.greenDark,
-    }),
+    okButton(C, { y: -330 }),
   ],
 });

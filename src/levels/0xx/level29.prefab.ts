@@ -1,3 +1,4 @@
+import { okButton } from "../patterns/ok-button.prefab-kit";
 import {
   buttonFace,
   click,
@@ -9,7 +10,6 @@ import {
   palette,
   pictureButton,
   pictureNode,
-  textButton,
 } from "../prefab-kit";
 import { mivro_vyt_level29 } from "./level29";
 
@@ -48,17 +48,5 @@ export default levelPrefab({
   tick: { x: 0, y: 60 },
   cross: { x: 0, y: 60 },
   props: { btnNode: OPTIONS.map((_, i) => ({ $node: `btn${i + 1}` })) },
-  children: [
-    ...buttons,
-    textButton("okBtn", "确定", {
-      component: C,
-      handler: "onOkBtn",
-      x: 0,
-      y: -330,
-      w: 260,
-      h: 110,
-      base: palette.green,
-      rim: palette.greenDark,
-    }),
-  ],
+  children: [...buttons, okButton(C, { y: -330 })],
 });
