@@ -170,3 +170,27 @@ export const KEY_CLIP_240 = registerClip("mivro_vyt/audio/mivro_vyt_level240_key
     { wave: "square", freq: 1760, at: 0.1, dur: 0.06, gain: 0.12 },
   ],
 });
+
+/** Level 304's balloon elephant: a sharp pop. */
+export const POP_CLIP_304 = registerClip("mivro_vyt/audio/mivro_vyt_level304_pop", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.12, gain: 0.3 },
+    { wave: "sine", freq: 600, toFreq: 120, at: 0, dur: 0.15, gain: 0.2 },
+  ],
+});
+
+/** Levels 353 to 355: the tank's shot. */
+export const SHOT_CLIP_353 = registerClip("mivro_vyt/audio/mivro_vyt_level353_shot", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.1, gain: 0.2 },
+    { wave: "square", freq: 220, toFreq: 80, at: 0, dur: 0.12, gain: 0.1 },
+  ],
+});
+
+/** Levels 353 to 355: the boss blows up. */
+export const BLAST_CLIP_353 = registerClip("mivro_vyt/audio/mivro_vyt_level353_blast", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.6, gain: 0.25 },
+    { wave: "sine", freq: 120, toFreq: 35, at: 0, dur: 0.7, gain: 0.3 },
+  ],
+});
