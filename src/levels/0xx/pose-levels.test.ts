@@ -6,11 +6,13 @@ import {
   FRAME,
   findActive,
   g,
+  installHost,
   labelText,
   levelRoot,
   motion,
   node,
   openGid,
+  removeHosts,
   settleLoads,
   soundsOf,
   stepTime,
@@ -216,6 +218,39 @@ describe("device-motion levels, level by level", () => {
     tap(g, node("water"));
     g.advance(1);
     expect([soundsOf(LevelClip.error), g.busTimes("game_quake"), success1()]).toEqual([[], [], []]);
+  });
+
+  it("on a host with its own accelerometer a restart leaves only the fresh level listening, and the pose wins it", async () => {
+    const wx = installHost("wx");
+    try {
+      await openGid(46);
+      const handlers = () =>
+        wx.calls.filter((c) => c.op === "onAccelerometerChange").map((c) => c.args[0] as (s: object) => void);
+      const [first] = handlers();
+      tap(g, node("Node Again"));
+      await settleLoads(g);
+      const fresh = handlers().at(-1)!;
+      expect(fresh).not.toBe(first);
+      expect(wx.calls.filter((c) => c.op === "offAccelerometerChange").map((c) => c.args[0])).toEqual([first]);
+      // A late sample to the stale handler reaches nobody; the fresh one counts.
+      first(SAMPLE.sideRight);
+      g.step();
+      expect(level().isStart).toBe(false);
+      for (let i = 0; i < 45; i++) {
+        fresh(SAMPLE.sideRight);
+        g.step();
+      }
+      expect(success1()).toHaveLength(1);
+      // Off with the first level, on with the fresh one, off at its win.
+      expect(wx.calls.map((c) => c.op).filter((op) => /^(start|stop)Accelerometer$/.test(op))).toEqual([
+        "startAccelerometer",
+        "stopAccelerometer",
+        "startAccelerometer",
+        "stopAccelerometer",
+      ]);
+    } finally {
+      removeHosts();
+    }
   });
 
   it("leaving a level before the win stops its sensor", async () => {
