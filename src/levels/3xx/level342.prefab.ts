@@ -1,5 +1,5 @@
 import type { PictureDef } from "../../engine/render";
-import { click, glyph, label, levelPrefab, pictureButton } from "../prefab-kit";
+import { click, label, levelPrefab, pictureButton } from "../prefab-kit";
 import { mivro_vyt_level342 } from "./level342";
 import { questionParts } from "./question-parts";
 
@@ -30,7 +30,7 @@ export default levelPrefab({
     ...questionParts(["哪幅画是", { name: "sunNode", text: "真", color: "#d23c3c", zIndex: 10 }, "迹？"], {
       y: QUESTION_AT,
     }),
-    ...["🌻", "🏞️", "🖼️"].map((emoji, i) =>
+    ...["🌻", "🌻", "🌻"].map((emoji, i) =>
       pictureButton(`item${i + 1}`, painting(emoji), {
         w: 200,
         h: 250,
