@@ -5,6 +5,7 @@ export * from "./counter-panel";
 export * from "./digit-keypad";
 export * from "./drag-poll";
 export * from "./drag-template";
+export * from "./dropper-level";
 export * from "./events";
 export * from "./flag-level";
 export * from "./game-base-touch";
