@@ -1,5 +1,5 @@
 import { dragWord, gapQuestion } from "../patterns/drag-poll.prefab-kit";
-import { click, glyphAt, levelPrefab, palette, pictureButton, pictureNode, textButton } from "../prefab-kit";
+import { glyphAt, levelPrefab, palette, pictureNode, textButton } from "../prefab-kit";
 import { mivro_vyt_level42 } from "./level42";
 
 const C = mivro_vyt_level42;
