@@ -1,0 +1,2 @@
+export * from "./OneStrokeColoring";
+export * from "./OneStrokeForPattern";
