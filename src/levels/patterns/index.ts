@@ -1,6 +1,7 @@
 // The level feedback patterns, written once; a level states only its own values.
 export * from "./answer";
 export * from "./ball-sort";
+export * from "./bulb-roulette";
 export * from "./counter-panel";
 export * from "./digit-keypad";
 export * from "./drag-poll";
@@ -29,4 +30,5 @@ export * from "./snail-race";
 export * from "./staged-hint-cue";
 export * from "./tap-counter";
 export * from "./thermometer-clock";
+export * from "./touch-counter";
 export * from "./typed-answer";
