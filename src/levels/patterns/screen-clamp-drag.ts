@@ -130,7 +130,8 @@ export class ScreenClampDrag {
     this.o.onMoved?.(item, index, e);
   }
 
-  private release(item: Node, index: number): void {
+  /** Ends the item's stroke: the tap test and `onDrop`; a level may end it early, finger still down. */
+  release(item: Node, index: number): void {
     const s = this.strokes.get(item);
     if (s && s.path < (this.o.threshold ?? 1)) {
       if (this.o.onTap) this.o.onTap(item, index);
