@@ -30,7 +30,7 @@ export class mivro_vyt_level375 extends FlagLevel {
 
   onLoad(): void {
     this.goalDatum = this.last;
-    this.bagArray.forEach((item, i) => this.drag.setUpTouch(item, i));
+    for (const [i, item] of this.bagArray.entries()) this.drag.setUpTouch(item, i);
   }
 }
 registerLevel(375, mivro_vyt_level375);

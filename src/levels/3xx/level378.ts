@@ -23,7 +23,7 @@ export class mivro_vyt_level378 extends FlagLevel {
 
   onLoad(): void {
     const last = this.bagArray.length - 1;
-    this.bagArray.forEach((item, i) => this.drag.setUpTouch(item, i === last ? PLANET : 1));
+    for (const [i, item] of this.bagArray.entries()) this.drag.setUpTouch(item, i === last ? PLANET : 1);
   }
 }
 registerLevel(378, mivro_vyt_level378);
