@@ -31,4 +31,5 @@ export * from "./staged-hint-cue";
 export * from "./tap-counter";
 export * from "./thermometer-clock";
 export * from "./touch-counter";
+export * from "./two-finger-spread";
 export * from "./typed-answer";
