@@ -2,6 +2,7 @@
 export * from "./answer";
 export * from "./ball-sort";
 export * from "./bulb-roulette";
+export * from "./collision-hold";
 export * from "./counter-panel";
 export * from "./digit-keypad";
 export * from "./drag-poll";

@@ -53,8 +53,16 @@ export class PipeRotation extends FlagLevel {
     tile.on(NodeEventType.TOUCH_CANCEL, turn, this);
   }
 
-  /** Wets the unbroken run of right tiles at the end of the flow order; true when every tile is right. */
+  /**
+   * Wets the unbroken run of right tiles at the end of the flow order; true when every tile is
+   * right. Without a flow order the water is drawn elsewhere and only the table is compared.
+   */
   checkConduit(): boolean {
+    if (this.pipeByRightIndex.length === 0) {
+      const wrong = this.rightArray.findIndex((r, i) => this.nowArray[i] !== r);
+      if (wrong >= 0) console.log(`pipe ${wrong}: ${this.nowArray[wrong]} != ${this.rightArray[wrong]}`);
+      return wrong < 0 && this.nowArray.length === this.rightArray.length;
+    }
     const tiles = this.layouNode?.children ?? [];
     let allRight = true;
     let expected = this.pipeByRightIndex.length - 1;
