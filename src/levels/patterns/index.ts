@@ -32,5 +32,6 @@ export * from "./staged-hint-cue";
 export * from "./tap-counter";
 export * from "./thermometer-clock";
 export * from "./touch-counter";
+export * from "./touch-pick";
 export * from "./two-finger-spread";
 export * from "./typed-answer";
