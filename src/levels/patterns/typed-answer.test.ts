@@ -58,22 +58,29 @@ describe("TypedAnswerBox, flag form", () => {
     const hides = eng.busTimes("inputHide").length;
     eng.step(10);
     expect(eng.busTimes("inputHide")).toHaveLength(hides);
+    // After the win the box takes no focus and OK is silent.
     t.ok();
-    expect(clicks()).toBe(2);
+    tap(eng, t.box.node);
+    expect([clicks(), t.box.isFocused()]).toEqual([1, false]);
     expect(eng.busTimes("game_success1")).toHaveLength(1);
   });
 
-  it("a wrong text: a cross at the placeholder's place, game_quake 0.6 s later, and the box emptied as it ends", () => {
+  it("a wrong text: a cross at the placeholder's place, the box emptied at once, game_quake 0.6 s later", () => {
     const t = mount();
     t.type("青 岛");
     t.ok();
     const t0 = eng.time - FRAME;
     const placeholder = t.root.getChildByName("inputBg")!;
     expect(live(t.root, "wrongNode").map(at)).toEqual([at(placeholder)]);
-    expect(t.box.string).toBe("青 岛");
+    expect([t.box.string, t.level.inputString]).toEqual(["", ""]);
+    // What is typed while the cross plays stays when it ends.
+    t.type("青");
     eng.advance(1);
     expect(eng.busTimes("game_quake")).toEqual([expect.toBeNearTime(t0 + 0.6)]);
-    expect([t.box.string, t.level.inputString, placeholder.active]).toEqual(["", "", true]);
+    expect([t.box.string, t.level.inputString]).toEqual(["青", "青"]);
+    t.box.string = "";
+    eng.step();
+    expect(placeholder.active).toBe(true);
     t.ok();
     expect(live(t.root, "wrongNode")).toHaveLength(1);
   });

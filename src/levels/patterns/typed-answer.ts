@@ -3,13 +3,11 @@
 // empty and unfocused, and says on the bus whether the box has the focus. Two forms: the latch
 // form (a list of accepted texts, a stamp at the cross, the text kept) and the flag form (one
 // text, a cross copy that empties the box, a tick copy).
-import { playClip } from "../../common/audio";
 import type { Node } from "../../engine/core";
 import type { EditBox } from "../../engine/ui";
 import { notify } from "./events";
 import { FlagLevel } from "./flag-level";
 import { LatchLevel } from "./latch-level";
-import { wrongMarkCopy } from "./marks";
 
 /**
  * The typed text without white space at both ends, as Unicode has it: spaces of every width
@@ -93,9 +91,9 @@ export class TypedAnswerBox extends LatchLevel {
 
 /**
  * Flag form: one accepted text; OK clicks, then answers through `onBtn` with 2 (right) or 1
- * (wrong) on the placeholder picture. A wrong answer's cross copy shows at the picture's
- * place and empties the box as it ends; the tick copy goes `rightOffset` from `rightPos`. The
- * per-frame work stops once the level has ended.
+ * (wrong) on the placeholder picture. A wrong answer empties the box at once, so what the
+ * player types while its cross copy plays is kept; the tick copy goes `rightOffset` from
+ * `rightPos`. Once the level has ended the box, OK, the clicks and the per-frame work stop.
  */
 export class TypedAnswerFlag extends FlagLevel {
   inputBgNode: Node | null = null;
@@ -116,34 +114,42 @@ export class TypedAnswerFlag extends FlagLevel {
     if (this.inputNode?.isValid) this.inputNode.string = "";
   }
 
-  /** The box's text-changed handler: keeps the text, and writes the same text back. */
+  /**
+   * The box's text-changed handler: keeps the text, and writes the same text back. The box
+   * raises text-changed only for the player's typing, so the write-back cannot call it again.
+   */
   edit(text: unknown, _data?: unknown): void {
+    if (this.isEnd) return;
     this.inputString = typedText(text);
     if (this.inputNode?.isValid) this.inputNode.string = this.inputString;
   }
 
+  clickMusic(): void {
+    if (!this.isEnd) super.clickMusic();
+  }
+
   sureBtn(_event?: unknown, _data?: unknown): void {
+    if (this.isEnd) return;
     this.clickMusic();
     const right = trimTyped(this.inputString) === this.typedAnswer;
     this.onBtn({ target: this.inputBgNode }, right ? 2 : 1);
   }
 
-  /** The cross at the tapped node's own position taken in the level's space; its end empties the box. */
-  protected onWrong(target: Node | null): void {
-    const at = target ? target.getPosition() : { x: 0, y: 0 };
-    if (!this.wrongNode?.isValid) {
-      playClip(this.errorAudio);
-      return;
+  /** The box closes with the win: no focus, no typing. */
+  protected onRight(target: Node | null): void {
+    if (this.inputNode?.isValid) {
+      this.inputNode.blur();
+      this.inputNode.enabled = false;
     }
-    wrongMarkCopy(this.wrongNode, this.node, {
-      sound: this.errorAudio,
-      position: at,
-      quake: this.wrongQuake,
-      after: () => {
-        this.inputString = "";
-        if (this.inputNode?.isValid) this.inputNode.string = "";
-      },
-    });
+    super.onRight(target);
+  }
+
+  /** The box empties at the verdict; the cross shows at the tapped node's own position in the level's space. */
+  protected onWrong(target: Node | null): void {
+    this.inputString = "";
+    if (this.inputNode?.isValid) this.inputNode.string = "";
+    const at = target ? target.getPosition() : { x: 0, y: 0 };
+    this.playWrongAction(this.node, at);
   }
 
   notifyInputShow(): void {
