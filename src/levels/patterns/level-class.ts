@@ -18,6 +18,17 @@ export type LevelValues<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
 };
 
+/** Each instance gets its own copy of list and record values, so no two instances share state. */
+function copyValue<V>(v: V): V {
+  if (Array.isArray(v)) return v.map(copyValue) as V;
+  if (v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = copyValue(x);
+    return out as V;
+  }
+  return v;
+}
+
 /**
  * A level that only states values on a pattern: makes the subclass, sets the values on each
  * instance after the pattern's own defaults, and registers it.
@@ -30,7 +41,7 @@ export function valueLevel<B extends new (...args: any[]) => Component>(
   const Level = class extends Base {
     constructor(...args: any[]) {
       super(...(args as []));
-      Object.assign(this, values);
+      for (const [k, v] of Object.entries(values)) (this as Record<string, unknown>)[k] = copyValue(v);
     }
   };
   return registerLevel(gid, Level);
