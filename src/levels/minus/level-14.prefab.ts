@@ -1,6 +1,6 @@
 import { LevelClip } from "../../assets/audio/level";
 import type { PictureDef } from "../../engine/render";
-import { glyph, label, levelPrefab, palette, pic, pictureNode } from "../prefab-kit";
+import { glyph, label, levelPrefab, pic, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_14 } from "./level-14";
 
 const SHEEP = 8;
