@@ -1,6 +1,7 @@
 // The level feedback patterns, written once; a level states only its own values.
 export * from "./answer";
 export * from "./ball-sort";
+export * from "./boss-tank";
 export * from "./bulb-roulette";
 export * from "./collision-hold";
 export * from "./counter-panel";
