@@ -1,0 +1,2 @@
+export * from "./Daub";
+export * from "./DaubGame";
