@@ -96,7 +96,7 @@ export class DaubGame extends Component {
   }
 
   resetAllItemPos(): void {
-    this.items.forEach((_, i) => this.resetItemPos(i));
+    for (let i = 0; i < this.items.length; i++) this.resetItemPos(i);
   }
 
   showWrong(at?: EventTouch | Node | null): void {
