@@ -2,7 +2,7 @@ import { it } from "vitest";
 import { levelPrefabGids } from "../src/assets/manifest";
 import { instantiate, type Prefab, resources } from "../src/engine/assets";
 import { levelPrefabPath } from "../src/screens/Level";
-import { bootGame, openLevel } from "../test/harness";
+import { bootGame, openBuiltLevel } from "../test/harness";
 
 // The harness captures the console; keep a line to the real one for the figures.
 const print = console.log.bind(console);
@@ -15,7 +15,7 @@ it("levels: instantiation and frame cost of every built level", async () => {
   for (const gid of levelPrefabGids()) {
     const g = await bootGame();
     try {
-      await openLevel(g, gid);
+      await openBuiltLevel(g, gid);
       const prefab = await resources.loadAsync<Prefab>(levelPrefabPath(gid));
       const t0 = performance.now();
       for (let i = 0; i < 20; i++) instantiate(prefab).destroy();

@@ -5,10 +5,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LevelClip } from "../src/assets/audio/level";
 import table from "../src/assets/config/normal.json";
-import { levelPrefabGids, registerTestPrefab, tipPrefabGids } from "../src/assets/manifest";
+import { levelPrefabGids, tipPrefabGids } from "../src/assets/manifest";
 import { bus, type Component, getClassByName, getClassName, Node } from "../src/engine/core";
 import type { FactNode, FactPoint, LevelFacts } from "../src/levels/level-facts";
-import { LevelEvent, levelPrefabPath } from "../src/screens/Level";
+import { LevelEvent } from "../src/screens/Level";
 import {
   bootGame,
   drag,
@@ -20,8 +20,8 @@ import {
   levelRoot,
   loadPrefab,
   mountPrefab,
+  openBuiltLevel,
   openGid,
-  openLevel,
   ownedBy,
   settleLoads,
   soundsOf,
@@ -32,7 +32,7 @@ import {
 type Row = { gid: number; tips: string | number | null };
 const ROWS = table as Row[];
 const GIDS = levelPrefabGids();
-const ROW_GIDS = new Set(ROWS.map((r) => r.gid));
+const _ROW_GIDS = new Set(ROWS.map((r) => r.gid));
 const PICTURE_HINT_ROWS = new Set(ROWS.filter((r) => r.tips === null).map((r) => r.gid));
 
 /** Prefabs whose root runs the component of another level. */
@@ -97,16 +97,6 @@ function instancesOf(engine: GameHarness, cls: Function): Component[] {
   return found;
 }
 
-/**
- * Opens the level through the level screen. A prefab no row names (the level screen never loads
- * it) stands in for the first row's level, so it still runs on the real screen.
- */
-async function openBuilt(engine: GameHarness, gid: number): Promise<Node> {
-  if (ROW_GIDS.has(gid)) return openLevel(engine, gid);
-  registerTestPrefab(levelPrefabPath(ROWS[0].gid), await loadPrefab(levelPrefabPath(gid)));
-  return openLevel(engine, ROWS[0].gid);
-}
-
 /** A row whose level is not built yet: the level screen's preload of it fails, as it should. */
 const UNBUILT_PRELOAD =
   /^\[assets\] failed to load "mivro_vyt\/prefab\/level\/mivro_vyt_level(-?\d+)": no such resource$/;
@@ -132,7 +122,7 @@ describe.each(GIDS)("level %i", (gid) => {
   beforeAll(async () => {
     engine = await bootGame();
     askedAt = engine.time;
-    root = await openBuilt(engine, gid);
+    root = await openBuiltLevel(engine, gid);
     openedAt = engine.time;
   });
   afterAll(() => engine?.dispose());

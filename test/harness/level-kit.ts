@@ -1,10 +1,13 @@
 // What level tests share: one game per test, opened at a level through the level screen, and
 // reading times the way the stepped clock gives them. The game goes after each test.
 import { afterEach, expect } from "vitest";
+import table from "../../src/assets/config/normal.json";
+import { registerTestPrefab } from "../../src/assets/manifest";
 import type { Node } from "../../src/engine/core";
 import { Label } from "../../src/engine/render";
+import { loadPrefab } from "./assets";
 import { FRAME } from "./engine";
-import { bootGame, type GameHarness, type GameOptions, openLevel } from "./game";
+import { bootGame, type GameHarness, type GameOptions, levelPrefabPath, openLevel } from "./game";
 import { findActive } from "./input";
 import "./matchers";
 
@@ -25,6 +28,18 @@ export async function openGid(gid: number, opts?: GameOptions): Promise<Node> {
 }
 
 /** What happens in a frame carries the time of that frame's start: one frame before `g.time`. */
+const ROW_GIDS = (table as { gid: number }[]).map((r) => r.gid);
+
+/**
+ * Opens a built level through the level screen. A prefab no row names (the level screen never
+ * loads it) stands in for the first row's level, so it still runs on the real screen.
+ */
+export async function openBuiltLevel(engine: GameHarness, gid: number): Promise<Node> {
+  if (ROW_GIDS.includes(gid)) return openLevel(engine, gid);
+  registerTestPrefab(levelPrefabPath(ROW_GIDS[0]), await loadPrefab(levelPrefabPath(gid)));
+  return openLevel(engine, ROW_GIDS[0]);
+}
+
 export const stepTime = (): number => g.time - FRAME;
 
 export const soundsOf = (clip: string) => g.sounds().filter((s) => s.path === clip);
