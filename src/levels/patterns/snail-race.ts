@@ -55,9 +55,9 @@ export class SnailRace extends FlagLevel {
     this.finish = { x: this.destination?.x ?? 0, width: this.destination?.width ?? 0 };
   }
 
-  /** The start button. */
+  /** The start button; dead once the race is won. */
   goBtn(_event?: unknown, _data?: unknown): void {
-    if (this.isStart) return;
+    if (this.isEnd || this.isStart) return;
     this.isStart = true;
     this.duckAnimation();
     if (this.goBtnLabel) this.goBtnLabel.string = "比赛中";
