@@ -1,6 +1,6 @@
 import { LevelClip, UNLOCK_CLIP_142 } from "../../assets/audio/level";
 import type { PictureDef } from "../../engine/render";
-import { click, glyph, label, levelPrefab, palette, pictureButton, pictureNode } from "../prefab-kit";
+import { click, glyph, label, levelPrefab, pictureButton, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_142 } from "./level-142";
 
 const C = mivro_vyt_level_142;
