@@ -28,6 +28,7 @@ export * from "./press-scale";
 export * from "./red-circle";
 export * from "./reveal";
 export * from "./rub-fade";
+export * from "./scratch-mask";
 export * from "./screen-clamp-drag";
 export * from "./shake";
 export * from "./snail-race";

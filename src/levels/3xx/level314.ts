@@ -1,0 +1,78 @@
+// Find the car: it hides inside the bottle cap. Tapping the small cap opens a close-up; the red
+// coating inside is scratched away (`ScratchMask`). Rule of this game: the coating goes once more
+// than half of the close-up's box has been wiped, however the scratching is split into strokes
+// and however often the device reports moves. A tap on the open close-up closes it.
+import { callFunc, fadeTo, moveTo, scaleTo, sequence } from "../../engine/actions";
+import type { Node } from "../../engine/core";
+import type { Mask } from "../../engine/render";
+import type { LevelFacts } from "../level-facts";
+import { type AnswerEvent, FlagLevel, registerLevel, ScratchMask, sameNumber } from "../patterns";
+
+const WIPED_SHARE = 0.5;
+
+export class mivro_vyt_level314 extends FlagLevel {
+  mask: Mask | null = null;
+  bottleCap: Node | null = null;
+  itemArrayNode: Node[] = [];
+  goalDatum = 9;
+  goalNeedsFinish = false;
+
+  private scratch: ScratchMask | null = null;
+
+  onLoad(): void {
+    const mask = this.mask;
+    const cap = this.bottleCap;
+    if (!mask || !cap) return;
+    cap.setScale(0);
+    this.scratch = new ScratchMask(this, {
+      mask,
+      radius: 64,
+      measure: { kind: "area", threshold: WIPED_SHARE },
+      onScratched: () => {
+        mask.node.active = false;
+        this.onBtn("", 9);
+      },
+      onTap: () => this.scaleBtn(null, 0),
+    });
+    this.scratch.setUpTouch(cap);
+  }
+
+  /** The wiped share so far. */
+  get scratched(): number {
+    return this.scratch?.value ?? 0;
+  }
+
+  /** The close-up: datum 1 opens it, any other closes it. */
+  scaleBtn(_event: AnswerEvent, data?: unknown): void {
+    const small = this.itemArrayNode[1];
+    const cap = this.bottleCap;
+    if (this.isRuning || this.isEnd || !small || !cap) return;
+    this.isRuning = true;
+    this.clickMusic();
+    const done = callFunc(() => {
+      this.isRuning = false;
+    });
+    if (sameNumber(data, 1)) {
+      small.runAction(
+        sequence(
+          moveTo(0.2, -10, -50),
+          callFunc(() => {
+            small.runAction(fadeTo(0.1, 0));
+            cap.setScale(0);
+            cap.runAction(sequence(scaleTo(0.2, 1), done));
+          }),
+        ),
+      );
+    } else {
+      cap.runAction(
+        sequence(
+          scaleTo(0.2, 0),
+          callFunc(() => small.runAction(sequence(fadeTo(0.1, 255), moveTo(0.2, -10, -225), done))),
+        ),
+      );
+    }
+  }
+}
+registerLevel(314, mivro_vyt_level314);
+
+export const facts: LevelFacts = { decoys: ["item1", "item3"] };

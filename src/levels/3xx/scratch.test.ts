@@ -1,0 +1,125 @@
+import { describe, expect, it } from "vitest";
+import { expectTick, findActive, g, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import { LevelClip } from "../../assets/audio/level";
+import type { Node } from "../../engine/core";
+import type { Vec2 } from "../../engine/math";
+import { mivro_vyt_level314 } from "./level314";
+
+const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
+
+/** Presses at `at` and makes `moves` moves of `dx` px, back and forth. */
+function rubAt(at: Vec2, moves: number, dx = 10) {
+  const f = press(g, at);
+  for (let i = 0; i < moves; i++) f.moveTo({ x: at.x + (i % 2 ? 0 : dx), y: at.y }, 1);
+  return f;
+}
+
+describe("level 302: rub the hidden pips", () => {
+  it("an inside path of exactly 100 px does not solve; the next move over the pips does, and the cover goes", async () => {
+    const root = await openGid(302);
+    const at = node("pointNode").convertToWorldSpaceAR();
+    const f = rubAt(at, 10);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    expect(node("cover").active).toBe(true);
+    f.moveTo({ x: f.at.x + 10, y: f.at.y }, 1);
+    const won = stepTime();
+    expect(findActive(g, "cover")).toBeNull();
+    f.release();
+    g.advance(2);
+    expectTick(won, 1);
+    const mark = activeChild(root, "rightNode")[0];
+    expect([mark.x, mark.y]).toEqual([40, -360]);
+  });
+
+  it("the inside path adds up over strokes; rubbing outside the pips' box and margin never solves", async () => {
+    await openGid(302);
+    const spot = node("pointNode");
+    const far = spot.convertToWorldSpaceAR({ x: 0, y: spot.height / 2 + 16 + 2 });
+    rubAt(far, 40).release();
+    expect(g.busTimes("game_success1")).toEqual([]);
+    const at = spot.convertToWorldSpaceAR();
+    for (let k = 0; k < 3; k++) rubAt(at, 4).release();
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+  });
+
+  it("a tap on the dice is a cross under them; the wiped holes and the path stay", async () => {
+    await openGid(302);
+    const pic = node("pic");
+    tap(g, node("die1"));
+    expect(activeChild(pic, "wrongNode")).toHaveLength(1);
+    g.advance(1);
+    expect(g.busTimes("game_quake")).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+  });
+});
+
+describe("level 314: scratch the coating in the cap", () => {
+  const level = () => findActive(g, "bottleCap")!.parent!.getComponent(mivro_vyt_level314)!;
+
+  async function openCap() {
+    await openGid(314);
+    tap(g, node("smallCap"));
+    g.advance(0.5);
+  }
+
+  it("closed, the close-up takes no touches; opened, scratching wipes and past half the box the coating goes", async () => {
+    const root = await openGid(314);
+    const cover = root.getChildByName("bottleCap")!.getChildByName("cover")!;
+    rubAt(cover.convertToWorldSpaceAR(), 20).release();
+    tap(g, node("smallCap"));
+    g.advance(0.5);
+    expect(node("bottleCap").scale).toBe(1);
+    expect(level().scratched).toBe(0);
+    const c = cover.convertToWorldSpaceAR();
+    const f = press(g, { x: c.x - 140, y: c.y - 140 });
+    let won = 0;
+    for (let row = 0; row < 6 && !won; row++)
+      for (const x of [140, -140]) {
+        f.moveTo({ x: c.x + x, y: c.y - 140 + row * 56 }, 8);
+        if (g.busTimes("game_success1").length) {
+          won = stepTime();
+          break;
+        }
+      }
+    expect(won).toBeGreaterThan(0);
+    expect(level().scratched).toBeGreaterThan(0.5);
+    expect(findActive(g, "cover")).toBeNull();
+    f.release();
+    g.advance(2);
+    expectTick(won, 1);
+  });
+
+  it.each([
+    ["one stroke, a move every 20 px", 1, 20],
+    ["one stroke, a move every 4 px", 1, 4],
+    ["four strokes, a move every 10 px", 4, 10],
+  ])("the wiped share follows the path, not the move rate or the strokes: %s", async (_w, strokes, step) => {
+    await openCap();
+    const c = node("cover").convertToWorldSpaceAR();
+    // The same 240 px across the coating's middle, cut into `strokes` strokes.
+    const piece = 240 / strokes;
+    for (let s = 0; s < strokes; s++) {
+      const from = { x: c.x - 120 + s * piece, y: c.y };
+      const f = press(g, from);
+      f.moveTo({ x: from.x + piece, y: c.y }, Math.round(piece / step)).release();
+    }
+    // A band 240 px long and 128 px high, with its round ends, out of a 320 px square.
+    expect(level().scratched).toBeGreaterThan(0.3);
+    expect(level().scratched).toBeLessThan(0.5);
+    expect(level().scratched).toBeCloseTo(0.38, 1);
+  });
+
+  it("a tap on the open close-up closes it; a decoy is a cross; taps while it opens are ignored", async () => {
+    await openGid(314);
+    tap(g, node("smallCap"));
+    tap(g, node("smallCap"));
+    expect(soundsOf(LevelClip.btn)).toHaveLength(1);
+    g.advance(0.5);
+    tap(g, node("bottleCap"));
+    g.advance(0.6);
+    expect(node("bottleCap").scale).toBe(0);
+    expect(node("smallCap").opacity).toBe(255);
+    tap(g, node("item3"));
+    expect(activeChild(node("item3"), "wrongNode")).toHaveLength(1);
+  });
+});

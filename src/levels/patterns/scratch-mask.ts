@@ -1,0 +1,170 @@
+// `ScratchMask`: a cover wiped away with a finger. The cover is the content of an inverted mask;
+// every counted move of a stroke cuts filled circles along the finger's way into the mask's
+// shape, so the picture beneath shows through. When the level's measure passes its threshold
+// the level hides the cover. Strokes are kept per finger, and circles are laid along each move
+// at half-radius spacing, so what is wiped depends on where the finger went, not on how often
+// the device reports moves nor on how the rubbing is split into strokes.
+import { type Node, NodeEventType } from "../../engine/core";
+import type { EventTouch } from "../../engine/input";
+import type { Vec2 } from "../../engine/math";
+import type { Mask } from "../../engine/render";
+
+export interface ScratchLevel {
+  isEnd: boolean;
+  isMoving: boolean;
+}
+
+export type ScratchMeasure =
+  /** The summed length of counted moves that end over `spot` (its box grown by the radius). */
+  | { kind: "inside"; spot: Node; threshold: number }
+  /** The share (0 to 1) of the mask node's box wiped so far. */
+  | { kind: "area"; threshold: number };
+
+export interface ScratchMaskOptions {
+  mask: Mask;
+  radius: number;
+  measure: ScratchMeasure;
+  /** The measure has passed its threshold: the level hides the cover and judges. */
+  onScratched: () => void;
+  /** A stroke that travelled under 1 px. */
+  onTap: () => void;
+}
+
+/** Cell size of the wiped-area grid, px. */
+const CELL = 8;
+
+interface Stroke {
+  prev: Vec2;
+  path: number;
+}
+
+export class ScratchMask {
+  /** The measure so far: px of inside path, or the wiped share. */
+  value = 0;
+  private readonly strokes = new Map<number, Stroke>();
+  private spotBox = { x: 0, y: 0, w: 0, h: 0 };
+  private wiped: Uint8Array | null = null;
+  private cols = 0;
+  private rows = 0;
+  private wipedCount = 0;
+  private done = false;
+
+  constructor(
+    private readonly level: ScratchLevel,
+    private readonly o: ScratchMaskOptions,
+  ) {}
+
+  setUpTouch(listen: Node): void {
+    const m = this.o.measure;
+    if (m.kind === "inside") {
+      const p = m.spot.getPosition();
+      this.spotBox = { x: p.x, y: p.y, w: m.spot.width, h: m.spot.height };
+    } else {
+      const n = this.o.mask.node;
+      this.cols = Math.max(1, Math.ceil(n.width / CELL));
+      this.rows = Math.max(1, Math.ceil(n.height / CELL));
+      this.wiped = new Uint8Array(this.cols * this.rows);
+    }
+    listen.on(NodeEventType.TOUCH_START, (e: EventTouch) => this.begin(e), this);
+    listen.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.move(e), this);
+    const end = (e: EventTouch) => this.end(e);
+    listen.on(NodeEventType.TOUCH_END, end, this);
+    listen.on(NodeEventType.TOUCH_CANCEL, end, this);
+  }
+
+  private begin(e: EventTouch): void {
+    if (this.level.isEnd) return;
+    this.level.isMoving = true;
+    this.strokes.set(e.touch.id, { prev: e.getLocation(), path: 0 });
+  }
+
+  private move(e: EventTouch): void {
+    const s = this.strokes.get(e.touch.id);
+    if (!this.level.isMoving || !s) return;
+    const from = s.prev;
+    const at = e.getLocation();
+    const step = at.sub(from).mag();
+    s.path += step;
+    s.prev = at;
+    if (s.path <= 1 || this.done) return;
+    const maskNode = this.o.mask.node;
+    const a = maskNode.convertToNodeSpaceAR(from);
+    const b = maskNode.convertToNodeSpaceAR(at);
+    const stamps = this.stampsAlong(a, b);
+    const m = this.o.measure;
+    if (m.kind === "area") {
+      for (const p of stamps) this.wipe(p);
+      this.value = this.wipedCount / (this.cols * this.rows);
+      if (this.value > m.threshold) return this.finish();
+      this.draw(stamps);
+      return;
+    }
+    this.draw(stamps);
+    const p = maskNode.parent ? maskNode.parent.convertToNodeSpaceAR(at) : b;
+    const r = this.o.radius;
+    const box = this.spotBox;
+    const over =
+      p.x + r > box.x - box.w / 2 &&
+      p.x - r < box.x + box.w / 2 &&
+      p.y + r > box.y - box.h / 2 &&
+      p.y - r < box.y + box.h / 2;
+    if (!over) return;
+    this.value += step;
+    if (this.value > m.threshold) this.finish();
+  }
+
+  private finish(): void {
+    this.done = true;
+    this.o.onScratched();
+  }
+
+  private end(e: EventTouch): void {
+    const s = this.strokes.get(e.touch.id);
+    this.strokes.delete(e.touch.id);
+    this.level.isMoving = this.strokes.size > 0;
+    if (s && s.path < 1) this.o.onTap();
+  }
+
+  /** Points from a (excluded unless the segment is a point) to b, at most half a radius apart. */
+  private stampsAlong(a: Vec2, b: Vec2): { x: number; y: number }[] {
+    const d = Math.hypot(b.x - a.x, b.y - a.y);
+    const n = Math.max(1, Math.ceil(d / (this.o.radius / 2)));
+    return Array.from({ length: n }, (_, i) => {
+      const t = (i + 1) / n;
+      return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
+    });
+  }
+
+  private draw(stamps: { x: number; y: number }[]): void {
+    const g = this.o.mask.graphics;
+    for (const p of stamps) {
+      g.circle(p.x, p.y, this.o.radius);
+      g.fill();
+    }
+  }
+
+  /** Marks the grid cells whose centres lie within the radius of p (mask node space, anchor centred). */
+  private wipe(p: { x: number; y: number }): void {
+    const grid = this.wiped;
+    const n = this.o.mask.node;
+    if (!grid) return;
+    const r = this.o.radius;
+    const left = -n.width / 2;
+    const bottom = -n.height / 2;
+    const c0 = Math.max(0, Math.floor((p.x - r - left) / CELL));
+    const c1 = Math.min(this.cols - 1, Math.floor((p.x + r - left) / CELL));
+    const r0 = Math.max(0, Math.floor((p.y - r - bottom) / CELL));
+    const r1 = Math.min(this.rows - 1, Math.floor((p.y + r - bottom) / CELL));
+    for (let row = r0; row <= r1; row++)
+      for (let col = c0; col <= c1; col++) {
+        const k = row * this.cols + col;
+        if (grid[k]) continue;
+        const cx = left + (col + 0.5) * CELL;
+        const cy = bottom + (row + 0.5) * CELL;
+        if ((cx - p.x) ** 2 + (cy - p.y) ** 2 <= r * r) {
+          grid[k] = 1;
+          this.wipedCount += 1;
+        }
+      }
+  }
+}
