@@ -95,8 +95,8 @@ export class ScratchMask {
     if (m.kind === "area") {
       for (const p of stamps) this.wipe(p);
       this.value = this.wipedCount / (this.cols * this.rows);
-      if (this.value > m.threshold) return this.finish();
-      this.draw(stamps);
+      if (this.value > m.threshold) this.finish();
+      else this.draw(stamps);
       return;
     }
     this.draw(stamps);
