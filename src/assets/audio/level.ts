@@ -194,3 +194,8 @@ export const BLAST_CLIP_353 = registerClip("mivro_vyt/audio/mivro_vyt_level353_b
     { wave: "sine", freq: 120, toFreq: 35, at: 0, dur: 0.7, gain: 0.3 },
   ],
 });
+
+/** Level 374's crow hopping away: a short springy chirp. */
+export const JUMP_CLIP_374 = registerClip("mivro_vyt/audio/mivro_vyt_level374_jump", {
+  steps: [{ wave: "sine", freq: 520, toFreq: 980, at: 0, dur: 0.1, gain: 0.22 }],
+});
