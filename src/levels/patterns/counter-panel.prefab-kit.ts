@@ -5,6 +5,7 @@ import {
   buttonFace,
   type ComponentClass,
   click,
+  componentName,
   type LevelPrefabOptions,
   label,
   levelPrefab,
@@ -15,7 +16,7 @@ import {
   pictureNode,
   textButton,
 } from "../prefab-kit";
-import type { CounterPanel } from "./counter-panel";
+import type { CounterPanel, CounterPanelFlag } from "./counter-panel";
 
 /** Centre of the panel: above the shell's bottom tool bar on every phone shape. */
 export const COUNTER_PANEL_Y = -365;
@@ -38,7 +39,15 @@ export interface CounterPanelOptions {
   start?: string;
   /** Editing buttons the scene offers; all three by default. */
   buttons?: readonly CounterEditButton[];
+  /** Leaves OK out (a level that places its own). */
+  noOk?: boolean;
 }
+
+/** Each button's handler and datum, by the panel's form. */
+const HANDLERS = {
+  latch: { minus: ["onMinusBtn"], add: ["onAddBtn"], clear: ["onClearBtn"], ok: ["onOkBtn"] },
+  flag: { minus: ["touchBtn", "-1"], add: ["touchBtn", "1"], clear: ["touchBtn", "0"], ok: ["sureBtn"] },
+} as const;
 
 const BOARD: PictureDef = {
   kind: "group",
@@ -119,8 +128,17 @@ function signFace(base: string, rim: string, plus: boolean): PictureDef {
  * The panel: a board holding the display `count` (its Label is the counter) between `minusBtn`
  * and `addBtn`, with `clearBtn` and `okBtn` below; each button calls the handler of its name.
  */
-export function counterPanel(component: ComponentClass<CounterPanel>, o: CounterPanelOptions = {}): N {
+export function counterPanel(
+  component: ComponentClass<CounterPanel> | ComponentClass<CounterPanelFlag>,
+  o: CounterPanelOptions = {},
+  form: keyof typeof HANDLERS = "latch",
+): N {
   const offered = new Set(o.buttons ?? ["minus", "add", "clear"]);
+  const name = componentName(component);
+  const on = (key: keyof (typeof HANDLERS)["latch"]) => {
+    const [handler, data] = HANDLERS[form][key] as readonly [string, string?];
+    return { handler, data, clicks: [click(name, handler, data)] };
+  };
   const children: N[] = [
     pictureNode("board", BOARD, { w: 700, h: 292 }),
     pictureNode("display", DISPLAY, { w: 260, h: 124, y: DISPLAY_DY }),
@@ -133,7 +151,7 @@ export function counterPanel(component: ComponentClass<CounterPanel>, o: Counter
         y: DISPLAY_DY,
         w: ROUND,
         h: ROUND,
-        clicks: [click(component, "onMinusBtn")],
+        clicks: on("minus").clicks,
       }),
     );
   }
@@ -144,7 +162,7 @@ export function counterPanel(component: ComponentClass<CounterPanel>, o: Counter
         y: DISPLAY_DY,
         w: ROUND,
         h: ROUND,
-        clicks: [click(component, "onAddBtn")],
+        clicks: on("add").clicks,
       }),
     );
   }
@@ -152,8 +170,9 @@ export function counterPanel(component: ComponentClass<CounterPanel>, o: Counter
   if (offered.has("clear")) {
     children.push(
       textButton("clearBtn", "清零", {
-        component,
-        handler: "onClearBtn",
+        component: name as never,
+        handler: on("clear").handler as never,
+        data: on("clear").data,
         x: -150,
         y: ACTION_DY,
         w: 250,
@@ -163,19 +182,27 @@ export function counterPanel(component: ComponentClass<CounterPanel>, o: Counter
       }),
     );
   }
-  children.push(
-    textButton("okBtn", "确定", {
-      component,
-      handler: "onOkBtn",
-      x: okX,
-      y: ACTION_DY,
-      w: 250,
-      h: 96,
-      base: palette.blue,
-      rim: palette.blueDark,
-    }),
-  );
+  if (!o.noOk) children.push(okKey(component, form, okX, ACTION_DY));
   return { name: "counterPanel", y: o.y ?? COUNTER_PANEL_Y, width: 700, height: 292, children };
+}
+
+/** The panel's OK key `okBtn`. */
+export function okKey(
+  component: ComponentClass<CounterPanel> | ComponentClass<CounterPanelFlag>,
+  form: keyof typeof HANDLERS,
+  x: number,
+  y: number,
+): N {
+  return textButton("okBtn", "确定", {
+    component: componentName(component) as never,
+    handler: HANDLERS[form].ok[0] as never,
+    x,
+    y,
+    w: 250,
+    h: 96,
+    base: palette.blue,
+    rim: palette.blueDark,
+  });
 }
 
 /** The panel's binding on the level component. */
@@ -195,6 +222,37 @@ export function counterLevelPrefab<T extends CounterPanel>(o: CounterLevelOption
     ...rest,
     children: [...children, counterPanel(o.component, panel)],
     props: { ...COUNTER_PROPS, ...props } as PropsOf<T>,
+    tick: marks,
+    cross: marks,
+  });
+}
+
+export interface CounterFlagLevelOptions<T extends CounterPanelFlag>
+  extends Omit<LevelPrefabOptions<T>, "tick" | "cross"> {
+  panel?: CounterPanelOptions;
+  /** Nodes drawn over the panel, in the root's space (an OK of the level's own, ...). */
+  over?: N[];
+}
+
+/**
+ * A flag-form counter level: the level's nodes inside `contentNode` (at the root's origin, so
+ * positions read alike in both), then the panel with `resultLabel` bound.
+ */
+export function counterFlagLevelPrefab<T extends CounterPanelFlag>(o: CounterFlagLevelOptions<T>): N {
+  const { panel, over, children, props, ...rest } = o;
+  const marks = counterMarkPlace(panel?.y);
+  return levelPrefab({
+    ...rest,
+    children: [
+      { name: "contentNode", width: 750, height: 1334, children },
+      counterPanel(o.component, panel, "flag"),
+      ...(over ?? []),
+    ],
+    props: {
+      resultLabel: { $comp: "counterPanel/count", type: "Label" },
+      contentNode: { $node: "contentNode" },
+      ...props,
+    } as PropsOf<T>,
     tick: marks,
     cross: marks,
   });

@@ -1,9 +1,10 @@
-// `CounterPanel`: a number label with minus, plus, clear and OK over the latch frame. The
-// label's text is the counter's only state; a level states its answer and, where it differs,
-// its cap, gate, wiring and success steps.
+// `CounterPanel`: a number label with minus, plus, clear and OK. Latch form: the label's text
+// is the counter's only state; a level states its answer and, where it differs, its cap, gate,
+// wiring and success steps. Flag form (`CounterPanelFlag`): the count is a field, the label shows it.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { Label } from "../../engine/render";
+import { FlagLevel } from "./flag-level";
 import { LatchLevel } from "./latch-level";
 
 /** The four panel buttons, for levels that listen to touch ends in place of click events. */
@@ -92,5 +93,75 @@ export class CounterPanel extends LatchLevel {
     for (const [node, fn] of pairs) {
       if (node?.isValid) node.on(NodeEventType.TOUCH_END, (_e: EventTouch) => fn(), this);
     }
+  }
+}
+
+/**
+ * Flag form: the count lives in `countNum` and the label only shows it. Minus, plus and clear
+ * call `touchBtn` with "-1", "1" and "0"; OK calls `sureBtn`, which sets `isFinsh` from the
+ * count against `countTarget` and hands the judging to `onBtn` with 2 and the panel as target.
+ * Keys and OK are silent once the level has ended.
+ */
+export class CounterPanelFlag extends FlagLevel {
+  /** The panel's number label; its parent node is the panel, the reference of the marks. */
+  resultLabel: Label | null = null;
+  /** Where the crosses go, at the tapped node's own position; the level node when unbound. */
+  contentNode: Node | null = null;
+
+  // ---- the level's own values ----
+  /** The count OK accepts. */
+  countTarget = 0;
+  /** Parent of the tick copy: the panel, or the level node at the panel's position plus `rightPos`. */
+  tickUnder: "panel" | "level" = "panel";
+
+  /** The panel node. */
+  get panel(): Node | null {
+    return this.resultLabel?.node.parent ?? null;
+  }
+
+  touchBtn(_event?: unknown, data?: unknown): void {
+    if (this.isEnd) return;
+    this.clickMusic();
+    const n = Number.parseInt(String(data), 10);
+    if (n === 0) this.countNum = 0;
+    else if (n === 1) this.countNum += 1;
+    else if (n === -1) this.countNum = Math.max(0, this.countNum - 1);
+    else this.onOtherKey(n);
+    this.showCount();
+  }
+
+  /** Clicks of picture buttons too are silent once the level has ended. */
+  clickMusic(): void {
+    if (!this.isEnd) super.clickMusic();
+  }
+
+  /** A key of the level's own (a datum other than -1, 0 and 1); nothing by default. */
+  protected onOtherKey(_n: number): void {}
+
+  protected showCount(): void {
+    if (this.resultLabel) this.resultLabel.string = String(this.countNum);
+  }
+
+  sureBtn(_event?: unknown, _data?: unknown): void {
+    if (this.isEnd) return;
+    this.clickMusic();
+    this.isFinsh = this.countNum === this.countTarget;
+    this.onBtn({ target: this.panel }, 2);
+  }
+
+  protected onRight(_target: Node | null): void {
+    const panel = this.panel;
+    if (this.tickUnder === "panel" && panel?.isValid) {
+      this.playRightAction(panel, this.rightPos);
+      return;
+    }
+    const p = panel?.getPosition() ?? { x: 0, y: 0 };
+    this.playRightAction(this.node, { x: p.x + this.rightPos.x, y: p.y + this.rightPos.y });
+  }
+
+  /** The cross inside `contentNode`, at the tapped node's own position taken as it stands. */
+  protected onWrong(target: Node | null): void {
+    const parent = this.contentNode?.isValid ? this.contentNode : this.node;
+    this.playWrongAction(parent, target?.getPosition() ?? { x: 0, y: 0 });
   }
 }
