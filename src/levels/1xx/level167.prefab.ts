@@ -14,6 +14,6 @@ const STAND = sceneCard(620, 460, [
 
 export default counterLevelPrefab({
   component: C,
-  question: "你有8元，最多能喝到几瓶汽水？",
+  question: "8元最多能喝到几瓶汽水？",
   children: [pictureButton("img", STAND, { y: 80, w: 620, h: 460, clicks: [click(C, "playFalseAction")] })],
 });

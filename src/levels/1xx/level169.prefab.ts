@@ -57,6 +57,11 @@ export default levelPrefab({
         base,
         rim,
       });
+      // The white key's caption in ink, so it reads on white.
+      if (name === "白") {
+        const caption = b.children?.[0];
+        if (caption) caption.color = palette.ink;
+      }
       return b;
     }),
   ],

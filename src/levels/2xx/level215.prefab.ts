@@ -66,7 +66,7 @@ export default levelPrefab({
   children: [
     {
       name: "pools",
-      y: 60,
+      y: 20,
       width: 640,
       height: 560,
       children: [
