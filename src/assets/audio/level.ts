@@ -199,3 +199,11 @@ export const BLAST_CLIP_353 = registerClip("mivro_vyt/audio/mivro_vyt_level353_b
 export const JUMP_CLIP_374 = registerClip("mivro_vyt/audio/mivro_vyt_level374_jump", {
   steps: [{ wave: "sine", freq: 520, toFreq: 980, at: 0, dur: 0.1, gain: 0.22 }],
 });
+
+/** The car and stone levels: the car runs into the stone, a dull thud with a crunch. */
+export const CRASH_CLIP_39 = registerClip("mivro_vyt/audio/mivro_vyt_level39_crash", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.18, gain: 0.25 },
+    { wave: "sine", freq: 160, toFreq: 50, at: 0, dur: 0.3, gain: 0.3 },
+  ],
+});
