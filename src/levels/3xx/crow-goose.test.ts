@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   expectTick,
   findActive,
@@ -57,6 +57,12 @@ describe("level 478: the goose's head down its neck", () => {
 });
 
 describe("level 374: the crow and the stones", () => {
+  // The pieces land 50 px either side of the stone, never on each other.
+  afterEach(() => vi.restoreAllMocks());
+  const apart = () => {
+    let k = 0;
+    vi.spyOn(Math, "random").mockImplementation(() => (k++ % 2 ? 0.99 : 0));
+  };
   /** A lift (or any drag) of the stone and its release. */
   const drop = (dy: number) => {
     const f = press(g, node("stone"));
@@ -65,6 +71,7 @@ describe("level 374: the crow and the stones", () => {
   const pieces = () => node("contentNode").children.filter((c) => c.name === "smallStone" && c.active);
 
   it("two drops break the stone 0.3 s after the second; both pieces in the bottle raise the water; the crow drinks and hops off", async () => {
+    apart();
     const root = await openGid(374);
     const level = root.getComponent(mivro_vyt_level374)!;
     const water = node("water").getComponent(Sprite)!;
@@ -96,6 +103,7 @@ describe("level 374: the crow and the stones", () => {
   });
 
   it("a piece let go outside the bottle stays draggable; one inside no longer answers", async () => {
+    apart();
     await openGid(374);
     drop(100);
     g.advance(0.5);

@@ -10,7 +10,6 @@ import {
   press,
   soundsOf,
   stepTime,
-  tap,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";

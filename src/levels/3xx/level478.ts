@@ -20,7 +20,7 @@ export class mivro_vyt_level478 extends FlagLevel {
       const k = H / 1334;
       const y = head.y + dy;
       if (Math.abs(head.x + dx) > W / 2 || y < -400 * k || y > 350 * k) return false;
-      head.y = y > this.neckMaxH ? this.neckMaxH : y < this.neckMinH ? this.neckMinH : y;
+      head.y = Math.min(this.neckMaxH, Math.max(this.neckMinH, y));
       this.isFinsh = head.y < this.neckMinH + CLOSE_ENOUGH;
       if (this.neck) this.neck.height = head.y - this.neck.y + 10;
       return true;
