@@ -137,3 +137,29 @@ export function redCircleLevelPrefab<T extends Component>(o: RedCircleLevelOptio
     props: { ...(ring ? { redCircleNode: { $node: ring } } : {}), ...props } as PropsOf<T>,
   });
 }
+
+export interface RedCircleFlagOptions<T extends Component> extends Omit<LevelPrefabOptions<T>, "question"> {
+  question: readonly (readonly QuestionPart[])[];
+  /** The ring fades in (it starts transparent) rather than showing at once. */
+  fade?: boolean;
+  /** The answer and its ring when they are not a word of the question: paths of the level's own nodes. */
+  answerPath?: string;
+  ringPath?: string;
+}
+
+/** A flag-form red-circle level: `answerNode` and `redCircle` bound to the ringed word (or the given paths). */
+export function redCircleFlagPrefab<T extends Component>(o: RedCircleFlagOptions<T>): N {
+  const { question, fade, answerPath, ringPath, children, props, ...rest } = o;
+  const q = questionWords(o.component, question, { ringOpacity: fade ? 0 : 255 });
+  const ring = ringPath ?? q.ringPath;
+  const answer = answerPath ?? ring?.replace(/\/redCircle$/, "");
+  return levelPrefab({
+    ...rest,
+    children: [...q.nodes, ...children],
+    props: {
+      ...(answer ? { answerNode: { $node: answer } } : {}),
+      ...(ring ? { redCircle: { $node: ring } } : {}),
+      ...props,
+    } as PropsOf<T>,
+  });
+}

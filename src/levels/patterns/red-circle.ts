@@ -2,8 +2,8 @@
 // of the offered options. Tapping it rings it in red, and the tick follows. Two forms: the
 // latch form (a click, the circle fades in, 1 s later the tick in place) and the flag form (the
 // circle at once, with a tick copy placed by the level).
-import { callFunc, delayTime, fadeIn, sequence } from "../../engine/actions";
-import type { Node } from "../../engine/core";
+import { callFunc, delayTime, fadeIn, fadeTo, sequence } from "../../engine/actions";
+import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { type PointLike, Vec2 } from "../../engine/math";
 import { type AnswerEvent, sameNumber } from "./answer";
@@ -98,8 +98,10 @@ export class RedCircleFlag extends FlagLevel {
   // ---- the level's own values ----
   goalNeedsFinish = false;
   rightHold = 1.5;
-  /** Parent of the tick copy: the answer node or the level node. */
-  tickUnder: "answer" | "level" = "level";
+  /** Parent of the tick copy: the answer node, the level node, or the tapped button. */
+  tickUnder: "answer" | "level" | "tapped" = "level";
+  /** Seconds the circle fades in, with the click, before the tick; 0: it shows at once, silent. */
+  circleFade = 0;
   /**
    * Where `rightPos` counts from, in that parent's space: its origin, the tapped button's
    * position, or the answer node's position (positions taken as they stand in their own parents).
@@ -107,8 +109,29 @@ export class RedCircleFlag extends FlagLevel {
   tickFrom: "origin" | "tapped" | "answer" = "origin";
 
   protected onRight(target: Node | null): void {
-    if (this.redCircle?.isValid) this.redCircle.active = true;
-    const parent = this.tickUnder === "answer" && this.answerNode?.isValid ? this.answerNode : this.node;
+    const circle = this.redCircle?.isValid ? this.redCircle : null;
+    if (this.circleFade > 0 && circle) {
+      this.clickMusic();
+      circle.active = true;
+      circle.runAction(
+        sequence(
+          fadeTo(this.circleFade, 255),
+          callFunc(() => this.tickAfterCircle(target)),
+        ),
+      );
+      return;
+    }
+    if (circle) circle.active = true;
+    this.tickAfterCircle(target);
+  }
+
+  private tickAfterCircle(target: Node | null): void {
+    const parent =
+      this.tickUnder === "answer" && this.answerNode?.isValid
+        ? this.answerNode
+        : this.tickUnder === "tapped" && target?.isValid
+          ? target
+          : this.node;
     const from: PointLike =
       this.tickFrom === "tapped" && target
         ? target.getPosition()
@@ -116,5 +139,37 @@ export class RedCircleFlag extends FlagLevel {
           ? this.answerNode.getPosition()
           : Vec2.ZERO;
     this.playRightAction(parent, { x: from.x + this.rightPos.x, y: from.y + this.rightPos.y });
+  }
+}
+
+/**
+ * A hidden spot of a large picture `pic` is the answer: its button rings it (the circle fades in
+ * with the click, then the tick copy under the button); a touch that ends anywhere else on the
+ * picture shows a cross where the finger lifted, under the level node.
+ */
+export class HiddenSpotFlag extends RedCircleFlag {
+  pic: Node | null = null;
+
+  // ---- the level's own values ----
+  circleFade = 0.3;
+  tickUnder: "answer" | "level" | "tapped" = "tapped";
+
+  onLoad(): void {
+    this.setUpTouch(this.pic, 1);
+  }
+
+  setUpTouch(node: Node | null, _id: number): void {
+    if (!node) return;
+    node.on(NodeEventType.TOUCH_START, () => {}, this);
+    const lift = (e: EventTouch) => this.picTap(e);
+    node.on(NodeEventType.TOUCH_END, lift, this);
+    node.on(NodeEventType.TOUCH_CANCEL, lift, this);
+  }
+
+  private picTap(e: EventTouch): void {
+    if (this.isEnd) return;
+    const at = this.node.convertToNodeSpaceAR(e.getLocation());
+    console.log(`${at.x},${at.y}endPos`);
+    this.playWrongAction(this.node, at);
   }
 }
