@@ -207,3 +207,20 @@ export const CRASH_CLIP_39 = registerClip("mivro_vyt/audio/mivro_vyt_level39_cra
     { wave: "sine", freq: 160, toFreq: 50, at: 0, dur: 0.3, gain: 0.3 },
   ],
 });
+
+/** Level 381's cup breaking: a bright crash of glass. */
+export const SMASH_CLIP_381 = registerClip("mivro_vyt/audio/mivro_vyt_level381_smash", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.25, gain: 0.25 },
+    { wave: "triangle", freq: 2600, toFreq: 1800, at: 0, dur: 0.15, gain: 0.12 },
+    { wave: "triangle", freq: 3100, toFreq: 2200, at: 0.08, dur: 0.15, gain: 0.1 },
+  ],
+});
+
+/** Level 396's eruption: a deep boom. */
+export const ERUPT_CLIP_396 = registerClip("mivro_vyt/audio/mivro_vyt_level396_erupt", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.6, gain: 0.22 },
+    { wave: "sine", freq: 80, toFreq: 30, at: 0, dur: 0.8, gain: 0.3 },
+  ],
+});
