@@ -60,7 +60,11 @@ export class mivro_vyt_level_189 extends mivro_level_base {
     const c = new Vec2(item.x, item.y);
     if (i === MOUSE) this.animalOriginPos[MOUSE_ANIMAL] = c;
     let dragging = false;
-    const home = () => item.setPosition(c);
+    // Home exactly: the mouse's shake from the same touch would leave it off its place.
+    const home = () => {
+      item.stopAllActions();
+      item.setPosition(c);
+    };
     this.regTouchEvent(
       item,
       () => {
