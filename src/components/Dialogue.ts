@@ -1,5 +1,5 @@
 // A speech bubble that pops in and types its label's text one character at a time.
-import { callFunc, delayTime, easeExponentialOut, scaleTo, sequence } from "../engine/actions";
+import { easeExponentialOut, scaleTo } from "../engine/actions";
 import { Component, registerClass } from "../engine/core";
 import type { Label } from "../engine/render";
 
@@ -19,13 +19,9 @@ export class Dialogue extends Component {
   init(callback: (() => void) | null): void {
     this.node.setScale(0);
     this.node.active = true;
-    this.node.runAction(
-      sequence(
-        scaleTo(0.3, 1).easing(easeExponentialOut()),
-        delayTime(0.2),
-        callFunc(() => this.typingAni(callback)),
-      ),
-    );
+    this.node.runAction(scaleTo(0.3, 1).easing(easeExponentialOut()));
+    // The typing starts 0.2 s after the 0.3 s pop.
+    this.scheduleOnce(() => this.typingAni(callback), 0.5);
   }
 
   typingAni(callback: (() => void) | null): void {
