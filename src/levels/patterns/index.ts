@@ -20,6 +20,7 @@ export * from "./level-bindings";
 export * from "./level-class";
 export * from "./marks";
 export * from "./motion-hold";
+export * from "./motion-hold-level";
 export * from "./nail-strike";
 export * from "./ordered-tap-badges";
 export * from "./pipe-rotation";

@@ -1,0 +1,87 @@
+// An inverted pyramid in the fewest moves: ten balls drag about, and each release counts a move.
+// Turned upside down (held past 0.3 s) with no move made, the pyramid is inverted: solved. A hold
+// after moves, or the OK button, resets the board with a cross; the next hold counts only once
+// the device has left the pose again. Once solved the balls take no more moves.
+import { Pose } from "../../common/AccelerometerGesture";
+import { type Node, NodeEventType } from "../../engine/core";
+import type { Vec2 } from "../../engine/math";
+import type { Label } from "../../engine/render";
+import type { AnswerEvent } from "../patterns";
+import { MOTION_HOLD, MotionHoldLevel, registerLevel, SELF_DETECTED, sameNumber } from "../patterns";
+import { splitAxisStep } from "./level315";
+
+const MOVES = "移动步数：";
+
+export class mivro_vyt_level305 extends MotionHoldLevel {
+  countLabel: Label | null = null;
+  /** The balls' parent. */
+  ballNode: Node | null = null;
+  ballInitPos: Vec2[] = [];
+
+  pose = Pose.HANDSTAND;
+  holdTime = MOTION_HOLD.UPSIDE_DOWN;
+  rightHold = 1.5;
+  /** A refused hold waits for a verdict out of the pose before the next one counts. */
+  private mustLeavePose = false;
+
+  onLoad(): void {
+    super.onLoad();
+    (this.ballNode?.children ?? []).forEach((ball, i) => {
+      this.ballInitPos[i] = ball.getPosition();
+      ball.on(
+        NodeEventType.TOUCH_MOVE,
+        (e) => {
+          if (!this.isEnd) splitAxisStep(ball, e);
+        },
+        this,
+      );
+      const release = () => this.countMove();
+      ball.on(NodeEventType.TOUCH_END, release, this);
+      ball.on(NodeEventType.TOUCH_CANCEL, release, this);
+    });
+  }
+
+  private countMove(): void {
+    if (this.isEnd) return;
+    this.countNum += 1;
+    this.clickMusic();
+    this.showCount();
+  }
+
+  private showCount(): void {
+    if (this.countLabel) this.countLabel.string = `${MOVES}${this.countNum}`;
+  }
+
+  protected onVerdict(inPose: boolean): void {
+    super.onVerdict(inPose && !this.mustLeavePose);
+    if (!inPose) this.mustLeavePose = false;
+  }
+
+  /** Puts every ball home and the count back to 0. */
+  init(): void {
+    (this.ballNode?.children ?? []).forEach((ball, i) => {
+      const p = this.ballInitPos[i];
+      if (p) ball.setPosition(p);
+    });
+    this.countNum = 0;
+    this.showCount();
+  }
+
+  onBtn(event: AnswerEvent, data?: unknown): void {
+    if (this.isEnd) return;
+    if (sameNumber(data, SELF_DETECTED) && this.countNum === 0) {
+      super.onBtn(event, data);
+      return;
+    }
+    if (sameNumber(data, SELF_DETECTED)) this.mustLeavePose = true;
+    this.init();
+    const lbl = this.countLabel?.node;
+    if (lbl?.parent) this.playWrongAction(lbl.parent, { x: lbl.x, y: lbl.y });
+    else this.playWrongAction();
+  }
+
+  protected onHeld(): void {
+    this.playRightAction(this.ballNode ?? this.node);
+  }
+}
+registerLevel(305, mivro_vyt_level305);
