@@ -3,10 +3,9 @@
 import { callFunc, jumpBy, repeat, scaleTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import type { Vec2 } from "../../engine/math";
 import type { Sprite, SpriteFrame } from "../../engine/render";
 import type { LevelFacts } from "../level-facts";
-import { FlagLevel, registerLevel } from "../patterns";
+import { FlagLevel, registerLevel, StrokePath } from "../patterns";
 
 const ROCKS_TO_WAKE = 3;
 /** Travel (px) that asks for a rock; the path then restarts at 1. */
@@ -19,8 +18,7 @@ export class mivro_vyt_level404 extends FlagLevel {
   rockNum = 0;
   rightOffset = { x: 40, y: -60 };
 
-  private prev: Vec2 | null = null;
-  private path = 0;
+  private readonly stroke = new StrokePath();
 
   onLoad(): void {
     const squirrel = this.squirrelSprite?.node;
@@ -40,29 +38,23 @@ export class mivro_vyt_level404 extends FlagLevel {
       (e: EventTouch) => {
         if (this.isEnd) return;
         this.isMoving = true;
-        this.prev = e.getLocation();
-        this.path = 0;
+        this.stroke.begin(e);
       },
       this,
     );
     squirrel.on(
       NodeEventType.TOUCH_MOVE,
       (e: EventTouch) => {
-        if (!this.isMoving || !this.prev) return;
-        const at = e.getLocation();
-        this.path += at.sub(this.prev).mag();
-        this.prev = at;
-        if (this.path <= ROCK_TRAVEL) return;
-        this.path = 1;
+        if (!this.isMoving || !this.stroke.move(e) || this.stroke.path <= ROCK_TRAVEL) return;
+        this.stroke.path = 1;
         this.eggAnimation();
       },
       this,
     );
     const release = () => {
       this.isMoving = false;
-      if (this.prev && this.path < 1) this.onBtn({ target: squirrel }, 2);
-      this.prev = null;
-      this.path = 0;
+      const path = this.stroke.end();
+      if (path !== null && path < 1) this.onBtn({ target: squirrel }, 2);
     };
     squirrel.on(NodeEventType.TOUCH_END, release, this);
     squirrel.on(NodeEventType.TOUCH_CANCEL, release, this);

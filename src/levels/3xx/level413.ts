@@ -6,10 +6,9 @@
 import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import type { Vec2 } from "../../engine/math";
 import { BoxCollider } from "../../engine/physics";
 import type { LevelFacts } from "../level-facts";
-import { CollisionHold, FlagLevel, registerLevel, wrongMarkCopy } from "../patterns";
+import { CollisionHold, FlagLevel, registerLevel, StrokePath, wrongMarkCopy } from "../patterns";
 import { FallingIngredient, type StackLevel } from "./falling-ingredient";
 
 const SPAWN_AFTER = 1;
@@ -23,8 +22,7 @@ export class mivro_vyt_level413 extends FlagLevel implements StackLevel {
   rightHold = 1.5;
 
   private readonly collisions = new CollisionHold();
-  private prev: Vec2 | null = null;
-  private path = 0;
+  private readonly stroke = new StrokePath();
 
   private get base(): Node | undefined {
     return this.bagArray[0];
@@ -59,8 +57,7 @@ export class mivro_vyt_level413 extends FlagLevel implements StackLevel {
       (e: EventTouch) => {
         if (this.isEnd) return;
         this.isMoving = true;
-        this.prev = e.getLocation();
-        this.path = 0;
+        this.stroke.begin(e);
       },
       this,
     );
@@ -68,11 +65,7 @@ export class mivro_vyt_level413 extends FlagLevel implements StackLevel {
       NodeEventType.TOUCH_MOVE,
       (e: EventTouch) => {
         const base = this.base;
-        if (!this.isMoving || !this.prev || !base) return;
-        const at = e.getLocation();
-        this.path += at.sub(this.prev).mag();
-        this.prev = at;
-        if (this.path <= 1) return;
+        if (!this.isMoving || !base || !this.stroke.move(e) || this.stroke.path <= 1) return;
         const x = base.x + e.getDelta().x;
         const W = view.getVisibleSize().width;
         if (x + base.width / 2 <= W / 2 && x - base.width / 2 >= -W / 2) base.x = x;
@@ -82,8 +75,7 @@ export class mivro_vyt_level413 extends FlagLevel implements StackLevel {
     const release = () => {
       if (!this.isEnd) this.clickMusic();
       this.isMoving = false;
-      this.prev = null;
-      this.path = 0;
+      this.stroke.end();
     };
     root.on(NodeEventType.TOUCH_END, release, this);
     root.on(NodeEventType.TOUCH_CANCEL, release, this);

@@ -34,6 +34,7 @@ export * from "./screen-clamp-drag";
 export * from "./shake";
 export * from "./snail-race";
 export * from "./staged-hint-cue";
+export * from "./stroke-path";
 export * from "./tap-counter";
 export * from "./thermometer-clock";
 export * from "./touch-counter";

@@ -3,8 +3,8 @@
 // same rate. Every release is judged: the clock past the level's time wins.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import type { Vec2 } from "../../engine/math";
 import { FlagLevel } from "./flag-level";
+import { StrokePath } from "./stroke-path";
 
 /** Column speed, px per second (a pixel a frame at 60 Hz). */
 const COLUMN_SPEED = 60;
@@ -23,8 +23,7 @@ export class ThermometerClock extends FlagLevel {
   /** The clock runs from the first pixel of a stroke rather than from the touch start. */
   rubToRun = false;
 
-  private prev: Vec2 | null = null;
-  private path = 0;
+  private readonly stroke = new StrokePath();
 
   private get thermometer(): Node | null {
     return this.bookNode ?? this.pointNode;
@@ -42,19 +41,14 @@ export class ThermometerClock extends FlagLevel {
         if (this.isEnd) return;
         if (!this.rubToRun) this.isStart = true;
         this.isMoving = true;
-        this.prev = e.getLocation();
-        this.path = 0;
+        this.stroke.begin(e);
       },
       this,
     );
     t.on(
       NodeEventType.TOUCH_MOVE,
       (e: EventTouch) => {
-        if (!this.isMoving || !this.prev) return;
-        const at = e.getLocation();
-        this.path += at.sub(this.prev).mag();
-        this.prev = at;
-        if (this.path > 1) this.isStart = true;
+        if (this.isMoving && this.stroke.move(e) && this.stroke.path > 1) this.isStart = true;
       },
       this,
     );
@@ -62,8 +56,7 @@ export class ThermometerClock extends FlagLevel {
       if (!this.isMoving) return;
       this.isMoving = false;
       this.isStart = false;
-      this.prev = null;
-      this.path = 0;
+      this.stroke.end();
       this.isFinsh = this.timer1 > this.clockNeeded;
       this.onBtn({ target: t }, 2);
     };
