@@ -1,0 +1,52 @@
+// Things pressed at the same moment: each node keeps one flag, set by its touch start and
+// moves and cleared by its end or cancel (the flags belong to the nodes, not to the fingers).
+// A poll finds every flag set and accepts; the nodes' own clicks on release are the wrong path.
+//   class mivro_vyt_level225 extends PressTogetherLevel { onLoad() { this.listenPresses(this.btnNode); } }
+import { type Node, NodeEventType } from "../../engine/core";
+import { LatchLevel } from "./latch-level";
+
+export class PressTogetherLevel extends LatchLevel {
+  /** One flag per pressed node: a finger is on it. */
+  pressFlags: boolean[] = [];
+
+  // ---- the level's own values ----
+  /** Seconds between polls (strictly exceeded, the excess dropped). */
+  pressPoll = 0.05;
+
+  override idleTimer = "timer1" as const;
+
+  /** Wires the nodes that must all be held; their flags start clear. */
+  listenPresses(nodes: readonly (Node | null)[]): void {
+    this.pressFlags = nodes.map(() => false);
+    nodes.forEach((n, i) => {
+      const down = () => {
+        this.pressFlags[i] = true;
+      };
+      const up = () => {
+        this.pressFlags[i] = false;
+      };
+      n?.on(NodeEventType.TOUCH_START, down, this);
+      n?.on(NodeEventType.TOUCH_MOVE, down, this);
+      n?.on(NodeEventType.TOUCH_END, up, this);
+      n?.on(NodeEventType.TOUCH_CANCEL, up, this);
+    });
+  }
+
+  update(dt: number): void {
+    this.timer += dt;
+    if (this.timer > this.pressPoll) {
+      this.timer = 0;
+      if (this.only1 && this.pressFlags.length > 0 && this.pressFlags.every(Boolean)) {
+        this.only1 = false;
+        this.onAllPressed();
+      }
+    }
+    this.timer1 += dt;
+    this.idleCue(dt);
+  }
+
+  /** All held at a poll: the tick in place, by default. */
+  protected onAllPressed(): void {
+    this.playRightAction();
+  }
+}
