@@ -4,7 +4,7 @@ import { click, glyph, label, levelPrefab, pictureButton, pictureNode } from "..
 import { mivro_vyt_level_142 } from "./level-142";
 
 const C = mivro_vyt_level_142;
-const PHONE = { x: 130, y: 40, w: 340, h: 620 };
+const PHONE = { x: 130, y: 10, w: 340, h: 620 };
 
 const PHONE_BODY: PictureDef = {
   kind: "group",

@@ -85,6 +85,8 @@ const BUBBLE: PictureDef = {
     },
     {
       kind: "polygon",
+      width: 320,
+      height: 130,
       points: [
         [40, 106],
         [80, 106],
@@ -107,7 +109,7 @@ const SPOTS = [
 
 export default levelPrefab({
   component: mivro_vyt_level_194,
-  question: "给女朋友买的巧克力，要不要先尝一颗？",
+  question: "给女友买的巧克力，要先尝吗？",
   clips: {
     rightSound: { $clip: LevelClip.right },
     errorSound: { $clip: LevelClip.error },
@@ -130,13 +132,23 @@ export default levelPrefab({
     { name: "bg", width: 750, height: 1334 },
     pictureNode("boy", glyph("😋", 130, undefined, { width: 150, height: 150 }), { x: -30, y: 230 }),
     {
-      ...pictureNode("bubble", BUBBLE, { x: 205, y: 320, active: false }),
+      ...pictureNode("bubble", BUBBLE, { x: 195, y: 270, active: false }),
       components: [
         ...pictureNode("b", BUBBLE).components!,
         { type: "Dialogue", props: { label: { $comp: "line", type: "Label" }, speed: 0.12 } },
       ],
       children: [label("line", "先尝哪一颗呢？", { y: 10, size: 36, color: palette.ink })],
     },
+    // A glass of water on the table.
+    pictureNode(
+      "glass",
+      { kind: "roundRect", width: 90, height: 120, radius: 14, fill: "#bfe6ff", stroke: "#8fb4d0", strokeWidth: 4 },
+      {
+        x: 300,
+        y: 62,
+        components: [{ type: "waterSprite", props: { amp: 4 } }],
+      },
+    ),
     pictureNode("box", box(true), { y: -200 }),
     {
       name: "chocolates",

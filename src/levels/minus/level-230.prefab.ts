@@ -91,6 +91,8 @@ const KEYHOLE: PictureDef = {
     { kind: "circle", radius: 8, fill: "#3b2a1a", x: 2, y: 0 },
     {
       kind: "polygon",
+      width: 20,
+      height: 30,
       points: [
         [6, 12],
         [14, 12],
@@ -157,7 +159,8 @@ const key = (name: string, x: number): N => ({
   width: 150,
   height: 80,
   components: [
-    { type: "Mask", props: { type: "graphics" } },
+    // Off until the key is in a lock, so the whole key shows.
+    { type: "Mask", enabled: false, props: { type: "graphics" } },
     {
       type: "PolygonCollider",
       props: {

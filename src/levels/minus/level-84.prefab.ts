@@ -43,12 +43,12 @@ function glass(level: number | null): PictureDef {
 
 const COVER: PictureDef = {
   kind: "group",
-  width: W + 30,
+  width: W + 10,
   height: H + 30,
   layers: [
     {
       kind: "roundRect",
-      width: W + 30,
+      width: W + 10,
       height: H + 20,
       radius: 24,
       fill: "#c98b5a",
@@ -57,8 +57,8 @@ const COVER: PictureDef = {
       x: 0,
       y: 10,
     },
-    { kind: "roundRect", width: 60, height: 24, radius: 12, fill: "#8a5a2b", x: (W + 30) / 2 - 30, y: 0 },
-    { kind: "glyph", text: "⬆", size: 44, color: "#ffffffcc", width: 60, height: 60, x: (W + 30) / 2 - 30, y: 100 },
+    { kind: "roundRect", width: 60, height: 24, radius: 12, fill: "#8a5a2b", x: (W + 10) / 2 - 30, y: 0 },
+    { kind: "glyph", text: "⬆", size: 44, color: "#ffffffcc", width: 60, height: 60, x: (W + 10) / 2 - 30, y: 100 },
   ],
 };
 
@@ -84,7 +84,7 @@ export default levelPrefab({
       y: -50,
       children: LEVELS.map((_, i) =>
         pictureNode(String(i), glass(null), {
-          x: (i - 1.5) * 175,
+          x: (i - 1.5) * 180,
           children: [pictureNode("cover", COVER, { y: 5 })],
         }),
       ),

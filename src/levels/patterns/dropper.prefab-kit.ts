@@ -136,6 +136,8 @@ const PIPETTE: PictureDef = {
     },
     {
       kind: "polygon",
+      width: 70,
+      height: 300,
       points: [
         [11, 244],
         [59, 244],
