@@ -63,4 +63,6 @@ export const facts: LevelFacts = {
   answer: [{ drag: "paperNode", to: { x: -250, y: -120 } }, { wait: 1.1 }, { tap: "btn7" }],
   decoys: ["btn3"],
   decoyQuake: false,
+  // Its cue is "game_tip2", tested with the level.
+  idleCue: false,
 };
