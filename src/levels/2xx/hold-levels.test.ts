@@ -19,12 +19,6 @@ import type { Node } from "../../engine/core";
 
 const stamps = (): Node[] => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
 const errors = () => soundsOf(LevelClip.error).length;
-const child = (path: string): Node => {
-  let n: Node | null = levelRoot()!;
-  for (const part of path.split("/")) n = n?.getChildByName(part) ?? null;
-  if (!n) throw new Error(path);
-  return n;
-};
 
 describe("level 233: hold the clip", () => {
   it("two presses of 0.6 s add up: the clip stays, the paper drops 150 px in 0.4 s, then the tick held 1.5 s", async () => {
