@@ -231,7 +231,8 @@ describe("level 89: the sign dragged to the car", () => {
     tap(g, carBtn());
     g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
     const sign = part("guidepost");
-    dragSign(car().x - sign.x, 2);
+    // Beside the crashed car, but out of reach of the car once it is back at its start.
+    dragSign(car().x + 60 - sign.x, 2);
     g.advance(0.5);
     expect(g.busTimes("game_success1")).toEqual([]);
     g.until(() => g.busTimes("game_quake").length > 0, 3);

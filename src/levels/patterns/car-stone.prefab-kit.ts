@@ -23,7 +23,7 @@ export interface RoadPlaces {
   roadY: number;
 }
 
-export const ROAD: RoadPlaces = { startX: -280, stoneX: 20, signX: 290, roadY: -170 };
+export const ROAD: RoadPlaces = { startX: -240, stoneX: 20, signX: 290, roadY: -170 };
 
 const WHEEL: PictureDef = {
   kind: "group",
