@@ -36,8 +36,8 @@ function nudge(n: Node, dx: number, dy: number, steps = 1): Vec2 {
 describe("level 15: the odd apple under one of six", () => {
   it("over many loads it lies under each apple about equally often, the tick 30 right of it and 70 below", async () => {
     const counts = [0, 0, 0, 0, 0, 0];
-    for (let seed = 1; seed <= 60; seed++) {
-      const root = await openGid(15, { randomStart: seed });
+    for (let start = 1; start <= 60; start++) {
+      const root = await openGid(15, { randomStart: start });
       const odd = root.getChildByName("apple7")!;
       const i = [1, 2, 3, 4, 5, 6].findIndex((k) => {
         const a = root.getChildByName(`apple${k}`)!;
