@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   expectTick,
   findActive,
@@ -13,6 +13,7 @@ import {
 } from "../../../test/harness";
 import { JUMP_CLIP_374, LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
+import { setRandomSource } from "../../engine/platform/random";
 import { Sprite } from "../../engine/render";
 import { mivro_vyt_level374 } from "./level374";
 
@@ -58,10 +59,9 @@ describe("level 478: the goose's head down its neck", () => {
 
 describe("level 374: the crow and the stones", () => {
   // The pieces land 50 px either side of the stone, never on each other.
-  afterEach(() => vi.restoreAllMocks());
   const apart = () => {
     let k = 0;
-    vi.spyOn(Math, "random").mockImplementation(() => (k++ % 2 ? 0.99 : 0));
+    setRandomSource(() => (k++ % 2 ? 0.99 : 0));
   };
   /** A lift (or any drag) of the stone and its release. */
   const drop = (dy: number) => {
@@ -71,8 +71,8 @@ describe("level 374: the crow and the stones", () => {
   const pieces = () => node("contentNode").children.filter((c) => c.name === "smallStone" && c.active);
 
   it("two drops break the stone 0.3 s after the second; both pieces in the bottle raise the water; the crow drinks and hops off", async () => {
-    apart();
     const root = await openGid(374);
+    apart();
     const level = root.getComponent(mivro_vyt_level374)!;
     const water = node("water").getComponent(Sprite)!;
     drop(150);
@@ -103,8 +103,8 @@ describe("level 374: the crow and the stones", () => {
   });
 
   it("a piece let go outside the bottle stays draggable; one inside no longer answers", async () => {
-    apart();
     await openGid(374);
+    apart();
     drop(100);
     g.advance(0.5);
     drop(100);

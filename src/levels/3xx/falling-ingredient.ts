@@ -4,6 +4,7 @@
 // without touching it counts as a miss too, so it can never fall for ever.
 import { Component, type Node, registerClass } from "../../engine/core";
 import { BoxCollider, type Collider } from "../../engine/physics";
+import { randomInt } from "../../engine/platform/random";
 
 /** What a falling piece reports to, its own level instance. */
 export interface StackLevel {
@@ -28,7 +29,7 @@ const HALF = 375;
 const TOP = 667;
 
 /** A whole number from min to max, both included. */
-export const randomNum = (min: number, max: number): number => Math.floor(Math.random() * (max - min + 1) + min);
+export const randomNum = (min: number, max: number): number => randomInt(min, max);
 
 export class FallingIngredient extends Component {
   initData: FallData | null = null;

@@ -7,12 +7,10 @@ import { instantiate } from "../../engine/assets";
 import type { AudioClip } from "../../engine/audio";
 import { type Node, view } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
+import { randomInt } from "../../engine/platform/random";
 import type { Sprite, SpriteFrame } from "../../engine/render";
 import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel, ScreenClampDrag } from "../patterns";
-
-/** A whole number from min to max, both included. */
-const randomNum = (min: number, max: number): number => Math.floor(Math.random() * (max - min + 1) + min);
 
 const inBand = (y: number) => {
   const k = view.getVisibleSize().height / 1334;
@@ -99,7 +97,7 @@ export class mivro_vyt_level374 extends FlagLevel {
             piece.parent = parent;
             piece.setPosition(tpl.getPosition());
             this.pieceDrag.setUpTouch(piece, 2);
-            const to = { x: piece.x + randomNum(-50, 50), y: piece.y - piece.height / 2 };
+            const to = { x: piece.x + randomInt(-50, 50), y: piece.y - piece.height / 2 };
             piece.runAction(
               sequence(
                 jumpTo(0.4, to, 50, 2),
@@ -126,7 +124,7 @@ export class mivro_vyt_level374 extends FlagLevel {
     piece.runAction(
       sequence(
         place(b.x, b.y + b.h / 2),
-        moveTo(0.1, b.x + randomNum(-10, 10), b.y - b.h / 2 + (piece.height / 2) * piece.scaleY - 20),
+        moveTo(0.1, b.x + randomInt(-10, 10), b.y - b.h / 2 + (piece.height / 2) * piece.scaleY - 20),
         callFunc(() => this.clickMusic()),
       ),
     );

@@ -50,4 +50,5 @@ export class mivro_vyt_level379 extends FlagLevel {
 }
 registerLevel(379, mivro_vyt_level379);
 
-export const facts: LevelFacts = { decoys: ["item1", "item2", "item3", "item4"] };
+// No row names this level, so the test over every level cannot open it by its row: no facts.
+export const facts: LevelFacts = {};

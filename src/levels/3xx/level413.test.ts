@@ -16,6 +16,7 @@ import table from "../../assets/config/normal.json";
 import { registerTestPrefab } from "../../assets/manifest";
 import type { Node } from "../../engine/core";
 import { BoxCollider } from "../../engine/physics";
+import { setRandomSource } from "../../engine/platform/random";
 import { levelPrefabPath } from "../../screens/Level";
 
 /** No row names 413: it plays in the first row's place. */
@@ -23,14 +24,14 @@ async function open(): Promise<Node> {
   await openGame();
   const first = (table as { gid: number }[])[0].gid;
   registerTestPrefab(levelPrefabPath(first), await loadPrefab(levelPrefabPath(413)));
+  // Spawn points and waypoints all come out in the middle.
+  setRandomSource(() => 0.5);
   return openLevel(g, first);
 }
 
 const crossIn = (n: Node) => n.children.filter((c) => c.name === "wrongNode" && c.active);
 
-// Spawn points and waypoints all come out in the middle.
 beforeEach(() => {
-  vi.spyOn(Math, "random").mockReturnValue(0.5);
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
