@@ -22,7 +22,7 @@ export default levelPrefab({
   children: [
     layoutNode(
       [
-        card("item1", "🎈", -130, 150),
+        card("item1", "🪁", -130, 150),
         card("item2", "🏀", 130, 150),
         pictureNode("elephant", ELEPHANT, { w: 200, h: 200, x: -130, y: -140 }),
         card("item3", "🥚", 130, -140),

@@ -3,12 +3,11 @@
 // after moves, or the OK button, resets the board with a cross; the next hold counts only once
 // the device has left the pose again. Once solved the balls take no more moves.
 import { Pose } from "../../common/AccelerometerGesture";
-import { type Node, NodeEventType } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { Vec2 } from "../../engine/math";
 import type { Label } from "../../engine/render";
 import type { AnswerEvent } from "../patterns";
-import { MOTION_HOLD, MotionHoldLevel, registerLevel, SELF_DETECTED, sameNumber } from "../patterns";
-import { splitAxisStep } from "./level315";
+import { MOTION_HOLD, MotionHoldLevel, registerLevel, ScreenClampDrag, SELF_DETECTED, sameNumber } from "../patterns";
 
 const MOVES = "移动步数：";
 
@@ -24,20 +23,19 @@ export class mivro_vyt_level305 extends MotionHoldLevel {
   /** A refused hold waits for a verdict out of the pose before the next one counts. */
   private mustLeavePose = false;
 
+  /** From the first move; every release counts, dragged or not. */
+  private readonly drag = new ScreenClampDrag(this, {
+    mode: "split",
+    moveFrom: 0,
+    onTap: () => {},
+    onDrop: () => this.countMove(),
+  });
+
   onLoad(): void {
     super.onLoad();
     (this.ballNode?.children ?? []).forEach((ball, i) => {
       this.ballInitPos[i] = ball.getPosition();
-      ball.on(
-        NodeEventType.TOUCH_MOVE,
-        (e) => {
-          if (!this.isEnd) splitAxisStep(ball, e);
-        },
-        this,
-      );
-      const release = () => this.countMove();
-      ball.on(NodeEventType.TOUCH_END, release, this);
-      ball.on(NodeEventType.TOUCH_CANCEL, release, this);
+      this.drag.setUpTouch(ball, i);
     });
   }
 

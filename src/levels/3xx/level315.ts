@@ -2,21 +2,8 @@
 // upside down (held past 0.3 s) the rectangle stands on the right. Once solved the shapes no
 // longer move or cross.
 import { Pose } from "../../common/AccelerometerGesture";
-import { type Node, NodeEventType, view } from "../../engine/core";
-import type { EventTouch } from "../../engine/input";
-import { MOTION_HOLD, MotionHoldLevel, registerLevel } from "../patterns";
-
-/** The shape's drag: x follows the finger within the window, y only inside the band. */
-export function splitAxisStep(node: Node, e: EventTouch): void {
-  const { width: W, height: H } = view.getVisibleSize();
-  const d = e.getDelta();
-  const x = node.x + d.x;
-  const y = node.y + d.y;
-  if (Math.abs(x) > W / 2 || Math.abs(y) > H / 2) return;
-  const k = H / 1334;
-  node.x = x;
-  if (y >= -400 * k && y <= 350 * k) node.y = y;
-}
+import type { Node } from "../../engine/core";
+import { MOTION_HOLD, MotionHoldLevel, registerLevel, ScreenClampDrag } from "../patterns";
 
 export class mivro_vyt_level315 extends MotionHoldLevel {
   circleNode: Node | null = null;
@@ -26,29 +13,28 @@ export class mivro_vyt_level315 extends MotionHoldLevel {
   holdTime = MOTION_HOLD.UPSIDE_DOWN;
   rightHold = 1;
 
+  /** From the first move; every release, dragged or not, springs home. */
+  private readonly drag = new ScreenClampDrag(this, {
+    mode: "split",
+    moveFrom: 0,
+    onTap: () => {},
+    onDrop: (shape, i) => this.drop(shape, i),
+  });
+
   onLoad(): void {
     super.onLoad();
-    for (const shape of [this.circleNode, this.rectangleNode]) if (shape) this.wireShape(shape);
+    [this.circleNode, this.rectangleNode].forEach((shape, i) => {
+      if (shape) this.drag.setUpTouch(shape, i);
+    });
   }
 
-  private wireShape(shape: Node): void {
-    const home = shape.getPosition();
-    shape.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (!this.isEnd) splitAxisStep(shape, e);
-      },
-      this,
-    );
-    const drop = () => {
-      if (this.isEnd) return;
-      shape.setPosition(home);
-      this.scheduleOnce(() => {
-        if (!this.isEnd) this.playWrongAction(shape);
-      }, 0);
-    };
-    shape.on(NodeEventType.TOUCH_END, drop, this);
-    shape.on(NodeEventType.TOUCH_CANCEL, drop, this);
+  /** Home at once, the cross on the next frame. */
+  private drop(shape: Node, i: number): void {
+    const home = this.drag.initPos[i]?.pos;
+    if (home) shape.setPosition(home);
+    this.scheduleOnce(() => {
+      if (!this.isEnd) this.playWrongAction(shape);
+    }, 0);
   }
 }
 registerLevel(315, mivro_vyt_level315);

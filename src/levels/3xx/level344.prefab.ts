@@ -24,7 +24,8 @@ export default levelPrefab({
       h: 300,
       y: 140,
       children: [
-        label("who", "8号        9号", { y: 110, size: 34, bold: true, color: "#ffffff" }),
+        label("who8", "8号", { x: -130, y: 110, size: 34, bold: true, color: "#ffffff" }),
+        label("who9", "9号", { x: 130, y: 110, size: 34, bold: true, color: "#ffffff" }),
         digit("left", "6", -130),
         label("dash", ":", { y: -10, size: 120, bold: true, color: "#ffeb3b" }),
         digit("right", "9", 130),
