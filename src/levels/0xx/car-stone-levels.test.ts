@@ -314,3 +314,72 @@ describe("level 159: the stone tapped away", () => {
     expect(stone().rotation).toBe(0);
   });
 });
+
+describe("level 158: the white cloud onto the dark one", () => {
+  const cloud2 = () => part("cloud2");
+
+  /** Drags the white cloud onto the dark one and lets go. */
+  function meet(): void {
+    const f = press(g, worldOf(cloud2()));
+    f.moveTo(worldOf(part("cloud1")), 8);
+    f.release();
+  }
+
+  it("met before the start: the strike at the next poll, one thud, 2.2 s of a dead button, then the car drives past the stone's spot to the sign", async () => {
+    await openGid(158);
+    meet();
+    g.advance(0.1);
+    const struckAt = g.time;
+    g.advance(0.7);
+    expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(1);
+    expect(part("cloud1").active).toBe(false);
+    expect(cloud2().active).toBe(false);
+    g.advance(0.4);
+    expect(part("magicNode").active).toBe(true);
+    g.advance(0.6);
+    expect(part("stone").active).toBe(false);
+    expect(part("stongBroken").active).toBe(true);
+    // Still within the strike: the button does nothing.
+    tap(g, carBtn());
+    expect(carBtn().active).toBe(true);
+    g.advance(struckAt + 2.3 - g.time);
+    expect(part("stongBroken").active).toBe(false);
+    tap(g, carBtn());
+    expect(carBtn().active).toBe(false);
+    expect(g.until(() => g.busTimes("game_success1").length > 0, 15)).toBe(true);
+    const sign = part("guidepost");
+    expect(car().x).toBeGreaterThan(sign.x - 100);
+    expect(car().x).toBeLessThanOrEqual(sign.x - 100 + 5);
+    expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
+  });
+
+  it("started first, the car crashes, the white cloud stays put until the reset; after it a strike still works", async () => {
+    await openGid(158);
+    tap(g, carBtn());
+    const home = [cloud2().x, cloud2().y];
+    meet();
+    expect([cloud2().x, cloud2().y]).toEqual(home);
+    g.until(() => g.busTimes("game_quake").length > 0, 10);
+    meet();
+    g.advance(0.1);
+    g.advance(2.3);
+    expect(part("stone").active).toBe(false);
+    tap(g, carBtn());
+    expect(g.until(() => g.busTimes("game_success1").length > 0, 15)).toBe(true);
+  });
+
+  it("a drag of the white cloud stops where it is once the car starts, so no strike comes while it drives", async () => {
+    await openGid(158);
+    const f = press(g, worldOf(cloud2()));
+    f.moveTo(new Vec2(f.at.x - 60, f.at.y), 2);
+    tap(g, carBtn());
+    const x = cloud2().x;
+    f.moveTo(worldOf(part("cloud1")), 8);
+    f.release();
+    expect(cloud2().x).toBe(x);
+    g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
+    expect(part("stone").active).toBe(true);
+    expect(part("cloud1").active).toBe(true);
+  });
+});
