@@ -4,7 +4,6 @@
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import type { LevelFacts } from "../level-facts";
 import { LatchLevel, registerLevel } from "../patterns";
 
 /** Squared distance from the touch start past which a move counts (80 px). */
