@@ -17,7 +17,7 @@ export default counterLevelPrefab({
       y: 80,
       w: 620,
       h: 460,
-      children: [pictureNode("bike", { kind: "glyph", text: "🚴", size: 240 }, { x: 20, y: -20, angle: 30 })],
+      children: [pictureNode("bike", { kind: "glyph", text: "🚴", size: 240 }, { x: -10, y: -10, angle: -28 })],
     }),
   ],
 });

@@ -24,6 +24,7 @@ export * from "./motion-hold";
 export * from "./motion-hold-level";
 export * from "./nail-strike";
 export * from "./ordered-tap-badges";
+export * from "./patrol-walk";
 export * from "./pipe-rotation";
 export * from "./pop-marks";
 export * from "./press-scale";
