@@ -1,6 +1,6 @@
 // The car and stone levels (39 swipe the car around, 89 drag the sign) and the swipe classes.
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { FRAME, g, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { CRASH_CLIP_39, LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -381,5 +381,67 @@ describe("level 158: the white cloud onto the dark one", () => {
     g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
     expect(part("stone").active).toBe(true);
     expect(part("cloud1").active).toBe(true);
+  });
+});
+
+describe("level 60: the car flies when the phone is thrown at the take-off mark", () => {
+  const THROWN = { x: 0, y: 0, z: 2 };
+  const STILL = { x: 0, y: -1, z: -0.2 };
+  const fly = () => part("flyPos");
+
+  /** Drives until the car's x is `dx` from the mark. */
+  function driveTo(dx: number): void {
+    tap(g, carBtn());
+    expect(g.until(() => car().x >= fly().x + dx, 10)).toBe(true);
+  }
+
+  it("without a throw the car meets the stone, and the reset comes 1.8 s after the crash", async () => {
+    await openGid(60);
+    tap(g, carBtn());
+    g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
+    const at = soundsOf(CRASH_CLIP_39.path)[0].time;
+    g.until(() => g.busTimes("game_quake").length > 0, 3);
+    expect(g.busTimes("game_quake")[0]).toBeNearTime(at + 1.8, 2 * FRAME);
+    expect(g.busTimes("game_success1")).toEqual([]);
+  });
+
+  it("a throw before the start, or with the car far from the mark, does nothing", async () => {
+    await openGid(60);
+    motion(g, [THROWN, STILL], 0.1);
+    driveTo(-60);
+    motion(g, [THROWN, STILL], 0.1);
+    g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
+    expect(g.busTimes("game_success1")).toEqual([]);
+  });
+
+  it.each([
+    [-29, true],
+    [-31, false],
+  ])("thrown with the car %d px from the mark: it flies %s", async (dx, flies) => {
+    await openGid(60);
+    tap(g, carBtn());
+    // The sample stands until the next one; the poll that brings the car to dx judges it.
+    g.until(() => car().x >= fly().x + dx - 5, 10);
+    motion(g, [THROWN]);
+    motion(g, [STILL]);
+    g.advance(3);
+    expect(g.busTimes("game_success1").length > 0).toBe(flies);
+  });
+
+  it("the flight takes 1 s to just left of and below the sign, then the tick; the sensor stops", async () => {
+    await openGid(60);
+    driveTo(-20);
+    motion(g, [THROWN]);
+    const tookOff = g.time;
+    g.advance(0.5);
+    expect(car().y).toBeGreaterThan(part("stone").y);
+    g.until(() => g.busTimes("game_success1").length > 0, 3);
+    expect(g.busTimes("game_success1")[0]).toBeNearTime(tookOff + 1, 0.1);
+    const sign = part("guidepost");
+    expect(car().x).toBeCloseTo(sign.x - 25);
+    expect(car().y).toBeCloseTo(sign.y - 15);
+    expect(soundsOf(CRASH_CLIP_39.path)).toEqual([]);
+    g.advance(2.5);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 });
