@@ -29,8 +29,8 @@ export default levelPrefab({
   props: { rightGril: { $node: "glass/column" } },
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
-    pictureNode("sun", glyph("☀️", 140), { w: 160, h: 160, x: -220, y: 250 }),
-    pictureNode("boy", glyph("🥵", 150), { w: 170, h: 170, x: 200, y: -220 }),
+    pictureNode("sun", glyph("☀️", 130, undefined, { width: 160, height: 160 }), { w: 160, h: 160, x: -220, y: 250 }),
+    pictureNode("boy", glyph("🥵", 140, undefined, { width: 170, height: 170 }), { w: 170, h: 170, x: 200, y: -220 }),
     pictureNode("glass", GLASS, {
       w: 120,
       h: 420,

@@ -14,9 +14,9 @@ export default levelPrefab({
   tick: { x: 200, y: 200 },
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
-    pictureNode("pig", glyph("🐷", 260), { w: 300, h: 300, y: 80 }),
+    pictureNode("pig", glyph("🐷", 240, undefined, { width: 300, height: 300 }), { w: 300, h: 300, y: 80 }),
     pictureNode("pigMoney", glyph("💰🪙🪙", 130, undefined, { width: 420, height: 300 }), { w: 420, h: 300, y: 80 }),
-    pictureNode("key", glyph("🔑", 120), {
+    pictureNode("key", glyph("🔑", 110, undefined, { width: 160, height: 160 }), {
       w: 160,
       h: 160,
       x: -170,
@@ -24,6 +24,11 @@ export default levelPrefab({
       // Carried by the prefab; the level moves the tools itself.
       components: [{ type: "mivro_vyt_TouchDragger_cz", props: { canMove: false } }],
     }),
-    pictureNode("hammer", glyph("🔨", 120), { w: 160, h: 160, x: 170, y: -280 }),
+    pictureNode("hammer", glyph("🔨", 110, undefined, { width: 160, height: 160 }), {
+      w: 160,
+      h: 160,
+      x: 170,
+      y: -280,
+    }),
   ],
 });

@@ -21,7 +21,7 @@ export default levelPrefab({
           { kind: "roundRect", width: 460, height: 40, radius: 12, fill: "#424242" },
           { w: 460, h: 40, y: -30 },
         ),
-        pictureNode("legs", glyph("🍢🍢🍢", 70), { w: 300, h: 90, y: -100 }),
+        pictureNode("legs", glyph("🍢🍢🍢", 70, undefined, { width: 300, height: 90 }), { w: 300, h: 90, y: -100 }),
       ],
     },
     answerCard("item2", "🪣", { component: mivro_vyt_level382, data: "1", x: 0, y: -330, w: 200, h: 200 }),

@@ -35,7 +35,7 @@ export default levelPrefab({
   },
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
-    pictureNode("stage", glyph("🎤🎶", 100), { w: 300, h: 130, y: 260 }),
+    pictureNode("stage", glyph("🎤🎶", 100, undefined, { width: 300, height: 130 }), { w: 300, h: 130, y: 260 }),
     pictureNode("man", glyph("🧑", 170), { w: 190, h: 200, x: -200, y: -280 }),
     pictureNode("pliceman", glyph("👮", 170), { w: 190, h: 200, x: 200, y: -280 }),
     {

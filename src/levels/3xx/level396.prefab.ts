@@ -36,7 +36,7 @@ export default levelPrefab({
         pictureNode("chicken", glyph("🌋💥", 110, undefined, { width: 300, height: 160 }), { w: 300, h: 160, y: 200 }),
       ],
     }),
-    pictureNode("fan", glyph("🪭", 130), { w: 150, h: 150, x: -220, y: -280 }),
+    pictureNode("fan", glyph("🪭", 120, undefined, { width: 150, height: 150 }), { w: 150, h: 150, x: -220, y: -280 }),
     pictureButton("drum", glyph("🥁", 110), {
       w: 140,
       h: 140,
