@@ -14,7 +14,7 @@ const EQUATION = sceneCard(600, 360, [
 
 export default counterFlagLevelPrefab({
   component: C,
-  question: "算一算，图中算式的结果是多少？",
+  question: "算出图中算式的结果",
   panel: { y: PANEL_Y, noOk: true },
   children: [pictureNode("equation", EQUATION, { y: 120 })],
   props: { okBtnNode: { $node: "okLayer/okBtn" } },

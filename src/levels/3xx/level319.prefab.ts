@@ -18,7 +18,7 @@ const CARDS = sceneCard(600, 420, [
 
 export default counterFlagLevelPrefab({
   component: mivro_vyt_level319,
-  question: "三个数的平均数是8，其中两个数的平均数是6，第三个数是几？",
+  question: "三个数平均是8，其中两个平均是6，第三个数是几？",
   children: [
     pictureButton("fish", CARDS, { y: 100, w: 600, h: 420, clicks: [click(mivro_vyt_level319, "onBtn", "1")] }),
   ],

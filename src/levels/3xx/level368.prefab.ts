@@ -12,7 +12,7 @@ export default rebusPrefab({
     glyphAt("➡️", 90, 230, 130),
     glyphAt("尺", 170, 370, 60, { w: 200, h: 210, color: palette.orange, bold: true }),
     glyphAt("📏", 90, 420, 280),
-    glyphAt("拿到了", 32, 30, 380, { w: 170, h: 44, color: palette.ink, bold: true }),
-    glyphAt("还想要", 32, 390, 380, { w: 170, h: 44, color: palette.ink, bold: true }),
+    glyphAt("拿到了", 32, 30, 362, { w: 170, h: 44, color: palette.ink, bold: true }),
+    glyphAt("还想要", 32, 390, 362, { w: 170, h: 44, color: palette.ink, bold: true }),
   ],
 });

@@ -10,7 +10,7 @@ export default rebusPrefab({
   picture: [
     { kind: "ellipse", width: 500, height: 340, fill: "#c9b48a", x: 50, y: 30 },
     { kind: "ellipse", width: 460, height: 300, fill: "#e8f4fb", stroke: "#ffffff", strokeWidth: 6, x: 70, y: 50 },
-    glyphAt("🪞", 56, 270, 370),
+    glyphAt("🪞", 50, 268, 352),
   ],
   overlay: [{ ...label("mirrored", "20815", { y: 20, size: 120, bold: true, color: palette.ink }), scaleX: -1 }],
 });

@@ -13,7 +13,7 @@ import {
 } from "../prefab-kit";
 
 export const REBUS_W = 600;
-export const REBUS_H = 440;
+export const REBUS_H = 420;
 
 export interface RebusOptions<T extends Component> {
   component: ComponentClass<T>;
@@ -32,7 +32,7 @@ export function rebusPrefab<T extends Component>(o: RebusOptions<T>): N {
     question: o.question,
     children: [
       pictureButton("fish3", sceneCard(REBUS_W, REBUS_H, o.picture), {
-        y: 130,
+        y: 110,
         w: REBUS_W,
         h: REBUS_H,
         clicks: [click(componentName(o.component), o.onPicture ?? "onBtn", "1")],
