@@ -1,6 +1,6 @@
 // Swipe and turn levels: 43 (the page swiped off full marks), 40 (the 3 turned upside down).
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { g, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -136,5 +136,68 @@ describe("level 40: the digit turned after the finger", () => {
     g.advance(0.2);
     expect(digit().rotation).toBe(0);
     f.release();
+  });
+});
+
+describe("level 47: the dart thrown with the phone upside down", () => {
+  const UPSIDE_DOWN = { x: 0, y: 1, z: 0 };
+  const UPRIGHT = { x: 0, y: -1, z: -0.2 };
+  const dart = () => part("dart");
+  const balloon = () => part("balloon");
+
+  it("upside down, a swipe toward +x bursts the balloon and wins; the sensor stops", async () => {
+    await openGid(47);
+    motion(g, [UPSIDE_DOWN]);
+    swipe(dart(), [40, 0]);
+    g.advance(0.45);
+    expect(balloon().opacity).toBe(0);
+    g.until(() => g.busTimes("game_success1").length > 0, 2);
+    g.advance(0.6);
+    expect([dart().x, dart().y]).toEqual([part("endPos").x, part("endPos").y]);
+    expect(dart().rotation).toBeCloseTo(-270);
+    g.advance(2.5);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
+  });
+
+  it("upright, the same swipe still bursts the balloon, then the cross, game_quake, and the dart back with the balloon faded in", async () => {
+    await openGid(47);
+    motion(g, [UPRIGHT]);
+    const home = [dart().x, dart().y];
+    swipe(dart(), [40, 0]);
+    g.advance(0.45);
+    expect(balloon().opacity).toBe(0);
+    expect(g.until(() => g.busTimes("game_quake").length > 0, 2)).toBe(true);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    g.advance(0.2);
+    expect([dart().x, dart().y, dart().rotation]).toEqual([...home, 0]);
+    expect(balloon().opacity).toBe(255);
+    // Another try, upside down, wins.
+    motion(g, [UPSIDE_DOWN]);
+    swipe(dart(), [40, 0]);
+    expect(g.until(() => g.busTimes("game_success1").length > 0, 2)).toBe(true);
+  });
+
+  it.each([
+    ["toward -x", -40, 0],
+    ["up", 0, 40],
+    ["down", 0, -40],
+  ])("a swipe %s does nothing", async (_n, dx, dy) => {
+    await openGid(47);
+    motion(g, [UPSIDE_DOWN]);
+    const x = dart().x;
+    swipe(dart(), [dx, dy], [80, 0]);
+    g.advance(1);
+    expect(dart().x).toBe(x);
+    expect(g.busTimes("game_success1")).toEqual([]);
+  });
+
+  it("a tap on the balloon is wrong: the cross and game_quake; taps during it do nothing", async () => {
+    await openGid(47);
+    tap(g, balloon());
+    tap(g, balloon());
+    g.advance(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(g.busTimes("game_quake")).toHaveLength(1);
   });
 });
