@@ -46,8 +46,8 @@ export class mivro_vyt_level108 extends CounterPanel {
 }
 registerLevel(108, mivro_vyt_level108);
 
-/** Plus to 5, then OK; a wrong OK and the snail each show their cross in place, with a quake. */
+/** Plus to 5, then OK; a wrong OK shows the cross in place, with a quake (the snail's own cross: walker-levels.test.ts). */
 export const facts: LevelFacts = {
   answer: [{ tap: "addBtn", times: 5 }, { tap: "okBtn" }],
-  decoys: ["okBtn", "snail"],
+  decoys: ["okBtn"],
 };
