@@ -224,3 +224,11 @@ export const ERUPT_CLIP_396 = registerClip("mivro_vyt/audio/mivro_vyt_level396_e
     { wave: "sine", freq: 80, toFreq: 30, at: 0, dur: 0.8, gain: 0.3 },
   ],
 });
+
+/** Level 160's stone rolling away: a low rumble that fades. */
+export const ROLL_CLIP_160 = registerClip("mivro_vyt/audio/mivro_vyt_level160_roll", {
+  steps: [
+    { wave: "noise", freq: 0, at: 0, dur: 0.9, gain: 0.14 },
+    { wave: "sine", freq: 90, toFreq: 60, at: 0, dur: 0.9, gain: 0.2 },
+  ],
+});
