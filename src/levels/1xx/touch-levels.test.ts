@@ -1,6 +1,6 @@
 // Touch-trick levels of the hundreds: 106 (the surplus digit rubbed out).
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, openGid, press, soundsOf } from "../../../test/harness";
+import { g, levelRoot, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -48,5 +48,76 @@ describe("level 106: the surplus digit rubbed out", () => {
     h.moveTo(new Vec2(h.at.x + 70, h.at.y));
     h.release();
     expect(d.opacity).toBe(240);
+  });
+});
+
+describe("level 115: two circles at once", () => {
+  const cell = (k: number) => part(`cell${k}`);
+  const shown = (k: number, what: "o" | "x") => cell(k).getChildByName(what)!.active;
+
+  it.each([
+    [1, 4],
+    [2, 1],
+    [3, 1],
+    [4, 1],
+  ])(
+    "a single tap on cell %d: the opponent's cross on cell %d and its line, then the cross, game_quake and a fresh board",
+    async (k, x) => {
+      await openGid(115);
+      tap(g, cell(k));
+      expect(shown(k, "o")).toBe(true);
+      g.advance(0.85);
+      expect(shown(x, "x")).toBe(false);
+      g.advance(0.1);
+      expect(shown(x, "x")).toBe(true);
+      // Taps during the lost game change nothing.
+      tap(g, cell(k === 2 ? 3 : 2));
+      expect(g.until(() => g.busTimes("game_quake").length > 0, 3)).toBe(true);
+      expect(soundsOf(LevelClip.error)).toHaveLength(1);
+      expect([1, 2, 3, 4].some((i) => shown(i, "o") || shown(i, "x"))).toBe(false);
+    },
+  );
+
+  it.each([
+    [1, 2, "line-r0"],
+    [3, 4, "line-c2"],
+  ])("fingers resting on cells %d and %d at one poll win; the line fades in from 1", async (a, b, line) => {
+    await openGid(115);
+    const mt = multiTouch(g);
+    mt.down(1, cell(a)).down(2, cell(b)).step();
+    expect(part(line).active).toBe(false);
+    mt.step(4);
+    expect(part(line).active).toBe(true);
+    expect(shown(a, "o") && shown(b, "o")).toBe(true);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+    mt.up(1).up(2).step();
+    g.advance(3);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(g.busTimes("game_quake")).toEqual([]);
+    expect(part(line).opacity).toBe(255);
+  });
+
+  it("fingers on cells 1 and 3 win nothing; lifting one makes a single move and loses", async () => {
+    await openGid(115);
+    const mt = multiTouch(g);
+    mt.down(1, cell(1)).down(2, cell(3)).step(8);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    mt.up(1).step();
+    mt.up(2).step();
+    expect(g.until(() => g.busTimes("game_quake").length > 0, 3)).toBe(true);
+    expect(g.busTimes("game_success1")).toEqual([]);
+  });
+
+  it("the idle cue comes once for the level, lost games or not", async () => {
+    await openGid(115);
+    g.advance(30);
+    tap(g, cell(2));
+    g.advance(29.5);
+    expect(g.busTimes("game_tip3")).toEqual([]);
+    g.advance(1);
+    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    tap(g, cell(2));
+    g.advance(80);
+    expect(g.busTimes("game_tip3")).toHaveLength(1);
   });
 });
