@@ -1,6 +1,6 @@
 // Touch-trick levels of the hundreds: 106 (the surplus digit rubbed out).
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { FRAME, g, levelRoot, motion, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -119,5 +119,45 @@ describe("level 115: two circles at once", () => {
     tap(g, cell(2));
     g.advance(80);
     expect(g.busTimes("game_tip3")).toHaveLength(1);
+  });
+});
+
+describe("level 154: the phone laid face down", () => {
+  const DOWN = { x: 0, y: 0, z: 1 };
+  const UP = { x: 0, y: -1, z: -0.2 };
+
+  it("face down for 0.8 s is nothing yet; the first frame past it is the tick", async () => {
+    await openGid(154);
+    // 0.8 s is 51.2 frames of 1/64 s: the hold passes on the 52nd frame in the pose.
+    motion(g, [DOWN], 50 * FRAME);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    g.step(1);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    g.step(1);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+    g.advance(2.5);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+  });
+
+  it("lifted at 0.7 s and laid down again, the hold starts from 0", async () => {
+    await openGid(154);
+    motion(g, [DOWN], 0.7);
+    motion(g, [UP]);
+    motion(g, [DOWN], 0.7);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    motion(g, [DOWN], 0.2);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+  });
+
+  it("the decoy: a cross and game_quake; tapped again while its cross plays, nothing; after the win, nothing", async () => {
+    await openGid(154);
+    tap(g, part("showBtn"));
+    tap(g, part("showBtn"));
+    g.advance(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(g.busTimes("game_quake")).toHaveLength(1);
+    motion(g, [DOWN], 1);
+    tap(g, part("showBtn"));
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
   });
 });
