@@ -6,7 +6,7 @@ const WISHES = ["变成大富翁", "永远不变老", "天天都开心"];
 
 export default levelPrefab({
   component: C,
-  question: "三个愿望只能选一个，你选哪个？",
+  question: "三个愿望，你选哪一个？",
   children: WISHES.map((w, i) =>
     textButton(`btn${i + 1}`, w, { component: C, data: String(i + 1), y: 180 - i * 190, w: 440, h: 130 }),
   ),

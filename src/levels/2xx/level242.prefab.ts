@@ -9,7 +9,7 @@ export default levelPrefab({
   component: C,
   question: "按顺序点击下面这些数字",
   children: [
-    label("numbers", STEPS.join(""), { y: 300, size: 52, bold: true, color: "#d0304a" }),
+    label("numbers", STEPS.join(""), { y: 300, size: 36, bold: true, color: "#d0304a" }),
     ...DATA.map((d, i) =>
       textButton(`btn${i + 1}`, d.replace("，", ""), {
         component: C,

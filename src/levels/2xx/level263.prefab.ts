@@ -26,7 +26,7 @@ const candle = (i: number) =>
     },
     {
       x: XS[i],
-      y: 40,
+      y: 0,
       children: [pictureNode(`fire${i + 1}`, glyph("🔥", 60, undefined, { width: 70, height: 80 }), { y: 130 })],
     },
   );
@@ -35,7 +35,21 @@ export default levelPrefab({
   component: C,
   question: "今天是我的两岁生日",
   children: [
-    pictureNode("cake", glyph("🎂", 420, undefined, { width: 520, height: 420 }), { y: -260 }),
+    pictureNode(
+      "cake",
+      {
+        kind: "group",
+        width: 520,
+        height: 320,
+        layers: [
+          { kind: "roundRect", width: 520, height: 150, radius: 30, fill: "#f7c6a3", x: 0, y: 170 },
+          { kind: "roundRect", width: 420, height: 150, radius: 30, fill: "#fde3ef", x: 50, y: 40 },
+          { kind: "roundRect", width: 440, height: 40, radius: 20, fill: "#ffffff", x: 40, y: 20 },
+          { kind: "glyph", text: "🍓🍓🍓", size: 60, x: 110, y: 200, width: 300, height: 80 },
+        ],
+      },
+      { y: -240 },
+    ),
     candle(0),
     candle(1),
     candle(2),
