@@ -161,3 +161,63 @@ describe("level 154: the phone laid face down", () => {
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
   });
 });
+
+describe("level 156: the cheque out of the envelope", () => {
+  const SIDE = { x: 0.8, y: 0, z: -0.5 };
+  const UP = { x: 0, y: -1, z: -0.2 };
+  const env = () => part("allNode");
+
+  it("held with a finger and tipped right: the cheque slides 300 px and the tick 0.7 s later; lifting the finger then shows no cross", async () => {
+    await openGid(156);
+    const cheque = env().getChildByName("checkNode")!;
+    const x = cheque.x;
+    const f = press(g, worldOf(env()));
+    motion(g, [SIDE], 0.1);
+    motion(g, [SIDE], 0.1);
+    const at = g.busTimes("game_success1");
+    expect(at).toEqual([]);
+    g.until(() => g.busTimes("game_success1").length > 0, 1.5);
+    expect(cheque.x).toBeCloseTo(x + 300);
+    f.release();
+    g.advance(1);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
+    g.advance(2);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+  });
+
+  it("tipped without a finger: the envelope slides 280 px, the cross 0.7 s later with game_quake, then the level asks for a fresh start, which can be won", async () => {
+    const first = await openGid(156);
+    const x = env().x;
+    motion(g, [SIDE], 0.2);
+    motion(g, [UP]);
+    g.advance(0.5);
+    expect(env().x).toBeCloseTo(x + 280);
+    expect(g.until(() => g.busTimes("game_quake").length > 0, 2)).toBe(true);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    g.advance(0.1);
+    expect(g.busTimes("onRestartBtn")).toHaveLength(1);
+    g.advance(0.5);
+    const fresh = levelRoot()!;
+    expect(fresh).not.toBe(first);
+    expect(env().x).toBe(x);
+    const f = press(g, worldOf(env()));
+    motion(g, [SIDE], 0.3);
+    expect(g.until(() => g.busTimes("game_success1").length > 0, 2)).toBe(true);
+    f.release();
+  });
+
+  it("a tap on the envelope shows the cross; quick taps do not stack; a cancelled touch shows none; a finger resting without the pose does nothing", async () => {
+    await openGid(156);
+    tap(g, env());
+    tap(g, env());
+    g.advance(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(g.busTimes("game_quake")).toHaveLength(1);
+    press(g, worldOf(env())).cancel();
+    const f = press(g, worldOf(env()));
+    g.advance(2);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    f.cancel();
+  });
+});
