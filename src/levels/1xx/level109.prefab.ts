@@ -33,7 +33,6 @@ function board(): PictureDef {
   );
   return sceneCard(620, 320, [
     ...layers,
-    { kind: "ellipse", width: 120, height: 40, fill: "#00000030", x: 410, y: 140 },
     {
       kind: "roundRect",
       width: 110,
@@ -42,10 +41,10 @@ function board(): PictureDef {
       fill: palette.green,
       stroke: palette.greenDark,
       strokeWidth: 4,
-      x: 470,
-      y: 60,
+      x: 350,
+      y: 110,
     },
-    { kind: "ellipse", width: 110, height: 36, fill: "#7fdcae", x: 470, y: 44 },
+    { kind: "ellipse", width: 110, height: 36, fill: "#7fdcae", x: 350, y: 94 },
   ]);
 }
 
@@ -53,7 +52,7 @@ const OPTIONS = ["A更深", "B更深", "A深很多", "B深很多", "一样深"];
 
 export default levelPrefab({
   component: C,
-  question: "方块A和方块B，哪个颜色更深？",
+  question: "方块A和B，哪块颜色更深？",
   children: [
     pictureNode("img", board(), { w: 620, h: 320, y: 180 }),
     ...optionGrid(C, OPTIONS, ["1", "2", "3", "4", "9"], { y: -190, names: ["btn1", "btn2", "btn3", "btn4", "btn5"] }),

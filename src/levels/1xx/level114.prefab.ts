@@ -37,13 +37,13 @@ const cells: N[] = Array.from({ length: 16 }, (_, i) => {
 
 export default levelPrefab({
   component: C,
-  question: "点亮格子，让它和镜子里看到的一样",
+  question: "照镜子里的样子点亮格子",
   props: {
     btnNode: cells.map((c) => ({ $node: `grid/${c.name}` })),
     circle: cells.map((_, i) => ({ $node: `grid/btn${i + 1}/c${i + 1}` })),
   },
   children: [
-    pictureNode("img", MIRROR, { w: 330, h: 200, y: 280 }),
+    pictureNode("img", MIRROR, { w: 330, h: 200, y: 270 }),
     { name: "grid", y: GRID_Y, children: cells },
     okButton(C, { y: -430, h: 90 }),
   ],

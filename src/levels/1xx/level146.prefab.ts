@@ -48,10 +48,15 @@ function box(letter: string, open: boolean) {
   ]);
 }
 
-function note(text: string, x: number): N {
+function note(lines: [string, string], x: number): N {
   return pictureNode(
     `note${x}`,
-    sceneCard(210, 120, [glyphAt(text, 28, 10, 20, { w: 190, h: 80, color: palette.ink, bold: true })], "#fff6d8"),
+    sceneCard(
+      210,
+      140,
+      lines.map((t, k) => glyphAt(t, 32, 10, 18 + k * 52, { w: 190, h: 48, color: palette.ink, bold: true })),
+      "#fff6d8",
+    ),
     { x, y: 170 },
   );
 }
@@ -68,9 +73,9 @@ export default levelPrefab({
     img2: { $comp: "boxB/open", type: "Sprite" },
   },
   children: [
-    note("戒指在这个盒子里", XS[0]),
-    note("戒指不在这个盒子里", XS[1]),
-    note("戒指不在A盒里", XS[2]),
+    note(["戒指在", "这个盒子里"], XS[0]),
+    note(["戒指不在", "这个盒子里"], XS[1]),
+    note(["戒指", "不在A盒里"], XS[2]),
     pictureButton("boxA", box("A", false), {
       x: XS[0],
       y: -60,
