@@ -4,6 +4,7 @@ import { FRAME, g, levelRoot, motion, multiTouch, openGid, press, soundsOf, tap 
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
+import { Sprite } from "../../engine/render";
 
 const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -219,5 +220,41 @@ describe("level 156: the cheque out of the envelope", () => {
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     expect(g.busTimes("game_success1")).toEqual([]);
     f.cancel();
+  });
+});
+
+describe("level 157: the lamp shows the heart", () => {
+  it("the switch lights the lamp and fills the heart; the tick 2.5 s after the tap with one right sound; then nothing answers", async () => {
+    await openGid(157);
+    tap(g, part("switch"));
+    const tapAt = g.time - FRAME;
+    expect(part("lightNode").active).toBe(true);
+    expect(part("star2").active).toBe(true);
+    const heart = part("star2").getComponent(Sprite)!;
+    g.advance(1);
+    expect(heart.fillRange).toBeGreaterThan(0.3);
+    expect(heart.fillRange).toBeLessThan(0.5);
+    g.until(() => g.busTimes("game_success1").length > 0, 3);
+    expect(g.busTimes("game_success1")[0]).toBeNearTime(tapAt + 2.5, 3 * FRAME);
+    expect(heart.fillRange).toBe(1);
+    expect(soundsOf(LevelClip.right)).toHaveLength(1);
+    tap(g, part("decoy1"));
+    tap(g, part("switch"));
+    g.advance(3);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(soundsOf(LevelClip.right)).toHaveLength(1);
+  });
+
+  it("each decoy tap stamps its own cross at the finger; quick taps stack", async () => {
+    await openGid(157);
+    tap(g, part("decoy1"));
+    tap(g, part("decoy2"));
+    tap(g, part("decoy1"));
+    const stamps = levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
+    expect(stamps).toHaveLength(3);
+    expect(soundsOf(LevelClip.error)).toHaveLength(3);
+    g.advance(1);
+    expect(g.busTimes("game_quake")).toEqual([]);
   });
 });
