@@ -1,5 +1,5 @@
 import { typedLevelPrefab } from "../patterns/typed-answer.prefab-kit";
-import { glyphAt, palette, pictureButton, pictureNode, sceneCard } from "../prefab-kit";
+import { glyphAt, pictureButton, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level112 } from "./level112";
 
 /** A garden with leaves and flowers; the digits stand among them, turned, in the order 2, 7, 8, 4. */
