@@ -258,3 +258,61 @@ describe("level 157: the lamp shows the heart", () => {
     expect(g.busTimes("game_quake")).toEqual([]);
   });
 });
+
+describe("level 155: the half hearts joined", () => {
+  /** Drags a picture by (dx, dy) and lets go. */
+  function dragBy(n: Node, dx: number, dy: number): void {
+    const f = press(g, worldOf(n));
+    f.moveTo(new Vec2(f.at.x + dx, f.at.y + dy), 6);
+    f.release();
+  }
+
+  it.each([
+    [100, 100, true],
+    [101, 0, false],
+    [0, -101, false],
+  ])("the halves %d, %d px apart after the drag: joined %s", async (ox, oy, joins) => {
+    await openGid(155);
+    const a = part("half1");
+    const b = part("half2");
+    dragBy(b, a.x + ox - b.x, a.y + oy - b.y);
+    g.advance(0.2);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    g.advance(1.3);
+    expect(g.busTimes("game_success1")).toHaveLength(joins ? 1 : 0);
+  });
+
+  it("held together they do not join yet; let go, the right half glides on in 0.4 s, one whole heart, the tick 1.2 s after; the pictures drag no more", async () => {
+    await openGid(155);
+    const a = part("half1");
+    const b = part("half2");
+    const f = press(g, worldOf(b));
+    f.moveTo(worldOf(a).add(new Vec2(40, 0)), 6);
+    g.advance(0.5);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    f.release();
+    const releasedAt = g.time - FRAME;
+    g.until(() => g.busTimes("game_success1").length > 0, 2);
+    // 1.2 s after the accepting poll, which comes within 0.1 s of the release.
+    const after = g.busTimes("game_success1")[0] - releasedAt;
+    expect(after).toBeGreaterThanOrEqual(1.2 - FRAME);
+    expect(after).toBeLessThanOrEqual(1.3 + 2 * FRAME);
+    expect(a.active).toBe(false);
+    expect([b.x, b.y]).toEqual([a.x + 12, a.y - 1]);
+    const sun = part("sun");
+    const x = sun.x;
+    dragBy(sun, 80, 0);
+    expect(sun.x).toBe(x);
+    g.advance(2.5);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+  });
+
+  it("the sun dragged onto a half heart does nothing", async () => {
+    await openGid(155);
+    const a = part("half1");
+    const sun = part("sun");
+    dragBy(sun, a.x - sun.x, a.y - sun.y);
+    g.advance(2);
+    expect(g.busTimes("game_success1")).toEqual([]);
+  });
+});
