@@ -316,3 +316,45 @@ describe("level 155: the half hearts joined", () => {
     expect(g.busTimes("game_success1")).toEqual([]);
   });
 });
+
+describe("level 117: each thing onto its outline", () => {
+  function dropOn(piece: Node, at: Vec2): void {
+    const f = press(g, worldOf(piece));
+    f.moveTo(at, 6);
+    f.release();
+  }
+
+  it("the three, in any order, glide onto their outlines (the cap 137 px above the bottle's); the tick on the poll that places the last", async () => {
+    await openGid(117);
+    const bs = part("bottleShape");
+    dropOn(part("cap"), worldOf(part("capShape")));
+    g.advance(0.4);
+    expect([part("cap").x, part("cap").y]).toEqual([bs.x, bs.y + 137]);
+    dropOn(part("snail"), worldOf(part("snailShape")));
+    g.advance(0.4);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    dropOn(part("bottle"), worldOf(bs));
+    g.until(() => g.busTimes("game_success1").length > 0, 1);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+    g.advance(0.3);
+    expect([part("bottle").x, part("bottle").y]).toEqual([bs.x, bs.y]);
+    // Placed pieces drag no more.
+    const cap = part("cap");
+    dropOn(cap, worldOf(cap).add(new Vec2(100, 0)));
+    expect(cap.x).toBe(bs.x);
+    g.advance(2.5);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+  });
+
+  it("the bottle dropped on the snail's outline glides home in 0.2 s and can be dragged again", async () => {
+    await openGid(117);
+    const bottle = part("bottle");
+    const home = [bottle.x, bottle.y];
+    dropOn(bottle, worldOf(part("snailShape")));
+    g.advance(0.4);
+    expect([bottle.x, bottle.y]).toEqual(home);
+    dropOn(bottle, worldOf(part("bottleShape")));
+    g.advance(0.4);
+    expect([bottle.x, bottle.y]).toEqual([part("bottleShape").x, part("bottleShape").y]);
+  });
+});
