@@ -35,9 +35,10 @@ export default levelPrefab({
     animation2: { $node: "boyFree" },
   },
   children: [
+    pictureNode("mountain", MOUNTAIN, { x: -60, y: -40 }),
     pictureNode("boy", face("😣"), {
-      x: 170,
-      y: -250,
+      x: 205,
+      y: -205,
       components: [
         {
           type: "mivro_vyt_frameanim",
@@ -50,7 +51,6 @@ export default levelPrefab({
         },
       ],
     }),
-    pictureNode("mountain", MOUNTAIN, { x: -60, y: -40 }),
     pictureNode("ground", { kind: "rect", width: 750, height: 160, fill: "#9fd98f" }, { x: 0, y: -330 }),
     pictureNode("boyFree", face("😆"), { x: 250, y: -200, active: false }),
     weight("text1", "重", -200),

@@ -1,4 +1,4 @@
-import { dragWord, gapQuestion } from "../patterns/drag-poll.prefab-kit";
+import { DRAGGABLE, gapQuestion } from "../patterns/drag-poll.prefab-kit";
 import {
   click,
   emojiCard,
@@ -53,8 +53,8 @@ export default levelPrefab({
   tick: { x: 0, y: 130 },
   props: { waterNode: { $node: "dots" }, titleNode: { $node: "titleBoard" } },
   children: [
-    ...gapQuestion({ lead: "最快把", trail: "变成水", gapX: ICE.x, gapW: 70 }),
-    label("shui", "水", { x: ICE.x + 13, y: ICE.y, size: TEXT.question, bold: true, color: palette.ink }),
+    ...gapQuestion({ lead: "最快把", trail: "变成水", gapX: ICE.x, gapW: 60 }),
+    label("shui", "水", { x: ICE.x + 8, y: ICE.y, size: TEXT.question, bold: true, color: palette.ink }),
     pictureNode("ice", ICE_BLOCK, { x: 0, y: 130 }),
     ...gridPositions(4, 2, 300, 190).map((p, i) =>
       pictureButton(`btn${i + 1}`, emojiCard(DECOYS[i][0], 240, 160), {
@@ -66,6 +66,19 @@ export default levelPrefab({
         children: [label("txt", DECOYS[i][1], { size: 30, y: -56 })],
       }),
     ),
-    dragWord("dots", "冫", { x: ICE.x - 22, y: ICE.y, color: palette.ink, zIndex: 6 }),
+    // The two dots of 冰, drawn as strokes so they read in any font.
+    pictureNode(
+      "dots",
+      {
+        kind: "group",
+        width: 30,
+        height: 48,
+        layers: [
+          { kind: "path", d: "M6 8 L20 18", stroke: palette.ink, strokeWidth: 7, width: 30, height: 48 },
+          { kind: "path", d: "M4 44 L22 26", stroke: palette.ink, strokeWidth: 7, width: 30, height: 48 },
+        ],
+      },
+      { x: ICE.x - 18, y: ICE.y, zIndex: 6, components: DRAGGABLE },
+    ),
   ],
 });
