@@ -358,3 +358,58 @@ describe("level 117: each thing onto its outline", () => {
     expect([bottle.x, bottle.y]).toEqual([part("bottleShape").x, part("bottleShape").y]);
   });
 });
+
+describe("level 118: the rigged wheel", () => {
+  const wheel = () => part("luckDial");
+  function placeWord(): void {
+    const f = press(g, worldOf(part("dragNode")));
+    f.moveTo(worldOf(part("luckDial").getChildByName("targetNode")!), 6);
+    f.release();
+  }
+
+  it("a spin with the word loose: 3 s of spin, the wheel at 360, the cross and game_quake; the button is shut during the cross", async () => {
+    await openGid(118);
+    tap(g, part("startBtn"));
+    const startedAt = g.time - FRAME;
+    g.advance(1);
+    expect(wheel().rotation).not.toBe(360);
+    g.until(() => soundsOf(LevelClip.error).length > 0, 3);
+    expect(soundsOf(LevelClip.error)[0].time).toBeNearTime(startedAt + 3, 2 * FRAME);
+    expect(wheel().rotation).toBe(360);
+    tap(g, part("startBtn"));
+    g.advance(0.1);
+    expect(wheel().rotation).toBe(360);
+    g.until(() => g.busTimes("game_quake").length > 0, 1);
+    expect(g.busTimes("game_quake")).toHaveLength(1);
+    // Word placed, spin again: the tick after 3 s; then the button does nothing.
+    placeWord();
+    g.advance(0.4);
+    tap(g, part("startBtn"));
+    g.advance(2.9);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    g.advance(0.2);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+    tap(g, part("startBtn"));
+    g.advance(1);
+    expect(wheel().rotation).toBe(360);
+    g.advance(2);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(g.busTimes("game_tip3")).toEqual([]);
+  });
+
+  it("the spin's angle follows time: 600 degrees in its first second, at 600 degrees a second and speeding up", async () => {
+    await openGid(118);
+    tap(g, part("startBtn"));
+    const t0 = g.time - FRAME;
+    g.advance(1 - (g.time - t0));
+    // From its rest at 360.
+    expect(Math.abs(wheel().rotation - 360 - 600)).toBeLessThan(25);
+  });
+
+  it("the tick never comes without a spin, however long the word has been placed", async () => {
+    await openGid(118);
+    placeWord();
+    g.advance(10);
+    expect(g.busTimes("game_success1")).toEqual([]);
+  });
+});
