@@ -47,17 +47,18 @@ const HEART: PictureDef = {
   height: 140,
 };
 
-const LAMP_AT = { x: -180, y: 120 };
-const HEART_AT = { x: -40, y: -160 };
+const TABLE_Y = -60;
+const LAMP_AT = { x: -180, y: TABLE_Y + 188 };
+const HEART_AT = { x: 70, y: TABLE_Y + 78 };
 
 export default levelPrefab({
   component: C,
   question: "找到爱心",
-  tick: { x: 180, y: -160 },
+  tick: { x: 0, y: -250 },
   props: { lightNode: { $node: "lightNode" }, star: { $node: "star" }, star2: { $node: "star2" } },
   children: [
-    pictureNode("table", sceneCard(640, 60, [], "#b98a5a"), { x: 0, y: -260 }),
-    pictureNode("lightNode", LIGHT, { x: -40, y: -60, active: false }),
+    pictureNode("table", sceneCard(640, 40, [], "#b98a5a"), { x: 0, y: TABLE_Y - 12 }),
+    pictureNode("lightNode", LIGHT, { x: -60, y: TABLE_Y + 126, active: false }),
     pictureNode("lamp", LAMP, LAMP_AT),
     pictureNode(
       "star",
@@ -97,15 +98,15 @@ export default levelPrefab({
       },
     ),
     pictureButton("decoy1", sceneCard(150, 150, [glyphAt("🖼", 80, 25, 25, { w: 100, h: 100 })]), {
-      x: 210,
-      y: 180,
+      x: 200,
+      y: 280,
       w: 150,
       h: 150,
       clicks: [click(C, "onBtn1", "1")],
     }),
     pictureButton("decoy2", sceneCard(150, 150, [glyphAt("🪴", 80, 25, 25, { w: 100, h: 100 })]), {
-      x: 210,
-      y: -30,
+      x: 200,
+      y: -250,
       w: 150,
       h: 150,
       clicks: [click(C, "onBtn1", "2")],
