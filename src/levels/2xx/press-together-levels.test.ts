@@ -27,7 +27,9 @@ describe.each(ROWS)("level $gid: all held at once", (row) => {
   it("the last finger down wins at the next poll; the fingers lifted after it click without a cross; 2 s hold", async () => {
     await openGid(row.gid);
     const mt = multiTouch(g);
-    row.held.slice(0, -1).forEach((n, i) => mt.down(i + 1, node(n)).step(3));
+    row.held.slice(0, -1).forEach((n, i) => {
+      mt.down(i + 1, node(n)).step(3);
+    });
     expect(g.busTimes("game_success1")).toEqual([]);
     mt.down(row.held.length, node(row.held.at(-1)!)).step();
     const last = stepTime();
@@ -46,10 +48,14 @@ describe.each(ROWS)("level $gid: all held at once", (row) => {
     await openGid(row.gid);
     const some = row.held.slice(0, -1);
     const mt = multiTouch(g);
-    some.forEach((n, i) => mt.down(i + 1, node(n)));
+    some.forEach((n, i) => {
+      mt.down(i + 1, node(n));
+    });
     mt.step(5);
     // First-first this time.
-    some.forEach((_, i) => mt.up(i + 1).step());
+    some.forEach((_, i) => {
+      mt.up(i + 1).step();
+    });
     expect(stamps()).toHaveLength(some.length);
     const first = stamps()[0].convertToWorldSpaceAR();
     const at = node(some[0]).convertToWorldSpaceAR();
@@ -65,7 +71,9 @@ describe.each(ROWS)("level $gid: all held at once", (row) => {
     await openGid(row.gid);
     const mt = multiTouch(g);
     mt.down(1, node(row.held[0])).step(2).cancel(1).step();
-    row.held.slice(1).forEach((n, i) => mt.down(i + 2, node(n)));
+    row.held.slice(1).forEach((n, i) => {
+      mt.down(i + 2, node(n));
+    });
     mt.step(10);
     expect(g.busTimes("game_success1")).toEqual([]);
     expect(errors()).toBe(0);
