@@ -10,8 +10,8 @@ const PARTS: [string, number][] = [
   ["5", -120],
   ["+", -40],
   ["5", 40],
-  ["=", 130],
-  ["550", 250],
+  ["=", 110],
+  ["550", 255],
 ];
 const area = (name: string, x: number, w: number, h: number) => ({ name, x, y: Y, width: w, height: h }) as const;
 
@@ -20,10 +20,10 @@ export default levelPrefab({
   question: "加一笔，让等式成立",
   children: [
     pictureNode("board", sceneCard(700, 420, [], "#fbfaf5"), { w: 700, h: 420, y: Y }),
-    ...PARTS.map(([t, x], i) => label(`p${i}`, t, { x, y: Y, size: 110, bold: true, color: INK })),
+    ...PARTS.map(([t, x], i) => label(`p${i}`, t, { x, y: Y, size: 100, bold: true, color: INK })),
     area("touchNodeWrong", 0, 700, 420),
     area("touchNodeRight1", -200, 100, 140),
-    area("touchNodeRight2", 130, 100, 140),
+    area("touchNodeRight2", 110, 100, 140),
     // The first plus with a slanted stroke reads 4; the equals sign with a slash reads ≠.
     pictureNode(
       "stroke1",
@@ -37,7 +37,7 @@ export default levelPrefab({
       "stroke2",
       { kind: "path", d: "M 0 60 L 40 0", stroke: INK, strokeWidth: 10, width: 40, height: 60 },
       {
-        x: 130,
+        x: 110,
         y: Y,
       },
     ),
