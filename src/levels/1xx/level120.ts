@@ -1,0 +1,135 @@
+// Walk to the exit of the maze: the maze has no way through, so the ball goes out of its
+// entrance and around the outside. Holding an arrow moves the ball 5 px a step (a step at most
+// every 0.05 s); several arrows may be held. Touching a maze wall puts the ball back on the start
+// with the cross; the four walls round the playing area only stop it, for 0.2 s. The exit is
+// tested on every step, so reaching it always wins; a wrong wall ends its step and cancels any
+// re-open a blocked move of that step asked for.
+import { type Node, NodeEventType } from "../../engine/core";
+import { Vec2 } from "../../engine/math";
+import { LatchLevel, registerLevel, wrongMarkInPlace } from "../patterns";
+
+/** Seconds between two movement steps. */
+export const MOVE_STEP = 0.05;
+export const MOVE_PX = 5;
+/** How near the exit the ball must come on each axis. */
+export const EXIT_REACH = 50;
+/** Entries from here on only block. */
+export const FIRST_BLOCKING = 32;
+
+type Box = [number, number, number, number];
+const boxOf = (n: Node): Box => [n.x - n.width / 2, n.x + n.width / 2, n.y - n.height / 2, n.y + n.height / 2];
+const overlap = (a: Box, b: Box) => !(a[1] < b[0] || a[0] > b[1] || a[3] < b[2] || a[2] > b[3]);
+
+export class mivro_vyt_level120 extends LatchLevel {
+  ballNode: Node | null = null;
+  startPos: Node | null = null;
+  endPos: Node | null = null;
+  /** left, right, up, down. */
+  btnNode: Node[] = [];
+  boxNode: Node[] = [];
+  timer2 = 0;
+  ballOldPos = new Vec2(0, 0);
+  collisionArea: Box[] = [];
+  isMoving = [false, false, false, false];
+  idleTimer: "timer" | "timer1" = "timer1";
+  private reopen: (() => void) | null = null;
+
+  onLoad(): void {
+    this.collisionArea = this.boxNode.map(boxOf);
+    if (this.ballNode) this.ballOldPos = new Vec2(this.ballNode.x, this.ballNode.y);
+    this.btnNode.forEach((b, i) => {
+      const hold = () => (this.isMoving[i] = true);
+      const lift = () => (this.isMoving[i] = false);
+      b.on(NodeEventType.TOUCH_START, hold, this);
+      b.on(NodeEventType.TOUCH_MOVE, hold, this);
+      b.on(NodeEventType.TOUCH_END, lift, this);
+      b.on(NodeEventType.TOUCH_CANCEL, lift, this);
+    });
+  }
+
+  override update(dt: number): void {
+    this.timer1 += dt;
+    this.idleCue(dt);
+    if (!this.only1 || !this.only2) return;
+    this.timer2 += dt;
+    if (this.timer2 > MOVE_STEP) {
+      this.timer2 = 0;
+      this.moveStep();
+    }
+  }
+
+  private moveStep(): void {
+    const ball = this.ballNode;
+    if (!ball) return;
+    this.ballOldPos = new Vec2(ball.x, ball.y);
+    const moves: [number, number][] = [
+      [-MOVE_PX, 0],
+      [MOVE_PX, 0],
+      [0, MOVE_PX],
+      [0, -MOVE_PX],
+    ];
+    for (let i = 0; i < 4; i++) {
+      if (!this.isMoving[i]) continue;
+      ball.setPosition(ball.x + moves[i][0], ball.y + moves[i][1]);
+      const r = this.checkCollision(i);
+      if (r === 1) {
+        this.only2 = false;
+        this.playWrongAction();
+        return;
+      }
+      if (r === 2) {
+        this.only2 = false;
+        this.scheduleReopen();
+      }
+    }
+    this.exitTest();
+  }
+
+  private scheduleReopen(): void {
+    if (this.reopen) return;
+    this.reopen = () => {
+      this.reopen = null;
+      this.only2 = true;
+    };
+    this.scheduleOnce(this.reopen, 0.2);
+  }
+
+  /** 0 free, 1 a maze wall, 2 a blocking wall (the move undone on its axis). */
+  checkCollision(direction: number): 0 | 1 | 2 {
+    const ball = this.ballNode;
+    if (!ball) return 0;
+    const b = boxOf(ball);
+    const i = this.collisionArea.findIndex((w) => overlap(b, w));
+    if (i < 0) return 0;
+    if (i >= FIRST_BLOCKING) {
+      if (direction < 2) ball.x = this.ballOldPos.x;
+      else ball.y = this.ballOldPos.y;
+      return 2;
+    }
+    return 1;
+  }
+
+  private exitTest(): void {
+    const ball = this.ballNode;
+    const end = this.endPos;
+    if (!this.only1 || !ball || !end) return;
+    if (Math.abs(ball.x - end.x) <= EXIT_REACH && Math.abs(ball.y - end.y) <= EXIT_REACH) {
+      this.only1 = false;
+      this.playRightAction();
+    }
+  }
+
+  override playWrongAction(): Node | null {
+    if (this.reopen) {
+      this.unschedule(this.reopen);
+      this.reopen = null;
+    }
+    const ball = this.ballNode;
+    if (ball && this.startPos) ball.setPosition(this.startPos.x, this.startPos.y);
+    this.only2 = false;
+    if (this.wrongNode?.isValid) wrongMarkInPlace(this.wrongNode, { sound: this.errorAudio, after: () => this.init() });
+    else this.init();
+    return this.wrongNode;
+  }
+}
+registerLevel(120, mivro_vyt_level120);
