@@ -1,0 +1,67 @@
+// Level 226: the 不 taken out of the question.
+import { describe, expect, it } from "vitest";
+import { g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { LevelClip } from "../../assets/audio/level";
+import type { Node } from "../../engine/core";
+import { Vec2 } from "../../engine/math";
+
+const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
+const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
+
+/** Drags `n` by (dx, dy) in 4 moves; lifted unless `keep`. */
+function dragBy(n: Node, dx: number, dy: number, keep = false) {
+  const f = press(g, worldOf(n));
+  const from = f.at;
+  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
+  if (!keep) f.release();
+  return f;
+}
+
+describe("level 226: the 不 taken out", () => {
+  it.each([
+    ["its edge on its place's", 0, false],
+    ["1 px clear", 1, true],
+  ])("let go with %s: right %s", async (_s, extra, right) => {
+    await openGid(226);
+    const word = part("word");
+    const gap = word.getBoundingBoxToWorld().height / 2 + part("place").height / 2;
+    dragBy(word, 0, -(gap + extra));
+    g.advance(0.1);
+    expect(g.busTimes("game_success1")).toHaveLength(right ? 1 : 0);
+    expect(word.active).toBe(!right);
+    if (!right) {
+      // It stays where it was let go.
+      expect(word.y).toBeCloseTo(430 - gap);
+      return;
+    }
+    g.advance(3);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    tap(g, part("btn1"));
+    expect(soundsOf(LevelClip.error)).toEqual([]);
+  });
+
+  it("held clear of its place nothing happens until the lift", async () => {
+    await openGid(226);
+    const f = dragBy(part("word"), 0, -300, true);
+    g.advance(0.5);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    f.release();
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+  });
+
+  it.each(["btn1", "btn2", "btn3"])("the decoy %s stamps a cross, no quake", async (b) => {
+    await openGid(226);
+    tap(g, part(b));
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    g.advance(1);
+    expect(g.busTimes("game_quake")).toEqual([]);
+  });
+
+  it("game_tip3 once after 60 s", async () => {
+    await openGid(226);
+    g.advance(59.9);
+    expect(g.busTimes("game_tip3")).toEqual([]);
+    g.advance(0.2);
+    expect(g.busTimes("game_tip3")).toHaveLength(1);
+  });
+});
