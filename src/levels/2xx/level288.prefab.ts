@@ -33,7 +33,7 @@ const SHADE = {
 
 export default levelPrefab({
   component: mivro_vyt_level288,
-  question: "客人要在这里过夜，帮他把灯打开",
+  question: "客人要留宿，帮他把灯打开",
   backdrop: { top: "#3a3f5c", bottom: "#5a5f7c" },
   tick: { x: 0, y: 0 },
   props: {
@@ -45,7 +45,7 @@ export default levelPrefab({
   },
   components: [{ type: "fw_wub_TapEffecter", props: { radio: 60 } }],
   children: [
-    pictureNode("cord", { kind: "rect", width: 8, height: 120, fill: "#cfd3da" }, { x: 0, y: 330 }),
+    pictureNode("cord", { kind: "rect", width: 8, height: 80, fill: "#cfd3da" }, { x: 0, y: 310 }),
     pictureNode("lampshade", SHADE, { x: 0, y: 180, zIndex: 6 }),
     pictureNode("guest", glyph("🧑", 140, undefined, { width: 180, height: 180 }), { x: 200, y: -60 }),
     thing("outlet", "🔌", "插头", -270),
