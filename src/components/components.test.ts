@@ -23,12 +23,12 @@ beforeEach(() => {
 afterEach(() => eng.dispose());
 
 const square = (name: string, x = 0, y = 0, more: Partial<PrefabNodeData> = {}) =>
-  pictureNode(name, 100, 100, { kind: "rect", width: 100, height: 100, fill: "#ffaa55" }, { x, y }, more);
+  pictureNode(name, { kind: "rect", width: 100, height: 100, fill: "#ffaa55" }, { w: 100, h: 100, x, y, ...more });
 
 function mountScene(children: PrefabNodeData[], components: PrefabNodeData["components"] = []): Node {
   const root = mountPrefab(
     eng,
-    levelPrefab({ component: "ComponentsFixture", children, components: [...(components ?? [])] }),
+    levelPrefab({ component: ComponentsFixture, children, components: [...(components ?? [])] }),
   );
   eng.step();
   return root;
@@ -92,7 +92,7 @@ describe("mivro_vyt_TouchDragger", () => {
 describe("fw_wub_TapEffecter", () => {
   it("shows a ring where the player taps, and the button under it still gets the click", () => {
     const root = mountScene(
-      [textButton("btn", "点我", { component: "ComponentsFixture", data: "1", x: 100, y: 0 })],
+      [textButton("btn", "点我", { component: ComponentsFixture, data: "1", x: 100, y: 0 })],
       [{ type: "fw_wub_TapEffecter", props: { radio: 50 } }],
     );
     expect(root.getComponent(fw_wub_TapEffecter)!.radio).toBe(50);
