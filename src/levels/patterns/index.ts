@@ -41,5 +41,6 @@ export * from "./swipe-classifier";
 export * from "./tap-counter";
 export * from "./thermometer-clock";
 export * from "./touch-counter";
+export * from "./touch-pick";
 export * from "./two-finger-spread";
 export * from "./typed-answer";
