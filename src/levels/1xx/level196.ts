@@ -1,7 +1,7 @@
 // What comes first when cooking rice: the rice. The character 米 of the question, dragged into
 // the cooker and let go wholly inside it, wins; let go anywhere else it slides home in 0.3 s,
 // and no judgement runs until it is home. Adding water or plugging in first are the decoys.
-import { callFunc, moveTo, sequence } from "../../engine/actions";
+import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
 import { DragPoll, registerLevel, released, stopDrag } from "../patterns";
@@ -33,9 +33,12 @@ export class mivro_vyt_level196 extends DragPoll {
       );
       return;
     }
+    // A rice already home only waits out the move, so a grab in that time is not pulled back.
+    const atHome = rice.x === this.home.x && rice.y === this.home.y;
+    const back = atHome ? delayTime(0.3) : moveTo(0.3, this.home.x, this.home.y);
     rice.runAction(
       sequence(
-        moveTo(0.3, this.home.x, this.home.y),
+        back,
         callFunc(() => (this.only3 = true)),
       ),
     );
