@@ -3,7 +3,7 @@ import { click, emojiCard, label, levelPrefab, pictureButton } from "../prefab-k
 import { mivro_vyt_level226 } from "./level226";
 
 const C = mivro_vyt_level226;
-const WORD = { x: -10, y: 430 };
+const WORD = { x: -66, y: 430 };
 
 const WAYS = [
   ["🙏", "许愿"],
