@@ -11,6 +11,7 @@ import {
   clickBinding,
   type N,
   type Place,
+  pic,
   pictureNode,
   spriteComp,
   upPath,
@@ -608,4 +609,46 @@ export function tipPrefab(name: string, children: N[], clip?: { tracks: unknown[
       ]
     : [];
   return { name, width: 600, height: 600, components, children };
+}
+
+export interface SparkleOptions extends Place {
+  name?: string;
+  /** The particle's picture; a gold star by default. */
+  star?: PictureDef;
+  /** Particles in the one-second burst (the emission rate follows). */
+  count?: number;
+  speed?: number;
+  speedVar?: number;
+  size?: number;
+}
+
+/** A hidden burst of stars thrown upward and falling back, shown and reset by the level on a win. */
+export function sparkleBurst(o: SparkleOptions = {}): N {
+  const { name, star, count = 50, speed = 380, speedVar = 100, size = 40, ...place } = o;
+  return {
+    name: name ?? "shiningParticle",
+    active: false,
+    ...place,
+    components: [
+      {
+        type: "ParticleSystem",
+        props: {
+          playOnLoad: false,
+          spriteFrame: pic(star ?? { kind: "glyph", text: "⭐", size: 40, width: 48, height: 48 }),
+          totalParticles: count,
+          duration: 1,
+          emissionRate: count,
+          life: 1,
+          lifeVar: 0.3,
+          angle: 90,
+          angleVar: 80,
+          speed,
+          speedVar,
+          gravity: { x: 0, y: -500 },
+          startSize: size,
+          endSize: 14,
+        },
+      },
+    ],
+  };
 }

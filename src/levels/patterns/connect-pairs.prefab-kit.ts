@@ -14,8 +14,8 @@ import {
   levelPrefab,
   type N,
   palette,
-  pic,
   pictureNode,
+  sparkleBurst,
   tipPrefab,
 } from "../prefab-kit";
 
@@ -159,33 +159,7 @@ export function pairsLevelPrefab<T extends BallConnectionBase>(o: {
         ],
       }),
       { name: "paint", zIndex: 5, components: [{ type: "Graphics" }] },
-      {
-        name: "shiningParticle",
-        y: BOARD_Y,
-        active: false,
-        zIndex: 10,
-        components: [
-          {
-            type: "ParticleSystem",
-            props: {
-              playOnLoad: false,
-              spriteFrame: pic(STAR),
-              totalParticles: 60,
-              duration: 1,
-              emissionRate: 60,
-              life: 1,
-              lifeVar: 0.3,
-              angle: 90,
-              angleVar: 80,
-              speed: 420,
-              speedVar: 120,
-              gravity: { x: 0, y: -500 },
-              startSize: 44,
-              endSize: 14,
-            },
-          },
-        ],
-      },
+      sparkleBurst({ y: BOARD_Y, zIndex: 10, star: STAR, count: 60, speed: 420, speedVar: 120, size: 44 }),
     ],
   });
 }

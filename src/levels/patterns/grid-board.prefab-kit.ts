@@ -17,6 +17,7 @@ import {
   palette,
   pic,
   pictureNode,
+  sparkleBurst,
   textButton,
   tipPrefab,
 } from "../prefab-kit";
@@ -284,32 +285,7 @@ export function mapColouringPrefab<T extends Component>(o: MapPrefabOptions<T>):
       },
       label("paintHint", "把颜料拖到区域上", { y: SWATCH_Y + 92, size: 26, color: palette.inkSoft }),
       ...pots,
-      {
-        name: "shiningParticle",
-        y: MAP_Y,
-        active: false,
-        components: [
-          {
-            type: "ParticleSystem",
-            props: {
-              playOnLoad: false,
-              spriteFrame: pic(STAR),
-              totalParticles: 50,
-              duration: 1,
-              emissionRate: 50,
-              life: 1,
-              lifeVar: 0.3,
-              angle: 90,
-              angleVar: 80,
-              speed: 380,
-              speedVar: 100,
-              gravity: { x: 0, y: -500 },
-              startSize: 40,
-              endSize: 14,
-            },
-          },
-        ],
-      },
+      sparkleBurst({ y: MAP_Y, star: STAR }),
       ...(o.guideHand ? [hand] : []),
     ],
   });

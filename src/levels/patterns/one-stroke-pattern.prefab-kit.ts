@@ -7,7 +7,7 @@ import { mivro_level_template } from "../../common";
 import { OneStrokeForPattern } from "../../components/onestroke";
 import type { PictureDef } from "../../engine/render";
 import { REVEAL_EFFECT } from "../../engine/render";
-import { componentData, GAME_BASE_CLIPS, levelPrefab, type N, pic, pictureNode } from "../prefab-kit";
+import { componentData, GAME_BASE_CLIPS, levelPrefab, type N, pictureNode, sparkleBurst } from "../prefab-kit";
 
 type P = { x: number; y: number };
 
@@ -159,33 +159,7 @@ export function patternLevelPrefab(gid: number, s: StrokePattern): N {
         ],
       },
       { name: "paint", zIndex: 5, components: [{ type: "Graphics", props: { strokeColor: { $color: "#ff7a3d" } } }] },
-      {
-        name: "shiningParticle",
-        y: BOARD_Y,
-        active: false,
-        zIndex: 10,
-        components: [
-          {
-            type: "ParticleSystem",
-            props: {
-              playOnLoad: false,
-              spriteFrame: pic(STAR),
-              totalParticles: 50,
-              duration: 1,
-              emissionRate: 50,
-              life: 1,
-              lifeVar: 0.3,
-              angle: 90,
-              angleVar: 80,
-              speed: 380,
-              speedVar: 100,
-              gravity: { x: 0, y: -500 },
-              startSize: 40,
-              endSize: 14,
-            },
-          },
-        ],
-      },
+      sparkleBurst({ y: BOARD_Y, zIndex: 10, star: STAR }),
     ],
   });
 }
