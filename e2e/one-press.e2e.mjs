@@ -1,6 +1,6 @@
 // One press, one effect: two fingers landing on "下一关" together advance exactly one row.
 import assert from "node:assert/strict";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { centreOf, clickNode, eventually, isActive, LEVEL_SCREEN, labelOf } from "./lib.mjs";
@@ -11,28 +11,12 @@ const RESULT = "Canvas/Node Result/Node Content";
 /** The level table as the browser (taken for iOS, which filters nothing) plays it. */
 const rows = JSON.parse(readFileSync(join(root, "src/assets/config/normal.json"), "utf8"));
 
-/** Gids whose level is built; the others are played by the `?e2e` stand-in level. */
-function builtGids() {
-  const gids = new Set();
-  const dir = join(root, "src/levels");
-  for (const group of readdirSync(dir)) {
-    const sub = join(dir, group);
-    if (!existsSync(sub) || !group.match(/^(\dxx|minus)$/)) continue;
-    for (const f of readdirSync(sub)) {
-      const m = /^level(-?\d+)\.prefab\.ts$/.exec(f);
-      if (m) gids.add(Number(m[1]));
-    }
+/** A row past the opening ones whose level, and the next two rows' levels, differ. */
+function rowPair() {
+  for (let k = 5; k + 2 < rows.length; k++) {
+    if (new Set([rows[k].gid, rows[k + 1].gid, rows[k + 2].gid]).size === 3) return k;
   }
-  return gids;
-}
-
-/** The first row past the opening ones that, with the row after it, is played by stand-ins. */
-function standInPair() {
-  const built = builtGids();
-  for (let k = 5; k + 1 < rows.length; k++) {
-    if (!built.has(rows[k].gid) && !built.has(rows[k + 1].gid)) return k;
-  }
-  throw new Error("no two stand-in rows in a row");
+  throw new Error("no three different rows in a row");
 }
 
 /** Runs in the page: a returning player who has passed `passed` rows. */
@@ -69,9 +53,14 @@ export const tests = [
     timeout: 90_000,
     async run(ctx) {
       ctx.allowErrors(/quorvane\/audio\//);
-      const k = standInPair();
+      const k = rowPair();
       const [row, next, after] = [rows[k], rows[k + 1], rows[k + 2]];
-      const page = await ctx.open("?e2e", { touch: true, init: returningPlayer, initArg: k });
+      // Both rows are played by stand-in levels, answered with one button whatever is built there.
+      const page = await ctx.open(`?e2e&probe=${row.gid},${next.gid}`, {
+        touch: true,
+        init: returningPlayer,
+        initArg: k,
+      });
       const start = "Canvas/Node Container/Node Main/Button Start";
       await eventually(() => isActive(page, start), "the home screen", 20_000);
       await clickNode(page, start);

@@ -43,9 +43,13 @@ async function startGame(): Promise<void> {
   registerGameScenes();
   // A browser is taken for the iOS build: its bridge is played by simulated advertisements.
   installNativeStandIn({ version: PROJECT_CONFIG.IOS.version });
-  // Browser tests only: stand-in levels for rows whose level is not written yet.
+  // Browser tests only: stand-in levels for rows whose level is not written yet, and for the
+  // levels a test names in `probe` (a shell test that needs levels it can answer blindly).
   if (TEST_BUILD && params.has("e2e")) {
-    await (await import("./screens/probe-level")).registerProbeLevelsForMissingRows();
+    const probe = await import("./screens/probe-level");
+    await probe.registerProbeLevelsForMissingRows();
+    const named = (params.get("probe") ?? "").split(",").filter((g) => /^-?\d+$/.test(g));
+    probe.registerProbeLevels(named.map(Number));
   }
   director.loadScene("Loading");
 }
