@@ -7,7 +7,7 @@ import { bootGame, type GameHarness, pressButton, settleLoads } from "../test/ha
 // The harness captures the console; keep a line to the real one for the figure.
 const print = console.log.bind(console);
 
-// Longest frame before cells were built from one template and recycled (same machine, same method).
+// Longest frame while every one of the 400 cells was built (same machine, same method, no scrolling).
 const BEFORE_LONGEST_MS = "11.39, 8.10, 6.75, 7.63, 8.10, 6.61, 5.42, 4.31, 6.41, 5.02 ms; max 11.39 ms, 3 of 10 over";
 const RUNS = 10;
 
@@ -28,13 +28,24 @@ async function buildList(g: GameHarness): Promise<{ frames: number[]; cells: num
     g.step();
     frames.push(performance.now() - t0);
   }
+  // Then through the whole list and back, a row's worth a frame: cells change hands as rows pass.
+  const view = list.scrollViewList!;
+  const max = view.getMaxScrollOffset().y;
+  for (const dir of [1, -1]) {
+    for (let y = 0; y <= max; y += 120) {
+      const t0 = performance.now();
+      view.scrollToOffset({ x: 0, y: dir > 0 ? y : max - y }, 0);
+      g.step();
+      frames.push(performance.now() - t0);
+    }
+  }
   const cells = list.nodeList?.children.length ?? 0;
   pressButton(g, "Node Back");
   await settleLoads(g);
   return { frames, cells };
 }
 
-it("level list: the longest frame while its 400 cells are built, over ten runs", async () => {
+it("level list: the longest frame while it opens and scrolls through its 400 rows, over ten runs", async () => {
   const g = await bootGame({ progress: 200 });
   // Cell building slices itself by the fine clock: give it real time, not the stepped one.
   clock.perf = () => performance.now();
@@ -51,6 +62,6 @@ it("level list: the longest frame while its 400 cells are built, over ten runs",
   g.dispose();
   const over = longest.filter((ms) => ms > 8).length;
   print(
-    `[bench] level list: ${cells} cells over ${count} frames; longest frame of each of ${RUNS} runs: ${longest.map((ms) => ms.toFixed(2)).join(", ")} ms; max ${Math.max(...longest).toFixed(2)} ms, ${over} of ${RUNS} over the 8 ms budget (before: ${BEFORE_LONGEST_MS})`,
+    `[bench] level list: 400 rows shown by ${cells} cells over ${count} frames (opening, then scrolled down and up); longest frame of each of ${RUNS} runs: ${longest.map((ms) => ms.toFixed(2)).join(", ")} ms; max ${Math.max(...longest).toFixed(2)} ms, ${over} of ${RUNS} over the 8 ms budget (before: ${BEFORE_LONGEST_MS})`,
   );
 });

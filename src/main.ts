@@ -84,6 +84,11 @@ function installTestHooks(): void {
       return n ? runtime.screen.nodeRect(n) : null;
     },
     labelOf: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
+    /** The texts of the labels on show under a node, with their boxes on the page. */
+    labelsUnder: (path: string) =>
+      (find(path)?.getComponentsInChildren(Label) ?? [])
+        .filter((l) => l.node.activeInHierarchy)
+        .map((l) => ({ text: l.string, rect: runtime.screen.nodeRect(l.node) })),
     get frames() {
       return director.frameCount;
     },

@@ -15,11 +15,12 @@ import {
   toastTexts,
 } from "../../test/harness";
 import { resources } from "../engine/assets";
-import { find, type Node } from "../engine/core";
+import { find, type Node, view } from "../engine/core";
 import type { Label } from "../engine/render";
 import type { ScrollView } from "../engine/ui";
 import { levelPrefabPath } from "./Level";
 import { LevelList } from "./LevelList";
+import { LevelListItem } from "./LevelListItem";
 import { registerProbeLevels } from "./probe-level";
 
 let g: GameHarness;
@@ -39,8 +40,53 @@ async function openList(progress: number): Promise<LevelList> {
   return list;
 }
 
-function cells(): Node[] {
-  return find(`${LIST}/ScrollView List/Node List`)!.children.filter((c) => c.isValid);
+/** The cells on show, by the level each one stands for. */
+function cells(): Map<number, Node> {
+  const shown = new Map<number, Node>();
+  for (const c of find(`${LIST}/ScrollView List/Node List`)!.children) {
+    if (c.isValid && c.activeInHierarchy) shown.set(c.getComponent(LevelListItem)!._index, c);
+  }
+  return shown;
+}
+const cell = (level: number) => cells().get(level)!;
+
+/**
+ * Scrolls the list from top to bottom, half a view at a time, and reads every cell on the way:
+ * each level must come out at its place in the grid, and every level in view must have its cell.
+ */
+function sweep(list: LevelList): Map<number, string> {
+  const sv = list.scrollViewList as ScrollView;
+  const view = find(`${LIST}/ScrollView List`)!;
+  const seen = new Map<number, string>();
+  const nodes = new Set<Node>();
+  const max = sv.getMaxScrollOffset().y;
+  for (let y = 0; ; y = Math.min(max, y + view.height / 2)) {
+    sv.scrollToOffset({ x: 0, y }, 0);
+    const shown = cells();
+    const first = shown.get(Math.min(...shown.keys()))!;
+    for (const [level, c] of shown) {
+      nodes.add(c);
+      const row = Math.floor((level - 1) / 3) - Math.floor((Math.min(...shown.keys()) - 1) / 3);
+      expect(c.y, `level ${level}`).toBeCloseTo(first.y - row * 219);
+      expect(c.x, `level ${level}`).toBeCloseTo((((level - 1) % 3) - 1) * 235);
+      const box = c.getBoundingBoxToWorld();
+      // A locked cell reads as the prefab has it, whatever row its node showed before.
+      const text = c.getChildByName("Label Level")!.getComponent<Label>("Label")!.string;
+      expect(text, `level ${level}`).toBe(stateOf(c) === "locked" ? "" : String(level));
+      if (box.yMax > view.getBoundingBoxToWorld().yMin && box.yMin < view.getBoundingBoxToWorld().yMax)
+        seen.set(level, stateOf(c));
+    }
+    // Every row reaching into the view has its cells.
+    const sv0 = sv.getScrollOffset().y;
+    for (let level = 1; level <= 400; level++) {
+      const top = 16 + Math.floor((level - 1) / 3) * 219;
+      if (top < sv0 + view.height && top + 199 > sv0) expect(shown.has(level), `level ${level} at ${y}`).toBe(true);
+    }
+    if (y >= max) break;
+  }
+  // A few rows of cells serve the whole list.
+  expect(nodes.size).toBeLessThanOrEqual(30);
+  return seen;
 }
 
 /** What a cell shows: "passed", "current" or "locked", from its tick, its lock and its number. */
@@ -61,26 +107,25 @@ describe("home screen and level list by progress", () => {
     const list = await openList(c.progress);
     expect(labelText(`${LIST}/Node Theme/Label Theme`)).toBe("主打模式");
     expect(labelText(`${LIST}/Node Theme/Label Total`)).toBe(c.total);
-    const states = cells().map(stateOf);
-    expect(states).toHaveLength(400);
-    expect(states.filter((s) => s === "passed")).toHaveLength(c.passed);
-    expect(states.indexOf("current") + 1 || null).toBe(c.current);
-    expect(states.slice(c.passed + 1).every((s) => s === "locked")).toBe(true);
-    if (c.current)
-      expect(cells()[c.current - 1].getChildByName("Label Level")!.getComponent<Label>("Label")!.string).toBe(
-        String(c.current),
-      );
     const offset = (list.scrollViewList as ScrollView).getScrollOffset().y;
     if (c.scrolled) expect(offset).toBeGreaterThan(0);
     else expect(offset).toBe(0);
-    // The current row is inside the view.
+    // The current row is inside the view as the list opens.
     if (c.current) {
-      const cell = cells()[c.current - 1];
+      expect(cell(c.current).getChildByName("Label Level")!.getComponent<Label>("Label")!.string).toBe(
+        String(c.current),
+      );
       const view = find(`${LIST}/ScrollView List`)!.getBoundingBoxToWorld();
-      const box = cell.getBoundingBoxToWorld();
+      const box = cell(c.current).getBoundingBoxToWorld();
       expect(box.yMin).toBeGreaterThanOrEqual(view.yMin);
       expect(box.yMax).toBeLessThanOrEqual(view.yMax);
     }
+    const seen = sweep(list);
+    expect([...seen.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 400 }, (_, i) => i + 1));
+    const states = [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, s]) => s);
+    expect(states.filter((s) => s === "passed")).toHaveLength(c.passed);
+    expect(states.indexOf("current") + 1 || null).toBe(c.current);
+    expect(states.slice(c.passed + 1).every((s) => s === "locked")).toBe(true);
 
     pressButton(g, "Node Back");
     await settleLoads(g);
@@ -103,11 +148,11 @@ describe("home screen and level list by progress", () => {
 describe("cells", () => {
   it("a locked cell toasts and opens nothing; a passed cell replays its level without lowering the progress", async () => {
     await openList(10);
-    tap(g, cells()[14]);
+    tap(g, cell(15));
     await settleLoads(g);
     expect(toastTexts()).toEqual(["请先通过上一个关卡!"]);
     expect(currentScreen()).toBe("Node LevelList");
-    tap(g, cells()[4]);
+    tap(g, cell(5));
     await settleLoads(g);
     expect(levelLabel()).toBe("第5关");
     expect(storedProgress()).toBe(10);
@@ -118,7 +163,7 @@ describe("cells", () => {
     const view = find(`${LIST}/ScrollView List/Node List`)!.parent!.getOwnBoundingBoxToWorld();
     const header = find(`${LIST}/Node Theme`)!;
     // A passed cell lies under the header, hidden by the list's mask.
-    const hidden = cells().find(
+    const hidden = [...cells().values()].find(
       (c) => c.getOwnBoundingBoxToWorld().yMin > view.yMax && c.hitTest(header.convertToWorldSpaceAR()),
     );
     expect(hidden && stateOf(hidden)).toBe("passed");
@@ -127,10 +172,20 @@ describe("cells", () => {
     expect(currentScreen()).toBe("Node LevelList");
   });
 
+  it("a taller window gets more rows of cells, and every row in view still has its cells", async () => {
+    const list = await openList(200);
+    const before = cells().size;
+    view.setFrameSize(390, 845);
+    await play(g, 0.1);
+    expect(find(`${LIST}/ScrollView List`)!.height).toBeGreaterThan(1100);
+    expect(cells().size).toBeGreaterThan(before);
+    expect(sweep(list).size).toBe(400);
+  });
+
   it("a drag that starts on a cell scrolls the list and opens no level", async () => {
     const list = await openList(0);
     const sv = list.scrollViewList as ScrollView;
-    const first = cells()[0];
+    const first = cell(1);
     const at = first.convertToWorldSpaceAR();
     drag(g, first, [{ x: at.x, y: at.y + 300 }], 8);
     await settleLoads(g);

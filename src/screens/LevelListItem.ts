@@ -17,14 +17,18 @@ export class LevelListItem extends Component {
   spriteFrameBackground: Picture[] = [];
   _isUnlock = false;
   _index = 0;
+  private prefabLabel: string | null = null;
   init(_row: LevelRecord | null, number: number, current: number): void {
     this._index = number;
     this._isUnlock = number <= current;
     const state = number < current ? 0 : number === current ? 1 : 2;
     if (this.nodePass) this.nodePass.active = state === 0;
     if (this.nodeLock) this.nodeLock.active = state === 2;
-    // A locked cell keeps the prefab's label.
-    if (this.labelLevel && state !== 2) this.labelLevel.string = String(number);
+    // A locked cell shows the prefab's label; the list hands cells from row to row, so put it back.
+    if (this.labelLevel) {
+      this.prefabLabel ??= this.labelLevel.string;
+      this.labelLevel.string = state === 2 ? this.prefabLabel : String(number);
+    }
     const frame = this.spriteFrameBackground[state];
     if (this.spriteBackground && frame) this.spriteBackground.spriteFrame = frame;
   }

@@ -46,23 +46,8 @@ const list: PrefabNodeData = {
       anchorY: 1,
       width: 669,
       height: 199,
-      components: [
-        widget({ top: 0 }),
-        {
-          type: "Layout",
-          props: {
-            type: 3,
-            resizeMode: 1,
-            startAxis: 0,
-            constraint: 2,
-            constraintNum: 3,
-            spacingX: 36,
-            spacingY: 20,
-            paddingTop: 16,
-            paddingBottom: 40,
-          },
-        },
-      ],
+      // The level list places its cells itself: only the rows in view have any.
+      components: [widget({ top: 0 })],
     },
   ],
 };
