@@ -9,6 +9,7 @@ export * from "./counter-panel";
 export * from "./digit-keypad";
 export * from "./drag-poll";
 export * from "./drag-template";
+export * from "./drop-return";
 export * from "./dropper-level";
 export * from "./events";
 export * from "./far-rub";
