@@ -28,6 +28,7 @@ export * from "./motion-hold-level";
 export * from "./nail-strike";
 export * from "./noughts-board";
 export * from "./ordered-tap-badges";
+export * from "./own-drag";
 export * from "./patrol-walk";
 export * from "./pipe-rotation";
 export * from "./pop-marks";
