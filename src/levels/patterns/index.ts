@@ -12,6 +12,7 @@ export * from "./drag-poll";
 export * from "./drag-template";
 export * from "./drop-return";
 export * from "./dropper-level";
+export * from "./end-drag";
 export * from "./events";
 export * from "./far-rub";
 export * from "./flag-level";
