@@ -232,3 +232,11 @@ export const ROLL_CLIP_160 = registerClip("mivro_vyt/audio/mivro_vyt_level160_ro
     { wave: "sine", freq: 90, toFreq: 60, at: 0, dur: 0.9, gain: 0.2 },
   ],
 });
+
+/** Level 230's bubbles merging: a soft rising bloop. */
+export const MERGE_CLIP_230 = registerClip("mivro_vyt/audio/mivro_vyt_level230_merge", {
+  steps: [
+    { wave: "sine", freq: 260, toFreq: 720, at: 0, dur: 0.14, gain: 0.26 },
+    { wave: "sine", freq: 520, toFreq: 1040, at: 0.05, dur: 0.1, gain: 0.1 },
+  ],
+});
