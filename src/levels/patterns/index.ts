@@ -43,6 +43,7 @@ export * from "./screen-clamp-drag";
 export * from "./shake";
 export * from "./shake-answer";
 export * from "./snail-race";
+export * from "./snap-slots";
 export * from "./staged-hint-cue";
 export * from "./stroke-path";
 export * from "./swipe-classifier";
