@@ -6,8 +6,7 @@
 import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import { TAP_TRAVEL } from "./latch-drag";
-import { LatchLevel } from "./latch-level";
+import { LatchDragLevel, TAP_TRAVEL } from "./latch-drag";
 
 export enum MoveResult {
   /** The attempt goes on. */
@@ -21,11 +20,7 @@ export function secondAngle(angle: number): number {
   return angle >= 0 ? angle - 180 : angle + 180;
 }
 
-export class SnapSlotLevel extends LatchLevel {
-  /** A drag is on (one flag for the level). */
-  isClicked = false;
-  /** Path length of the current drag: |dx| + |dy| of its moves. */
-  moveDistence = 0;
+export class SnapSlotLevel extends LatchDragLevel {
   /** Moves left in this attempt. */
   remainTims = 2;
   /** Piece name to the slot that holds it at load. */
@@ -48,7 +43,6 @@ export class SnapSlotLevel extends LatchLevel {
   /** After a lost attempt's cross, the wait before everything goes back. */
   resetDelay = 0.7;
   override rightHold = 1.5;
-  override idleTimer = "timer1" as const;
 
   /** The pieces in slot order. */
   protected pieceGroup: Node[] = [];
@@ -88,27 +82,9 @@ export class SnapSlotLevel extends LatchLevel {
     this.targetAngleDict2[slot.name] = secondAngle(angle);
   }
 
+  /** Wires a piece: the drag of `LatchDragLevel`, a release judged by `onRelease`. */
   click_event(piece: Node): void {
-    piece.on(
-      NodeEventType.TOUCH_START,
-      () => {
-        if (this.only1) this.isClicked = true;
-      },
-      this,
-    );
-    piece.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        e.stopPropagation();
-        if (!this.isClicked) return;
-        const d = e.getDelta();
-        piece.setPosition(piece.x + d.x, piece.y + d.y);
-        this.moveDistence += Math.abs(d.x) + Math.abs(d.y);
-      },
-      this,
-    );
-    piece.on(NodeEventType.TOUCH_END, () => this.release(piece), this);
-    piece.on(NodeEventType.TOUCH_CANCEL, () => this.cancelDrag(piece), this);
+    this.click_event1(piece);
   }
 
   /** The slots a release tries, in order: the targets, then the own slots. */
@@ -126,11 +102,19 @@ export class SnapSlotLevel extends LatchLevel {
     return this.fatherDict[piece.name] ?? null;
   }
 
-  private release(piece: Node): void {
+  override end_cancel_event(e: EventTouch, piece: Node): void {
+    if (e.getType() !== NodeEventType.TOUCH_CANCEL) {
+      super.end_cancel_event(e, piece);
+      return;
+    }
+    // The system took the touch away: no drop, so the piece goes back where it lay, no move used.
     if (!this.only1) return;
     this.isClicked = false;
-    const travel = this.moveDistence;
     this.moveDistence = 0;
+    this.putBack(piece, piece.parent, piece.rotation);
+  }
+
+  protected override onRelease(piece: Node, _e: EventTouch, travel: number): void {
     if (travel < TAP_TRAVEL) return;
     const at = piece.convertToWorldSpaceAR();
     // The first slot that takes the piece ends the scan: one release is one move at most.
@@ -141,17 +125,6 @@ export class SnapSlotLevel extends LatchLevel {
     });
     if (slot) this.place(piece, slot);
     else this.putBack(piece, this.missSlot(piece), this.startAngelDict[piece.name] ?? piece.rotation);
-  }
-
-  /**
-   * The system took the touch away: the drag did not end in a drop, so the piece goes back
-   * where it lay and no move is used.
-   */
-  private cancelDrag(piece: Node): void {
-    if (!this.only1) return;
-    this.isClicked = false;
-    this.moveDistence = 0;
-    this.putBack(piece, piece.parent, piece.rotation);
   }
 
   private putBack(piece: Node, slot: Node | null, rotation: number): void {
