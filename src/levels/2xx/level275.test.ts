@@ -1,8 +1,19 @@
 // Level 275: two matches set the upside-down chair upright; the second move always decides.
 import { describe, expect, it } from "vitest";
-import { drag, expectTick, g, levelRoot, multiTouch, openGid, press, soundsOf, stepTime } from "../../../test/harness";
+import {
+  drag,
+  expectTick,
+  g,
+  levelRoot,
+  multiTouch,
+  openGid,
+  press,
+  settleLoads,
+  soundsOf,
+  stepTime,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
+import { bus, type Node } from "../../engine/core";
 import { FIGURE_AT, MATCH_SLOTS, matchAt, TARGET_SLOTS } from "./level275";
 
 const root = () => levelRoot()!;
@@ -182,5 +193,25 @@ describe("level 275", () => {
     const released = stepTime();
     g.advance(2);
     expect(g.busTimes("game_tip3")).toEqual([expect.toBeNearTime(released + 1)]);
+  });
+
+  it("a restart while a lost attempt shows: a fresh chair, two moves, and the old reset never comes", async () => {
+    await openGid(275);
+    const old = matches();
+    move(old, 9, targetWorld(2));
+    g.advance(0.4);
+    move(old, 3, targetWorld(0));
+    g.advance(0.4);
+    bus.emit("onRestartBtn");
+    await settleLoads(g);
+    const ms = matches();
+    expect(ms[9]).not.toBe(old[9]);
+    expect(layout(ms)).toEqual(homeLayout());
+    move(ms, 9, targetWorld(2));
+    g.advance(1.5);
+    expect([ms[9].parent?.name, soundsOf(LevelClip.error).length]).toEqual(["targetNode3", 1]);
+    move(ms, 1, targetWorld(0));
+    g.advance(3);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 });
