@@ -12,7 +12,6 @@ import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { PointLike } from "../../engine/math";
-import type { AnswerEvent } from "./answer";
 import { LatchLevel } from "./latch-level";
 
 /** A release closer than this (px, straight line) to where the piece was picked up is a tap. */
@@ -117,11 +116,6 @@ export class OwnDragLevel extends LatchLevel {
   /** A touch cancel only ends the drag. */
   protected cancelDrag(_piece: Node, _e: EventTouch): void {
     this.isMoving = false;
-  }
-
-  override onBtn(event: AnswerEvent | EventTouch, data?: unknown): void {
-    console.log("--------");
-    super.onBtn(event, data);
   }
 
   /** The poll clock on `timer`: true on the first frame its sum exceeds `period`, the sum then back to 0. */
