@@ -1,8 +1,23 @@
 // Levels 202, 228, 230 and 244: pieces dragged by the levels' own touch listeners.
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, multiTouch, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  FRAME,
+  g,
+  levelRoot,
+  multiTouch,
+  openGid,
+  press,
+  settleLoads,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip, MERGE_CLIP_230 } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
+import { bus, type Node } from "../../engine/core";
+import { facts as facts202 } from "./level202";
+import { facts as facts228 } from "./level228";
+import { facts as facts230 } from "./level230";
+import { facts as facts244 } from "./level244";
 
 const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const at = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -425,4 +440,47 @@ describe("level 230: the bubbles merged into one are the biggest", () => {
       expect(pos(b)).toEqual([back[0] + 1, back[1] + 1]);
     },
   );
+});
+
+describe("level 230: a bubble already being swallowed takes no part in another merge", () => {
+  it("bubble 3 meeting bubble 4's core while bubble 2 swallows it stays where it is", async () => {
+    await openGid(230);
+    const [b2, b3, b4] = [part("btn2"), part("btn3"), part("btn4")];
+    grabAndSlide(b4, 70 - b4.x, 180 - b4.y, 1).release();
+    g.until(() => b2.x !== 170, 0.5);
+    // Bubble 3's box over bubble 4's core, at the next look while 4 is still on screen.
+    grabAndSlide(b3, -20 - b3.x, 180 - b3.y, 1).release();
+    g.advance(1);
+    expect(soundsOf(MERGE_CLIP_230.path)).toHaveLength(1);
+    expect(pos(b3)).toEqual([-20, 180]);
+    expect(b3.active).toBe(true);
+  });
+});
+
+describe.each([
+  [202, facts202],
+  [228, facts228],
+  [230, facts230],
+  [244, facts244],
+])("level %i restarted", (gid, facts) => {
+  it("after a cross, a fresh instance that wins", async () => {
+    await openGid(gid);
+    tap(g, part(facts.decoys![0]));
+    expect(errors()).toBe(1);
+    bus.emit("onRestartBtn");
+    await settleLoads(g);
+    const root = levelRoot()!;
+    expect(crosses()).toEqual([]);
+    for (const step of facts.answer!) {
+      if ("tap" in step) tap(g, root.getChildByName(step.tap)!);
+      else if ("drag" in step) {
+        const f = press(g, at(root.getChildByName(step.drag)!));
+        f.moveTo(at(root.getChildByName(step.to as string)!), 8);
+        f.release();
+      } else g.advance(step.wait);
+    }
+    g.advance(3.5);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(errors()).toBe(1);
+  });
 });
