@@ -1,6 +1,6 @@
 // A drop that misses sends the piece home. A piece that already lies at home only waits out
-// the move's time: the move would land it exactly home on its last frame, so a finger that
-// grabbed it meanwhile would see it jump back under the finger.
+// the move's time: moves add onto whatever else moves the node, so a move from home to home
+// would change nothing, a finger's drag meanwhile included; the wait says so plainly.
 import { type Action, delayTime, moveTo } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { PointLike } from "../../engine/math";
