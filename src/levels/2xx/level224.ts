@@ -6,7 +6,7 @@
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { LatchLevel, registerLevel, released, stopDrag } from "../patterns";
+import { backHome, LatchLevel, registerLevel, released, stopDrag } from "../patterns";
 
 /** Seconds between two judgements. */
 export const JUDGE_EVERY = 0.1;
@@ -83,7 +83,7 @@ export class mivro_vyt_level224 extends LatchLevel {
     else this.only22 = false;
     loop.runAction(
       sequence(
-        moveTo(0.2, this.homes[k].x, this.homes[k].y),
+        backHome(loop, this.homes[k], 0.2),
         delayTime(0.3),
         callFunc(() => {
           if (k === 1) this.only12 = true;

@@ -4,10 +4,10 @@
 // The pans are named from the balance's side: `scaleLeft`, with three things, hangs on the
 // player's right. The beam's picture leans 11° inside `scaleNode`, so the turn to -11° of the
 // empty balance is the one that shows it level. No buttons, no cross.
-import { callFunc, delayTime, fadeOut, moveTo, rotateTo, sequence } from "../../engine/actions";
+import { callFunc, delayTime, fadeOut, rotateTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { LatchLevel, registerLevel, released, stopDrag } from "../patterns";
+import { LatchLevel, registerLevel, released, sendHome, stopDrag } from "../patterns";
 
 /** Seconds between two judgements. */
 export const JUDGE_EVERY = 0.2;
@@ -81,12 +81,7 @@ export class mivro_vyt_level229 extends LatchLevel {
         this[`onlyb${k}`] = true;
         return;
       }
-      n.runAction(
-        sequence(
-          moveTo(0.1, home.x, home.y),
-          callFunc(() => (this[`onlyb${k}`] = true)),
-        ),
-      );
+      sendHome(n, home, 0.1, () => (this[`onlyb${k}`] = true));
       return;
     }
     stopDrag(n);
