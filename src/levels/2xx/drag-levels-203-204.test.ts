@@ -1,10 +1,10 @@
 // Levels 203 (the magnifier lights the match, the match the candle) and 204 (the lower half of
 // the milk to his mouth); the decoys and the idle cue of 201, 203 and 204.
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import { g, levelRoot, openGid, press, settleLoads, soundsOf, stepTime, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { mivro_vyt_TouchDragger } from "../../components/mivro_vyt_TouchDragger";
-import type { Node } from "../../engine/core";
+import { bus, type Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 
 const part = (path: string): Node => levelRoot()!.getChildByPath(path)!;
@@ -85,7 +85,7 @@ describe("level 203: the candle lit with the sun", () => {
     dragTo(lens, x, match.y);
     g.advance(1.2);
     expect(part("match/fire").active).toBe(lit);
-    if (!lit) expect(at(lens)).toEqual([0, -190]);
+    if (!lit) expect(at(lens)).toEqual([0, -160]);
   });
 
   it.each([
@@ -181,4 +181,25 @@ it.each([201, 203, 204])("level %i: game_tip3 once, after 60 s unsolved", async 
   expect(g.busTimes("game_tip3")).toHaveLength(1);
   g.advance(5);
   expect(g.busTimes("game_tip3")).toHaveLength(1);
+});
+
+it.each([
+  [203, ["magnifier", "match", "candle"]],
+  [204, ["glass/milk", "mouth"]],
+])("level %i: a piece moved, then a restart: a fresh level, every piece home, that can be won", async (gid, path) => {
+  const first = await openGid(gid);
+  const homes = path.map((p) => at(part(p)));
+  dragBy(part(path[0]), 120, 60);
+  bus.emit("onRestartBtn");
+  await settleLoads(g);
+  g.step(2);
+  expect(levelRoot()).not.toBe(first);
+  expect(path.map((p) => at(part(p)))).toEqual(homes);
+  for (let i = 0; i + 1 < path.length; i++) {
+    const to = part(path[i + 1]);
+    dragBy(part(path[i]), worldOf(to).x - worldOf(part(path[i])).x, worldOf(to).y - worldOf(part(path[i])).y);
+    g.advance(1.2);
+  }
+  g.advance(4);
+  expect(g.busTimes("game_success2")).toHaveLength(1);
 });

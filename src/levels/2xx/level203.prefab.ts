@@ -117,7 +117,7 @@ export default levelPrefab({
     pictureNode("sun", glyph("☀️", 120), { x: -240, y: 260 }),
     pictureNode("table", { kind: "roundRect", width: 700, height: 24, radius: 12, fill: "#d9b38c" }, { x: 0, y: -10 }),
     pictureNode("candle", CANDLE, { x: 170, y: 75 }),
-    pictureNode("magnifier", MAGNIFIER, { x: 0, y: -190, zIndex: 4, components: DRAGGABLE }),
+    pictureNode("magnifier", MAGNIFIER, { x: 0, y: -160, zIndex: 4, components: DRAGGABLE }),
     pictureNode("match", MATCH, {
       x: -170,
       y: 10,
@@ -125,13 +125,13 @@ export default levelPrefab({
       children: [pictureNode("fire", FLAME, { x: -47, y: 38, active: false, opacity: 0 })],
     }),
     ...WAYS.map(([e, t], i) =>
-      pictureButton(`btn${i + 1}`, emojiCard(e, 170, 150), {
+      pictureButton(`btn${i + 1}`, emojiCard(e, 170, 170, { captionRoom: 44 }), {
         x: (i - 1) * 220,
-        y: -390,
+        y: -380,
         w: 170,
-        h: 150,
+        h: 170,
         clicks: [click(C, "onBtn", "1")],
-        children: [label("txt", t, { size: 28, bold: true, y: -95 })],
+        children: [label("txt", t, { size: 28, bold: true, y: -58 })],
       }),
     ),
   ],
