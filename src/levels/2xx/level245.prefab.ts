@@ -20,34 +20,34 @@ const man: PictureDef = {
   ],
 };
 
-// The skirt's two flares, from the hips (y -118) to the hem (y -330), each tucked behind a leg:
-// the boards hide them until they are pushed out.
+// The skirt's two flares, from the hips (y -118) to the hem (y -300), each tucked behind a leg:
+// the boards hide them until they are pushed out, and then the figure wears a skirt.
 const skirt: PictureDef = {
   kind: "group",
   width: 226,
-  height: 212,
+  height: 182,
   layers: [
     {
       kind: "polygon",
       points: [
         [83, 0],
-        [83, 212],
-        [0, 212],
+        [83, 182],
+        [0, 182],
       ],
       width: 226,
-      height: 212,
-      fill: palette.pink,
+      height: 182,
+      fill: MAN,
     },
     {
       kind: "polygon",
       points: [
         [144, 0],
-        [144, 212],
-        [226, 212],
+        [144, 182],
+        [226, 182],
       ],
       width: 226,
-      height: 212,
-      fill: palette.pink,
+      height: 182,
+      fill: MAN,
     },
   ],
 };
@@ -74,7 +74,7 @@ export default levelPrefab({
   props: { btn1: { $node: "btn1" }, btn2: { $node: "btn2" } },
   children: [
     pictureNode("door", sceneCard(560, 660, [], "#eef6ff"), { x: 10, y: -80 }),
-    pictureNode("skirt", skirt, { x: 10, y: -224 }),
+    pictureNode("skirt", skirt, { x: 10, y: -209 }),
     pictureButton("man", man, { x: 10, y: -77.5, w: 200, h: 545, clicks: [click(C, "onBtn", "1")] }),
     rail("railTop", BOARD_Y + 135),
     rail("railBottom", BOARD_Y - 135),

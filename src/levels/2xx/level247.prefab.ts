@@ -108,7 +108,7 @@ const egg = (i: number): N => ({
   y: EGG_Y,
   width: 130,
   height: 170,
-  children: [pictureNode("egg", golden, {}), pictureNode("coin", coin, { y: 10, active: false })],
+  children: [pictureNode("egg", golden, {}), pictureNode("coin", coin, { y: 40, active: false })],
 });
 
 export default levelPrefab({

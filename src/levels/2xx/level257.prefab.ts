@@ -4,26 +4,37 @@ import { mivro_vyt_level257 } from "./level257";
 
 const C = mivro_vyt_level257;
 
-const balloon: PictureDef = {
-  kind: "group",
-  width: 120,
-  height: 200,
-  layers: [
-    { kind: "ellipse", width: 120, height: 150, fill: palette.red, stroke: palette.redDark, strokeWidth: 4 },
-    { kind: "ellipse", width: 24, height: 40, fill: "#ffb3b1", x: 26, y: 24 },
-    {
-      kind: "polygon",
-      points: [
-        [52, 150],
-        [68, 150],
-        [60, 138],
-      ],
-      width: 120,
-      height: 200,
-      fill: palette.redDark,
-    },
-    { kind: "path", d: "M 60 150 C 48 165 72 180 60 200", stroke: "#6b7280", strokeWidth: 3, width: 120, height: 200 },
-  ],
+/** A red balloon on a string of `string` px, in a box 120 wide from its top to the string's end. */
+const balloon = (string: number): PictureDef => {
+  const h = 150 + string;
+  return {
+    kind: "group",
+    width: 120,
+    height: h,
+    layers: [
+      { kind: "ellipse", width: 120, height: 150, fill: palette.red, stroke: palette.redDark, strokeWidth: 4 },
+      { kind: "ellipse", width: 24, height: 40, fill: "#ffb3b1", x: 26, y: 24 },
+      {
+        kind: "polygon",
+        points: [
+          [52, 150],
+          [68, 150],
+          [60, 138],
+        ],
+        width: 120,
+        height: h,
+        fill: palette.redDark,
+      },
+      {
+        kind: "path",
+        d: `M 60 150 C 48 ${150 + string / 3} 72 ${150 + (2 * string) / 3} 60 ${h}`,
+        stroke: "#6b7280",
+        strokeWidth: 3,
+        width: 120,
+        height: h,
+      },
+    ],
+  };
 };
 
 const scales: PictureDef = {
@@ -72,9 +83,10 @@ export default levelPrefab({
     }),
     pictureNode("dumbbell", dumbbell, { x: -230, y: -250 }),
     pictureNode("girl", glyph("🧍‍♀️", 250, undefined, { width: 200, height: 320 }), {
-      y: -70,
-      children: [pictureNode("balloon2", balloon, { x: 95, y: 165, active: false })],
+      y: -85,
+      // Tied on, the string ends in her hand.
+      children: [pictureNode("balloon2", balloon(180), { x: 55, y: 105, active: false })],
     }),
-    pictureNode("balloon1", balloon, { x: 230, y: 140, zIndex: 10 }),
+    pictureNode("balloon1", balloon(50), { x: 230, y: 140, zIndex: 10 }),
   ],
 });
