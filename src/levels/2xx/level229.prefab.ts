@@ -5,7 +5,7 @@ import { LEVEL_TURN, mivro_vyt_level229 } from "./level229";
 const C = mivro_vyt_level229;
 const PIVOT = { x: 0, y: 80 };
 /** From the pivot to each pan's hook. */
-const ARM = 250;
+const ARM = 235;
 const LEAN = (-LEVEL_TURN * Math.PI) / 180;
 const HANG = 160;
 const DISH_W = 230;
@@ -44,7 +44,7 @@ function pan(name: string, side: 1 | -1, things: [string, string, number][]): N 
         ...things.map(([thing, emoji, x]) =>
           pictureNode(
             thing,
-            { kind: "glyph", text: emoji, size: 62, width: 72, height: 72 },
+            { kind: "glyph", text: emoji, size: 56, width: 66, height: 66 },
             { x, y: -HANG + 30, components: DRAGGABLE },
           ),
         ),
@@ -116,9 +116,9 @@ export default levelPrefab({
           ["btn2", "🍍", 48],
         ]),
         pan("scaleLeft", 1, [
-          ["btn3", "🍎", -75],
+          ["btn3", "🍎", -68],
           ["btn4", "🍐", 0],
-          ["btn5", "🍊", 75],
+          ["btn5", "🍊", 68],
         ]),
       ],
     },
