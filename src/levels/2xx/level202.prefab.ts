@@ -45,7 +45,7 @@ const house = (name: string, data: string, floors: number, w: number, x: number,
 
 export default levelPrefab({
   component: C,
-  question: "他住在7楼，可是找不到自己的家了",
+  question: "他住7楼，却找不到自己的家",
   tick: { x: 60, y: 160 },
   props: {
     btnNode: [
@@ -65,12 +65,12 @@ export default levelPrefab({
     house("blue", "5", 6, 120, 200, "#8cc4f2", palette.blueDark),
     pictureNode("grey1", building(3, 130, GREY, "#5f6770"), { ...place(3, 65), w: 130, h: 3 * FLOOR, zIndex: 5 }),
     pictureButton("man", glyph("🧍", 96, undefined, { width: 100, height: 120 }), {
-      x: 318,
+      x: 312,
       y: GROUND + 60,
       w: 100,
       h: 120,
       clicks: [click(C, "onBtn", "1")],
-      children: [label("think", "7楼在哪？", { y: 100, size: 26, bold: true, color: palette.ink })],
+      children: [label("think", "7楼呢？", { y: 100, size: 26, bold: true, color: palette.ink })],
     }),
   ],
 });

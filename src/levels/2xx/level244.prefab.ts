@@ -39,7 +39,7 @@ const chopstick = (name: string, across: boolean, x: number, y: number): N => {
 
 export default levelPrefab({
   component: mivro_vyt_level244,
-  question: "用三根筷子摆出一个比3大、比4小的数",
+  question: "三根筷子摆出大于3小于4的数",
   tick: { x: 220, y: 180 },
   props: { btn1: { $node: "btn1" }, btn2: { $node: "btn2" }, btn3: { $node: "btn3" } },
   children: [
