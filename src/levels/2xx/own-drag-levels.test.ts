@@ -161,9 +161,9 @@ describe("level 244: three chopsticks make π", () => {
   };
 
   it.each([
-    ["touching the leg from below", 0, true],
-    ["1 px short of it", -1, false],
-  ])("the bar carried in one move to %s: snapped on top (%s) within one look, else home", async (_s, off, snapped) => {
+    ["touching the leg from below: snapped on top at the next look", 0, true],
+    ["1 px short of it: sent home at the next look", -1, false],
+  ])("the bar carried in one move %s", async (_s, off, snapped) => {
     await openGid(244);
     const f = jumpBar(-23, contactY() + off);
     const put = stepTime();
@@ -183,9 +183,9 @@ describe("level 244: three chopsticks make π", () => {
   });
 
   it.each([
-    [30, false],
-    [29.5, true],
-  ])("the bar over the leg at y %d: snapped %s; at 30 it stays put look after look", async (y, snapped) => {
+    ["30: it stays put look after look, and snaps once pulled below", 30, false],
+    ["29.5: it snaps", 29.5, true],
+  ])("the bar over the leg at y %s", async (_s, y, snapped) => {
     await openGid(244);
     const f = jumpBar(-23, y);
     g.advance(1);
