@@ -2,10 +2,10 @@
 // on their rail, and pushed out to both ends together they uncover a skirt. The level looks every
 // 0.3 s; it needs both boards within 2 px of their outer ends at one look (one alone does
 // nothing). The man and the sign are crosses under the finger; a board takes no tap.
-import { type Node, NodeEventType } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { LevelFacts } from "../level-facts";
-import { LatchLevel, registerLevel } from "../patterns";
+import { OwnDragLevel, registerLevel } from "../patterns";
 
 /** The boards ride at this height; each stays within its stretch of the rail. */
 export const BOARD_Y = -248;
@@ -17,42 +17,29 @@ export const POLL = 0.3;
 export const OPEN1 = { above: -180, below: -176 } as const;
 export const OPEN2 = { above: 196, below: 200 } as const;
 
-export class mivro_vyt_level245 extends LatchLevel {
+export class mivro_vyt_level245 extends OwnDragLevel {
   btn1: Node | null = null;
   btn2: Node | null = null;
-  /** A board is held. */
-  isMoving = false;
   override btnState = [0];
-  // `timer` counts from the last look; the idle cue runs on `timer1`.
-  override idleTimer = "timer1" as const;
 
   onLoad(): void {
     this.setUpTouch(this.btn1);
     this.setUpTouch(this.btn2);
   }
 
-  setUpTouch(board: Node | null): void {
-    if (!board) return;
+  /** A board follows the finger sideways only, within its stretch of the rail. */
+  protected override dragMove(board: Node, e: EventTouch): boolean {
     const range = board === this.btn1 ? BOARD1_X : BOARD2_X;
-    board.on(NodeEventType.TOUCH_START, () => (this.isMoving = true), this);
-    board.on(
-      NodeEventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (!this.only1 || !this.isMoving) return;
-        const x = Math.min(range.max, Math.max(range.min, board.x + e.getDeltaX()));
-        board.setPosition(x, BOARD_Y);
-      },
-      this,
-    );
-    const drop = () => (this.isMoving = false);
-    board.on(NodeEventType.TOUCH_END, drop, this);
-    board.on(NodeEventType.TOUCH_CANCEL, drop, this);
+    board.setPosition(Math.min(range.max, Math.max(range.min, board.x + e.getDeltaX())), BOARD_Y);
+    return true;
   }
+
+  /** A board takes no tap. */
+  protected override onRelease(): void {}
 
   override update(dt: number): void {
     super.update(dt);
-    if (this.timer <= POLL || !this.only1) return;
-    this.timer = 0;
+    if (!this.only1 || !this.pollDue(dt, POLL)) return;
     const [a, b] = [this.btn1, this.btn2];
     if (!a || !b) return;
     if (a.x > OPEN1.above && a.x < OPEN1.below && b.x > OPEN2.above && b.x < OPEN2.below) this.onRight();
