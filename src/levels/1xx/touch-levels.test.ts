@@ -109,6 +109,16 @@ describe("level 115: two circles at once", () => {
     expect(g.busTimes("game_success1")).toEqual([]);
   });
 
+  it("every lost game shows its cross, the second as the first", async () => {
+    await openGid(115);
+    for (const round of [1, 2]) {
+      tap(g, cell(2));
+      expect(g.until(() => g.busTimes("game_quake").length === round, 3)).toBe(true);
+      expect(soundsOf(LevelClip.error)).toHaveLength(round);
+      g.advance(0.2);
+    }
+  });
+
   it("the idle cue comes once for the level, lost games or not", async () => {
     await openGid(115);
     g.advance(30);
