@@ -23,7 +23,7 @@ import {
   openBuiltLevel,
   openGid,
   ownedBy,
-  settleLoads,
+  playUntil,
   soundsOf,
   stillHeld,
   tap,
@@ -171,7 +171,8 @@ describe.each(GIDS)("level %i", (gid) => {
       const owned = ownedBy(old);
       if (how === "button") tap(engine, findActive(engine, "Node Again")!);
       else bus.emit(LevelEvent.RESTART);
-      await settleLoads(engine);
+      // Both fresh instances are compared at the same age: 30 frames after each appears.
+      expect(await playUntil(engine, () => (levelRoot() ?? old) !== old, 10)).toBe(true);
       engine.step(30);
       const fresh = levelRoot()!;
       expect(fresh).not.toBe(old);
