@@ -145,6 +145,32 @@ export function drag(
   return f;
 }
 
+export interface NodeDragOptions {
+  /** Moves of one frame each (4 by default). */
+  moves?: number;
+  /** What the finger does at the end: lifts (default), is cancelled, or stays down. */
+  end?: "release" | "cancel" | "keep";
+}
+
+/**
+ * Picks `n` up at its anchor and moves the finger by (dx, dy) in equal steps, one a frame.
+ * A drag that adds the finger's movement to the node's position moves it by as much.
+ */
+export function dragNodeBy(eng: HeadlessEngine, n: Node, dx: number, dy: number, opts: NodeDragOptions = {}): Finger {
+  const f = press(eng, n.convertToWorldSpaceAR(new Vec2(0, 0)));
+  const from = f.at;
+  const k = opts.moves ?? 4;
+  for (let i = 1; i <= k; i++) f.moveTo(new Vec2(from.x + (dx * i) / k, from.y + (dy * i) / k));
+  if ((opts.end ?? "release") === "release") f.release();
+  else if (opts.end === "cancel") f.cancel();
+  return f;
+}
+
+/** As `dragNodeBy`, by the way from the node's position to (x, y) in its parent's space. */
+export function dragNodeTo(eng: HeadlessEngine, n: Node, x: number, y: number, opts: NodeDragOptions = {}): Finger {
+  return dragNodeBy(eng, n, x - n.x, y - n.y, opts);
+}
+
 /** Several fingers driven one raw event at a time; nothing is delivered until `step`. */
 export interface MultiTouch {
   down(id: number, at: TouchTarget): MultiTouch;

@@ -1,25 +1,16 @@
 // Drag levels on the drag component: 188 (the weight's 1 taken off the mountain), 191 (the swans
 // beak to beak), 196 (米 into the cooker), 198 (the two dots taken off 冰).
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { Vec2 } from "../../engine/math";
 import { Sprite } from "../../engine/render";
 
 const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 
 /** Drags `n` so that it ends at (x, y) in its parent's space (a root child), in `k` moves; lifted unless `keep`. */
-function dragTo(n: Node, x: number, y: number, keep = false, k = 4) {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  const dx = x - n.x;
-  const dy = y - n.y;
-  for (let i = 1; i <= k; i++) f.moveTo(new Vec2(from.x + (dx * i) / k, from.y + (dy * i) / k));
-  if (!keep) f.release();
-  return f;
-}
+const dragTo = (n: Node, x: number, y: number, keep = false, k = 4) =>
+  dragNodeTo(g, n, x, y, { moves: k, end: keep ? "keep" : "release" });
 
 const wins = () => g.busTimes("game_success1").length;
 

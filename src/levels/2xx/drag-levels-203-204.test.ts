@@ -1,11 +1,10 @@
 // Levels 203 (the magnifier lights the match, the match the candle) and 204 (the lower half of
 // the milk to his mouth); the decoys and the idle cue of 201, 203 and 204.
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, openGid, press, settleLoads, soundsOf, stepTime, tap } from "../../../test/harness";
+import { dragNodeBy, g, levelRoot, openGid, settleLoads, soundsOf, stepTime, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { mivro_vyt_TouchDragger } from "../../components/mivro_vyt_TouchDragger";
 import { bus, type Node } from "../../engine/core";
-import { Vec2 } from "../../engine/math";
 
 const part = (path: string): Node => levelRoot()!.getChildByPath(path)!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -14,13 +13,8 @@ const dragger = (n: Node) => n.getComponent(mivro_vyt_TouchDragger);
 const wins = () => g.busTimes("game_success1").length;
 
 /** Drags `n` by (dx, dy) in 4 moves; lifted unless `keep`. */
-function dragBy(n: Node, dx: number, dy: number, keep = false) {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
-  if (!keep) f.release();
-  return f;
-}
+const dragBy = (n: Node, dx: number, dy: number, keep = false) =>
+  dragNodeBy(g, n, dx, dy, { end: keep ? "keep" : "release" });
 
 /** Drags `n` so that it ends at (x, y) in its parent's space (unscaled parents). */
 const dragTo = (n: Node, x: number, y: number) => dragBy(n, x - n.x, y - n.y);

@@ -1,6 +1,6 @@
 // Level 201: the hot water poured into the cold, the warm cup to his mouth.
 import { describe, expect, it } from "vitest";
-import { g, labelText, levelRoot, openGid, press, settleLoads, soundsOf, stepTime } from "../../../test/harness";
+import { dragNodeTo, g, labelText, levelRoot, openGid, settleLoads, soundsOf, stepTime } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -8,20 +8,12 @@ import { Sprite } from "../../engine/render";
 import { TIP_COLD, TIP_WARM } from "./level201";
 
 const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const at = (n: Node) => [n.x, n.y];
 const tipText = () => labelText(part("tipNode").getChildByName("text")!);
 
-/** Drags `n` so that it ends at (x, y) of the root in 4 moves; lifted unless `keep`. */
-function dragTo(n: Node, x: number, y: number, keep = false) {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  const dx = x - n.x;
-  const dy = y - n.y;
-  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
-  if (!keep) f.release();
-  return f;
-}
+/** Drags `n` so that it ends at (x, y) of the root; lifted unless `keep`. */
+const dragTo = (n: Node, x: number, y: number, keep = false) =>
+  dragNodeTo(g, n, x, y, { end: keep ? "keep" : "release" });
 
 /** Steps until the tip bubble shows (a cup has reached his mouth); the time of that frame. */
 function untilTip(): number {

@@ -1,23 +1,15 @@
 // Level 255: the name from the question onto the top step.
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 
 const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 
-/** Drags `n` so that it ends at (x, y) of the root in 4 moves; lifted unless `keep`. */
-function dragTo(n: Node, x: number, y: number, keep = false) {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  const dx = x - n.x;
-  const dy = y - n.y;
-  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
-  if (!keep) f.release();
-  return f;
-}
+/** Drags `n` so that it ends at (x, y) of the root; lifted unless `keep`. */
+const dragTo = (n: Node, x: number, y: number, keep = false) =>
+  dragNodeTo(g, n, x, y, { end: keep ? "keep" : "release" });
 
 describe("level 255: the name into first place", () => {
   it("dropped on the top step: it settles at (15, 138), the tick 0.4 s later, held 1.5 s; the name no longer drags", async () => {

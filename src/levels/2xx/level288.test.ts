@@ -1,24 +1,14 @@
 // Level 288: the pear into the lampshade as its bulb.
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { Vec2 } from "../../engine/math";
 
 const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 
 /** Drags `n` to (x, y) of the root in 4 moves; lifted (or cancelled off it) unless `keep`. */
-function dragTo(n: Node, x: number, y: number, end: "release" | "cancel" | "keep" = "release") {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  const dx = x - n.x;
-  const dy = y - n.y;
-  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
-  if (end === "release") f.release();
-  if (end === "cancel") f.cancel();
-  return f;
-}
+const dragTo = (n: Node, x: number, y: number, end: "release" | "cancel" | "keep" = "release") =>
+  dragNodeTo(g, n, x, y, { end });
 
 describe("level 288: the pear as the bulb", () => {
   it.each([
