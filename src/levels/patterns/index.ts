@@ -7,7 +7,6 @@ export * from "./car-stone-rig";
 export * from "./collision-hold";
 export * from "./counter-panel";
 export * from "./digit-keypad";
-export * from "./drag-home";
 export * from "./drag-poll";
 export * from "./drag-template";
 export * from "./drop-return";
