@@ -4,9 +4,9 @@
 // with the cross; the four walls round the playing area only stop it, for 0.2 s. The exit is
 // tested on every step, so reaching it always wins; a wrong wall ends its step and cancels any
 // re-open a blocked move of that step asked for.
-import { type Node, NodeEventType } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
-import { LatchLevel, registerLevel, wrongMarkInPlace } from "../patterns";
+import { LatchLevel, listenPress, registerLevel, wrongMarkInPlace } from "../patterns";
 
 /** Seconds between two movement steps. */
 export const MOVE_STEP = 0.05;
@@ -38,12 +38,12 @@ export class mivro_vyt_level120 extends LatchLevel {
     this.collisionArea = this.boxNode.map(boxOf);
     if (this.ballNode) this.ballOldPos = new Vec2(this.ballNode.x, this.ballNode.y);
     this.btnNode.forEach((b, i) => {
-      const hold = () => (this.isMoving[i] = true);
-      const lift = () => (this.isMoving[i] = false);
-      b.on(NodeEventType.TOUCH_START, hold, this);
-      b.on(NodeEventType.TOUCH_MOVE, hold, this);
-      b.on(NodeEventType.TOUCH_END, lift, this);
-      b.on(NodeEventType.TOUCH_CANCEL, lift, this);
+      listenPress(
+        b,
+        () => (this.isMoving[i] = true),
+        () => (this.isMoving[i] = false),
+        this,
+      );
     });
   }
 

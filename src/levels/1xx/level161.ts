@@ -3,8 +3,7 @@
 // it has gone by the stone) and it crashes at the next poll, so the stone is held until the car
 // stops at the bus stop.
 import { type Action, fadeTo } from "../../engine/actions";
-import { NodeEventType } from "../../engine/core";
-import { CarStoneRig, registerLevel } from "../patterns";
+import { CarStoneRig, listenPress, registerLevel } from "../patterns";
 
 /** The window around the bus stop where the car stops: half its width and height. */
 export const STOP_WINDOW = { x: 110, y: 30 };
@@ -27,10 +26,7 @@ export class mivro_vyt_level161 extends CarStoneRig {
       this.isMoving1 = false;
       fade = s.runAction(fadeTo(0.2, 255));
     };
-    s.on(NodeEventType.TOUCH_START, hold, this);
-    s.on(NodeEventType.TOUCH_MOVE, hold, this);
-    s.on(NodeEventType.TOUCH_END, letGo, this);
-    s.on(NodeEventType.TOUCH_CANCEL, letGo, this);
+    listenPress(s, hold, letGo, this);
   }
 
   protected override poll(): void {

@@ -4,7 +4,7 @@
 // are a cross under the finger.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { RedCircleAnswer, registerLevel } from "../patterns";
+import { listenPress, RedCircleAnswer, registerLevel } from "../patterns";
 
 export class mivro_vyt_level232 extends RedCircleAnswer {
   btn1: Node | null = null;
@@ -26,16 +26,12 @@ export class mivro_vyt_level232 extends RedCircleAnswer {
   }
 
   setUpTouch(n: Node | null): void {
-    const down = () => {
-      this.isMoving = true;
-    };
-    const up = () => {
-      this.isMoving = false;
-    };
-    n?.on(NodeEventType.TOUCH_START, down, this);
-    n?.on(NodeEventType.TOUCH_MOVE, down, this);
-    n?.on(NodeEventType.TOUCH_END, up, this);
-    n?.on(NodeEventType.TOUCH_CANCEL, up, this);
+    listenPress(
+      n,
+      () => (this.isMoving = true),
+      () => (this.isMoving = false),
+      this,
+    );
   }
 
   /** The phone: its touch end re-arms the toggle (`only2`), a cancel does not. */

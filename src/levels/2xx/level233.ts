@@ -2,9 +2,9 @@
 // the clip stays where it is and the paper drops out of it. Taps elsewhere are a cross under
 // the finger.
 import { callFunc, moveBy, sequence } from "../../engine/actions";
-import { type Node, NodeEventType } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { LatchLevel, registerLevel } from "../patterns";
+import { LatchLevel, listenPress, registerLevel } from "../patterns";
 
 export class mivro_vyt_level233 extends LatchLevel {
   btn1: Node | null = null;
@@ -21,16 +21,12 @@ export class mivro_vyt_level233 extends LatchLevel {
   }
 
   setUpTouch(n: Node | null): void {
-    const down = () => {
-      this.isMoving = true;
-    };
-    const up = () => {
-      this.isMoving = false;
-    };
-    n?.on(NodeEventType.TOUCH_START, down, this);
-    n?.on(NodeEventType.TOUCH_MOVE, down, this);
-    n?.on(NodeEventType.TOUCH_END, up, this);
-    n?.on(NodeEventType.TOUCH_CANCEL, up, this);
+    listenPress(
+      n,
+      () => (this.isMoving = true),
+      () => (this.isMoving = false),
+      this,
+    );
   }
 
   update(dt: number): void {

@@ -2,9 +2,9 @@
 // for 3 s; the answer is laying the real device flat (held past 0.5 s). The picture button is
 // a decoy.
 import { Pose } from "../../common/AccelerometerGesture";
-import { type Node, NodeEventType } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { MOTION_HOLD, MotionHoldLevel, registerLevel } from "../patterns";
+import { listenPress, MOTION_HOLD, MotionHoldLevel, registerLevel } from "../patterns";
 
 const PRESS = 1;
 const SWITCHED = 3;
@@ -27,10 +27,7 @@ export class mivro_vyt_level318 extends MotionHoldLevel {
       this.timer1 = 0;
       this.isHolding = false;
     };
-    btn?.on(NodeEventType.TOUCH_START, press, this);
-    btn?.on(NodeEventType.TOUCH_MOVE, press, this);
-    btn?.on(NodeEventType.TOUCH_END, lift, this);
-    btn?.on(NodeEventType.TOUCH_CANCEL, lift, this);
+    listenPress(btn, press, lift, this);
     super.onLoad();
   }
 

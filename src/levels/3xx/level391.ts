@@ -1,8 +1,8 @@
 // Whose phone is this? Yours: pressing its fingerprint button for more than 1 s unlocks it,
 // during the press. A shorter press is forgotten; the people's pictures are wrong.
-import { type Node, NodeEventType } from "../../engine/core";
+import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { FlagLevel, registerLevel } from "../patterns";
+import { FlagLevel, listenPress, registerLevel } from "../patterns";
 
 const PRESS_SECONDS = 1;
 
@@ -23,10 +23,7 @@ export class mivro_vyt_level391 extends FlagLevel {
       this.timer1 = 0;
       this.isHolding = false;
     };
-    btn.on(NodeEventType.TOUCH_START, press, this);
-    btn.on(NodeEventType.TOUCH_MOVE, press, this);
-    btn.on(NodeEventType.TOUCH_END, lift, this);
-    btn.on(NodeEventType.TOUCH_CANCEL, lift, this);
+    listenPress(btn, press, lift, this);
   }
 
   playBtnSound(): void {

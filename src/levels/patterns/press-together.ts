@@ -5,6 +5,14 @@
 import { type Node, NodeEventType } from "../../engine/core";
 import { LatchLevel } from "./latch-level";
 
+/** A finger on `node`: its touch start and every move call `down`, its end or cancel `up`. */
+export function listenPress(node: Node | null | undefined, down: () => void, up: () => void, owner?: unknown): void {
+  node?.on(NodeEventType.TOUCH_START, down, owner);
+  node?.on(NodeEventType.TOUCH_MOVE, down, owner);
+  node?.on(NodeEventType.TOUCH_END, up, owner);
+  node?.on(NodeEventType.TOUCH_CANCEL, up, owner);
+}
+
 export class PressTogetherLevel extends LatchLevel {
   /** One flag per pressed node: a finger is on it. */
   pressFlags: boolean[] = [];
@@ -19,16 +27,12 @@ export class PressTogetherLevel extends LatchLevel {
   listenPresses(nodes: readonly (Node | null)[]): void {
     this.pressFlags = nodes.map(() => false);
     nodes.forEach((n, i) => {
-      const down = () => {
-        this.pressFlags[i] = true;
-      };
-      const up = () => {
-        this.pressFlags[i] = false;
-      };
-      n?.on(NodeEventType.TOUCH_START, down, this);
-      n?.on(NodeEventType.TOUCH_MOVE, down, this);
-      n?.on(NodeEventType.TOUCH_END, up, this);
-      n?.on(NodeEventType.TOUCH_CANCEL, up, this);
+      listenPress(
+        n,
+        () => (this.pressFlags[i] = true),
+        () => (this.pressFlags[i] = false),
+        this,
+      );
     });
   }
 
