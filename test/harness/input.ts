@@ -146,6 +146,8 @@ export function drag(
 }
 
 export interface NodeDragOptions {
+  /** Where the finger goes down: the node's anchor by default. */
+  from?: TouchTarget;
   /** Moves of one frame each (4 by default). */
   moves?: number;
   /** What the finger does at the end: lifts (default), is cancelled, or stays down. */
@@ -153,11 +155,12 @@ export interface NodeDragOptions {
 }
 
 /**
- * Picks `n` up at its anchor and moves the finger by (dx, dy) in equal steps, one a frame.
- * A drag that adds the finger's movement to the node's position moves it by as much.
+ * Picks `n` up (at its anchor unless `from` says where) and moves the finger by (dx, dy) in
+ * equal steps, one a frame. A drag that adds the finger's movement to the node's position
+ * moves it by as much.
  */
 export function dragNodeBy(eng: HeadlessEngine, n: Node, dx: number, dy: number, opts: NodeDragOptions = {}): Finger {
-  const f = press(eng, n.convertToWorldSpaceAR(new Vec2(0, 0)));
+  const f = press(eng, opts.from ?? n.convertToWorldSpaceAR(new Vec2(0, 0)));
   const from = f.at;
   const k = opts.moves ?? 4;
   for (let i = 1; i <= k; i++) f.moveTo(new Vec2(from.x + (dx * i) / k, from.y + (dy * i) / k));

@@ -1,6 +1,17 @@
 // Level 224: a loop of the 8 into the blank makes 0 + 0 = 0.
 import { describe, expect, it } from "vitest";
-import { expectTick, FRAME, g, levelRoot, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  dragNodeBy,
+  expectTick,
+  FRAME,
+  g,
+  levelRoot,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -9,13 +20,8 @@ const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR(n.localBox().center);
 
 /** Drags `n` by (dx, dy) in 4 moves; lifted unless `keep`. */
-function dragBy(n: Node, dx: number, dy: number, keep = false) {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
-  if (!keep) f.release();
-  return f;
-}
+const dragBy = (n: Node, dx: number, dy: number, keep = false) =>
+  dragNodeBy(g, n, dx, dy, { from: worldOf(n), end: keep ? "keep" : "release" });
 
 /** Drags a loop level with the blank, its right edge `gap` px short of the blank's left edge. */
 function dropBeside(n: Node, gap: number) {

@@ -1,21 +1,14 @@
 // Level 226: the 不 taken out of the question.
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { dragNodeBy, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { Vec2 } from "../../engine/math";
 
 const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 
 /** Drags `n` by (dx, dy) in 4 moves; lifted unless `keep`. */
-function dragBy(n: Node, dx: number, dy: number, keep = false) {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
-  if (!keep) f.release();
-  return f;
-}
+const dragBy = (n: Node, dx: number, dy: number, keep = false) =>
+  dragNodeBy(g, n, dx, dy, { end: keep ? "keep" : "release" });
 
 describe("level 226: the 不 taken out", () => {
   it.each([

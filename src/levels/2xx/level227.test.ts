@@ -1,22 +1,27 @@
 // Level 227: the upright triangle laid over the upside-down one makes eight triangles.
 import { describe, expect, it } from "vitest";
-import { expectTick, FRAME, g, levelRoot, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  dragNodeBy,
+  expectTick,
+  FRAME,
+  g,
+  levelRoot,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { view } from "../../engine/core";
-import { Vec2 } from "../../engine/math";
 
 const part = (name: string): Node => levelRoot()!.getChildByPath(name)!;
 const centreOf = (n: Node) => n.getBoundingBoxToWorld().center;
 
 /** Drags `n` by (dx, dy) in 4 moves; lifted unless `keep`. */
-function dragBy(n: Node, dx: number, dy: number, keep = false) {
-  const f = press(g, centreOf(n));
-  const from = f.at;
-  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
-  if (!keep) f.release();
-  return f;
-}
+const dragBy = (n: Node, dx: number, dy: number, keep = false) =>
+  dragNodeBy(g, n, dx, dy, { from: centreOf(n), end: keep ? "keep" : "release" });
 
 /** The upright triangle's box moved onto the target's middle, then `off` further. */
 function layOver(off: { x: number; y: number } = { x: 0, y: 0 }, keep = false) {

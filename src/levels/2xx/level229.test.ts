@@ -1,9 +1,8 @@
 // Level 229: the balance hangs level only with both pans empty.
 import { describe, expect, it } from "vitest";
-import { expectTick, g, levelRoot, openGid, press, soundsOf, stepTime } from "../../../test/harness";
+import { dragNodeBy, expectTick, g, levelRoot, openGid, soundsOf, stepTime } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-import { Vec2 } from "../../engine/math";
 
 const PATHS: Record<string, string> = {
   beam: "scaleNode",
@@ -18,13 +17,8 @@ const part = (name: string): Node => levelRoot()!.getChildByPath(PATHS[name] ?? 
 const centreOf = (n: Node) => n.getBoundingBoxToWorld().center;
 
 /** Drags `n` by (dx, dy) in 4 moves; lifted unless `keep`. */
-function dragBy(n: Node, dx: number, dy: number, keep = false) {
-  const f = press(g, centreOf(n));
-  const from = f.at;
-  for (let i = 1; i <= 4; i++) f.moveTo(new Vec2(from.x + (dx * i) / 4, from.y + (dy * i) / 4));
-  if (!keep) f.release();
-  return f;
-}
+const dragBy = (n: Node, dx: number, dy: number, keep = false) =>
+  dragNodeBy(g, n, dx, dy, { from: centreOf(n), end: keep ? "keep" : "release" });
 
 /** Drags thing `k` off, below the balance's feet, and lets go. */
 function dropAway(k: number) {
