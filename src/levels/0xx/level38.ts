@@ -5,19 +5,20 @@ import { scaleTo } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { LevelFacts } from "../level-facts";
-import { LatchLevel, registerLevel } from "../patterns";
+import { LatchLevel, type PutBackBox, putBackMove, registerLevel } from "../patterns";
 
 /** Each bound and where a move that finds the computer past it puts it back. */
-export const COMPUTER_BOUNDS = {
-  below: -280,
-  putBelow: -270,
-  above: 190,
-  putAbove: 180,
+export const COMPUTER_BOUNDS: PutBackBox = {
+  first: "y",
+  bottom: -280,
+  putBottom: -270,
+  top: 190,
+  putTop: 180,
   left: -150,
   putLeft: -140,
   right: 150,
   putRight: 140,
-} as const;
+};
 
 export class mivro_vyt_level38 extends LatchLevel {
   computerNode: Node | null = null;
@@ -32,16 +33,7 @@ export class mivro_vyt_level38 extends LatchLevel {
   private dragComputer(e: EventTouch): void {
     const c = this.computerNode;
     if (!this.canMove || !c?.isValid) return;
-    const b = COMPUTER_BOUNDS;
-    if (c.y < b.below) c.y = b.putBelow;
-    else if (c.y > b.above) c.y = b.putAbove;
-    else if (c.x < b.left) c.x = b.putLeft;
-    else if (c.x > b.right) c.x = b.putRight;
-    else {
-      const d = e.getDelta();
-      c.setPosition(c.x + d.x, c.y + d.y);
-      e.stopPropagation();
-    }
+    if (putBackMove(c, e, COMPUTER_BOUNDS)) e.stopPropagation();
   }
 
   /** The power switch. */

@@ -5,10 +5,10 @@ import { type Action, callFunc, moveBy, moveTo, rotateBy, sequence, spawn } from
 import { NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { LevelFacts } from "../level-facts";
-import { CarStoneRig, registerLevel } from "../patterns";
+import { CarStoneRig, type PutBackBox, putBackMove, registerLevel } from "../patterns";
 
 /** Where a carried car may go: a move that finds it past a bound puts it there and goes no further. */
-export const CARRY = { left: -280, right: 280, bottom: -200, bottomPut: -192, top: 235 };
+export const CARRY: PutBackBox = { first: "x", left: -280, right: 280, bottom: -200, putBottom: -192, top: 235 };
 /** A tap on the standing car starts it only while its y lies strictly inside this band. */
 export const TAP_BAND = { low: -196, high: -191 };
 
@@ -28,14 +28,7 @@ export class mivro_vyt_level162 extends CarStoneRig {
   private carry(e: EventTouch): void {
     const car = this.carNode;
     if (!car || !this.only1 || !this.only2 || this.isStart) return;
-    if (car.x < CARRY.left) car.x = CARRY.left;
-    else if (car.x > CARRY.right) car.x = CARRY.right;
-    else if (car.y < CARRY.bottom) car.y = CARRY.bottomPut;
-    else if (car.y > CARRY.top) car.y = CARRY.top;
-    else {
-      const d = e.getDelta();
-      car.setPosition(car.x + d.x, car.y + d.y);
-    }
+    putBackMove(car, e, CARRY);
   }
 
   private tapCar(): void {

@@ -7,10 +7,18 @@ import { callFunc, delayTime, moveBy, moveTo, sequence } from "../../engine/acti
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { LevelFacts } from "../level-facts";
-import { LatchLevel, registerLevel, StagedHintCue } from "../patterns";
+import { LatchLevel, type PutBackBox, putBackMove, registerLevel, StagedHintCue } from "../patterns";
 
 /** The printer's frame: a move that finds it past a bound puts it back and is dropped. */
-export const FRAME_BOUNDS = { bottom: -230, top: 132, left: -133, leftPut: -123, right: 85, rightPut: 75 };
+export const FRAME_BOUNDS: PutBackBox = {
+  first: "y",
+  bottom: -230,
+  top: 132,
+  left: -133,
+  putLeft: -123,
+  right: 85,
+  putRight: 75,
+};
 /** Where the plugged printer slides to. */
 export const HOME_X = 2;
 
@@ -32,15 +40,7 @@ export class mivro_vyt_level178 extends StagedHintCue(LatchLevel) {
   private movePrinter(e: EventTouch): void {
     const p = this.dragNode;
     if (!p || !this.canMove) return;
-    const b = FRAME_BOUNDS;
-    if (p.y < b.bottom) p.y = b.bottom;
-    else if (p.y > b.top) p.y = b.top;
-    else if (p.x < b.left) p.x = b.leftPut;
-    else if (p.x > b.right) p.x = b.rightPut;
-    else {
-      const d = e.getDelta();
-      p.setPosition(p.x + d.x, p.y + d.y);
-    }
+    putBackMove(p, e, FRAME_BOUNDS);
   }
 
   wireBtn(): void {

@@ -34,6 +34,7 @@ export * from "./pipe-rotation";
 export * from "./pop-marks";
 export * from "./press-scale";
 export * from "./press-together";
+export * from "./put-back-drag";
 export * from "./red-circle";
 export * from "./reveal";
 export * from "./rub-fade";
