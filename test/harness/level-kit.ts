@@ -27,6 +27,13 @@ export async function openGid(gid: number, opts?: GameOptions): Promise<Node> {
   return openLevel(await openGame(opts), gid);
 }
 
+/** As `openGid`, then steps the level's first frame, where its components start (and listen). */
+export async function openGidStarted(gid: number, opts?: GameOptions): Promise<Node> {
+  const root = await openGid(gid, opts);
+  g.step();
+  return root;
+}
+
 /** What happens in a frame carries the time of that frame's start: one frame before `g.time`. */
 const ROW_GIDS = (table as { gid: number }[]).map((r) => r.gid);
 

@@ -5,7 +5,7 @@ import {
   levelRoot,
   multiTouch,
   node,
-  openGid as open,
+  openGidStarted,
   press,
   soundsOf,
   stepTime,
@@ -24,13 +24,6 @@ import { BOARD_1784 } from "./level-1784";
 import { BOARD_2079 } from "./level-2079";
 import { BOARD_2081 } from "./level-2081";
 import { BOARD_2238 } from "./level-2238";
-
-/** Opens the level and runs its first frame, where the kit starts listening. */
-async function openGid(gid: number) {
-  const root = await open(gid);
-  g.step();
-  return root;
-}
 
 const kit = (): BallConnectionBase =>
   (levelRoot()!.getComponent(ColourBallConnection) ?? levelRoot()!.getComponent(ColorBallConnection2))!;
@@ -63,7 +56,7 @@ describe("connect the pairs", () => {
     [-2081, BOARD_2081],
     [-2238, BOARD_2238],
   ] as const)("level %i: every pair joined along its way wins; each join bursts both balls", async (gid, board) => {
-    await openGid(gid);
+    await openGidStarted(gid);
     let linkedAt = 0;
     board.pairs.forEach((p, i) => {
       strokeCells(board, p.path);
@@ -94,7 +87,7 @@ describe("connect the pairs", () => {
     const red = b.pairs[0].path;
 
     it("leaving the board: the cross where it left", async () => {
-      await openGid(-1784);
+      await openGidStarted(-1784);
       const out = at(b, [0, 0]).add(new Vec2(-200, 0));
       const f = press(g, at(b, [0, 0]));
       f.moveTo(out, 4);
@@ -110,7 +103,7 @@ describe("connect the pairs", () => {
     });
 
     it("touching a ball of another pair: the cross at the contact; the straight way from red to red runs into yellow", async () => {
-      await openGid(-1784);
+      await openGidStarted(-1784);
       const f = press(g, at(b, [0, 0]));
       f.moveTo(at(b, [2, 4]), 16);
       const w = cross().convertToWorldSpaceAR(new Vec2(0, 0));
@@ -121,7 +114,7 @@ describe("connect the pairs", () => {
     });
 
     it("lifting before the partner: the cross at the release point; the pair can be tried again", async () => {
-      await openGid(-1784);
+      await openGidStarted(-1784);
       strokeCells(b, red.slice(0, 3));
       expectCrossAt(at(b, red[2]));
       expect(pops()).toBe(0);
@@ -132,7 +125,7 @@ describe("connect the pairs", () => {
     });
 
     it("crossing a kept stroke and reaching the partner: not joined; the cross at the crossing on release", async () => {
-      await openGid(-1784);
+      await openGidStarted(-1784);
       strokeCells(b, b.pairs[2].path);
       g.advance(0.6);
       const f = strokeCells(
@@ -155,7 +148,7 @@ describe("connect the pairs", () => {
     });
 
     it("a touch on a joined ball, or away from every ball, starts nothing and shows nothing", async () => {
-      await openGid(-1784);
+      await openGidStarted(-1784);
       strokeCells(b, b.pairs[2].path);
       g.advance(0.6);
       for (const from of [at(b, [1, 2]), at(b, [2, 1])]) {
@@ -169,7 +162,7 @@ describe("connect the pairs", () => {
     });
 
     it("input during a burst is ignored", async () => {
-      await openGid(-1784);
+      await openGidStarted(-1784);
       strokeCells(b, b.pairs[1].path);
       tap(g, at(b, [2, 3]));
       g.advance(0.2);
@@ -182,7 +175,7 @@ describe("connect the pairs", () => {
     [-1784, true],
     [-2238, false],
   ] as const)("level %i: a start 40 px beside a ball takes it, from its centre: %s", async (gid, fromCentre) => {
-    await openGid(gid);
+    await openGidStarted(gid);
     const b = gid === -1784 ? BOARD_1784 : BOARD_2238;
     const path = b.pairs[0].path;
     const beside = at(b, path[0]).add(new Vec2(0, -40));
@@ -198,7 +191,7 @@ describe("connect the pairs", () => {
     [-1784, BOARD_1784],
     [-2238, BOARD_2238],
   ] as const)("level %i: two fingers landing together: -1784 ignores them, -2238 shows the cross", async (gid, b) => {
-    await openGid(gid);
+    await openGidStarted(gid);
     const path = b.pairs[0].path;
     const m = multiTouch(g)
       .down(1, at(b, path[0]))

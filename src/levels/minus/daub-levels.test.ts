@@ -6,7 +6,7 @@ import {
   levelRoot,
   multiTouch,
   node,
-  openGid as open,
+  openGidStarted,
   press,
   soundsOf,
   stepTime,
@@ -16,11 +16,6 @@ import { LevelClip } from "../../assets/audio/level";
 import { Daub } from "../../components/daub";
 import { Vec2 } from "../../engine/math";
 
-async function openGid(gid: number) {
-  const root = await open(gid);
-  g.step();
-  return root;
-}
 const errors = () => soundsOf(LevelClip.error).length;
 const clicks = () => soundsOf(LevelClip.btn).length;
 const at = (n: string, dx = 0, dy = 0) => node(n).convertToWorldSpaceAR(new Vec2(dx, dy));
@@ -31,7 +26,7 @@ describe("level -410: the castle's door erases the dragon", () => {
   const rows = [-90, -40, 10, 60, 105];
 
   it("the erased share grows with the door's path; at 60 % the dragon is gone and the tick follows 1.2 s later", async () => {
-    await openGid(-410);
+    await openGidStarted(-410);
     const f = press(g, node("door"));
     let shares: number[] = [];
     let goneAt: number | null = null;
@@ -72,7 +67,7 @@ describe("level -410: the castle's door erases the dragon", () => {
   });
 
   it("a dropped door stays where it was let go; a new drag goes on erasing; away from the dragon it erases nothing", async () => {
-    await openGid(-410);
+    await openGidStarted(-410);
     let f = press(g, node("door"));
     f.moveTo(at("dragonPicture", -100, 0), 8);
     f.moveTo(at("dragonPicture", 0, 0), 4);
@@ -97,7 +92,7 @@ describe("level -410: the castle's door erases the dragon", () => {
   });
 
   it("the meat on the dragon's mouth is eaten: no cross; for 1.2 s background taps are ignored and the bomb is stuck", async () => {
-    await openGid(-410);
+    await openGidStarted(-410);
     const f = press(g, node("1"));
     f.moveTo(at("mouth"), 8);
     f.release();
@@ -121,7 +116,7 @@ describe("level -410: the castle's door erases the dragon", () => {
   });
 
   it("the meat dropped away from the dragon: the cross at it, and it slides home in 0.2 s", async () => {
-    await openGid(-410);
+    await openGidStarted(-410);
     const home = node("1").getPosition();
     const f = press(g, node("1"));
     f.moveTo(at("1", -200, 150), 6);
@@ -134,7 +129,7 @@ describe("level -410: the castle's door erases the dragon", () => {
   });
 
   it("the bomb handed to the hero: the losing scene, the cross 2 s later, a restart at 2.5 s; drops of the meat are still judged", async () => {
-    await openGid(-410);
+    await openGidStarted(-410);
     const f = press(g, node("0"));
     f.moveTo(at("role"), 8);
     f.release();
@@ -154,7 +149,7 @@ describe("level -410: the castle's door erases the dragon", () => {
   });
 
   it("a tap on the background shows the cross; a two-finger tap there shows nothing", async () => {
-    await openGid(-410);
+    await openGidStarted(-410);
     multiTouch(g)
       .down(1, at("sky", -200, -300))
       .down(2, at("sky", -100, -300))
@@ -168,7 +163,7 @@ describe("level -410: the castle's door erases the dragon", () => {
   });
 
   it("two touches on the door within 0.1 s give one click", async () => {
-    await openGid(-410);
+    await openGidStarted(-410);
     g.advance(0.2);
     const c = clicks();
     tap(g, node("door"));

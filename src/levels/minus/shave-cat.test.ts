@@ -1,15 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, node, openGid as open, press, soundsOf, stepTime } from "../../../test/harness";
+import { FRAME, g, levelRoot, node, openGidStarted, press, soundsOf, stepTime } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { Daub } from "../../components/daub";
 import { Vec2 } from "../../engine/math";
 import { FUR_H, FUR_W } from "./level-24.pictures";
 
-async function openGid(gid: number) {
-  const root = await open(gid);
-  g.step();
-  return root;
-}
 const daub = () => levelRoot()!.getChildByPath("fur/daub")!.getComponent(Daub)!;
 /** A point of the fur, from its middle. */
 const fur = (x: number, y: number) => levelRoot()!.getChildByPath("fur/daub")!.convertToWorldSpaceAR(new Vec2(x, y));
@@ -17,7 +12,7 @@ const ROWS = [-160, -80, 0, 80, 160];
 
 describe("level -24: shave the cat", () => {
   it("the shaved share grows along the clipper's path; past 80 % the fur drops and the tick pops in: game_success2 3.2 s after", async () => {
-    await openGid(-24);
+    await openGidStarted(-24);
     const f = press(g, node("clipper"));
     f.moveTo(fur(-150, ROWS[0]), 8);
     const shares: number[] = [];
@@ -47,7 +42,7 @@ describe("level -24: shave the cat", () => {
   });
 
   it("it shaves under the clipper's teeth, not under the finger: a grip on the clipper's handle still shaves", async () => {
-    await openGid(-24);
+    await openGidStarted(-24);
     const teeth = node("clipper").convertToWorldSpaceAR(new Vec2(0, 0));
     // The handle, 110 px under the teeth.
     const f = press(g, teeth.add(new Vec2(0, -110)));
@@ -65,7 +60,7 @@ describe("level -24: shave the cat", () => {
   });
 
   it("each touch clicks; no touch shows a cross", async () => {
-    await openGid(-24);
+    await openGidStarted(-24);
     const f = press(g, node("clipper"));
     f.moveTo(fur(0, 0), 4);
     f.release();
