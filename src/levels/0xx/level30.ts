@@ -7,7 +7,7 @@ import type { Node } from "../../engine/core";
 import { clock, randomInt } from "../../engine/platform";
 import type { Label } from "../../engine/render";
 import type { LevelFacts } from "../level-facts";
-import { LatchLevel, registerLevel, SwipeClass, SwipeClassifier } from "../patterns";
+import { DayNight, LatchLevel, registerLevel, SwipeClass, SwipeClassifier } from "../patterns";
 
 /** Degrees a second the analogue clock's minute hand turns. */
 export const MINUTE_HAND_SPEED = 10;
@@ -22,9 +22,7 @@ export function digitsNow(): number[] {
   return [Math.floor(h / 10), h % 10, Math.floor(m / 10), m % 10];
 }
 
-export class mivro_vyt_level30 extends LatchLevel {
-  sunNode: Node | null = null;
-  moonNode: Node | null = null;
+export class mivro_vyt_level30 extends DayNight(LatchLevel) {
   timeLabel: Label[] = [];
   clockNode1: Node | null = null;
   /** [0] the hour hand, [1] the minute hand. */
@@ -69,18 +67,6 @@ export class mivro_vyt_level30 extends LatchLevel {
     const [h, m] = this.clock2TimeLabel;
     if (h) h.string = two(this.time2);
     if (m) m.string = two(this.time1);
-  }
-
-  onSunBtn(): void {
-    this.playBtnSound();
-    if (this.sunNode) this.sunNode.active = false;
-    if (this.moonNode) this.moonNode.active = true;
-  }
-
-  onMoonBtn(): void {
-    this.playBtnSound();
-    if (this.sunNode) this.sunNode.active = true;
-    if (this.moonNode) this.moonNode.active = false;
   }
 
   private shown(): number {

@@ -4,11 +4,9 @@
 import { Pose } from "../../common";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { PoseHoldLevel, registerLevel } from "../patterns";
+import { DayNight, PoseHoldLevel, registerLevel } from "../patterns";
 
-export class mivro_vyt_level50 extends PoseHoldLevel {
-  sunNode: Node | null = null;
-  moonNode: Node | null = null;
+export class mivro_vyt_level50 extends DayNight(PoseHoldLevel) {
   /** The bat's two open eyes. */
   eyeNode: Node[] = [];
   pose = Pose.HANDSTAND;
@@ -27,18 +25,6 @@ export class mivro_vyt_level50 extends PoseHoldLevel {
 
   protected override poseFrame(inPose: boolean): void {
     this.setEye(inPose ? 1 : 0);
-  }
-
-  onSunBtn(): void {
-    this.playBtnSound();
-    if (this.sunNode) this.sunNode.active = false;
-    if (this.moonNode) this.moonNode.active = true;
-  }
-
-  onMoonBtn(): void {
-    this.playBtnSound();
-    if (this.sunNode) this.sunNode.active = true;
-    if (this.moonNode) this.moonNode.active = false;
   }
 }
 registerLevel(50, mivro_vyt_level50);

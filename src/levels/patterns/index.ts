@@ -6,6 +6,7 @@ export * from "./bulb-roulette";
 export * from "./car-stone-rig";
 export * from "./collision-hold";
 export * from "./counter-panel";
+export * from "./day-night";
 export * from "./digit-keypad";
 export * from "./drag-poll";
 export * from "./drag-template";
