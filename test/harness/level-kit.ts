@@ -58,6 +58,10 @@ export function node(name: string): Node {
   return n;
 }
 
+/** The active children of `parent` named `name`, in order. */
+export const activeChildren = (parent: Node, name: string): Node[] =>
+  parent.children.filter((c) => c.name === name && c.active);
+
 /** The text a node's label shows, or null when the node has no label. */
 export function labelText(n: Node): string | null {
   return n.getComponent(Label)?.string ?? null;

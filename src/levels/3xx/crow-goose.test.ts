@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  activeChildren,
   expectTick,
   findActive,
   g,
@@ -12,12 +13,9 @@ import {
   worldPoint,
 } from "../../../test/harness";
 import { JUMP_CLIP_374, LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
 import { setRandomSource } from "../../engine/platform/random";
 import { Sprite } from "../../engine/render";
 import { mivro_vyt_level374 } from "./level374";
-
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 
 describe("level 478: the goose's head down its neck", () => {
   it("slid down near the bottom and let go: the tick, held 1.5 s; the head stops at its lowest place", async () => {
@@ -34,7 +32,7 @@ describe("level 478: the goose's head down its neck", () => {
     const at = stepTime();
     g.advance(2.5);
     expectTick(at, 1.5);
-    expect(activeChild(root, "rightNode")[0].getPosition()).toMatchObject({ x: 25, y: -150 });
+    expect(activeChildren(root, "rightNode")[0].getPosition()).toMatchObject({ x: 25, y: -150 });
   });
 
   it("brought back up before the release: no tick and no cross, the head stays; a tap up high is a cross at (48, -111)", async () => {
@@ -51,7 +49,7 @@ describe("level 478: the goose's head down its neck", () => {
     u.moveTo({ x: u.at.x, y: u.at.y + 800 }, 20).release();
     expect(head.y).toBe(top);
     tap(g, head);
-    expect(activeChild(root, "wrongNode")[0].getPosition()).toMatchObject({ x: 48, y: -111 });
+    expect(activeChildren(root, "wrongNode")[0].getPosition()).toMatchObject({ x: 48, y: -111 });
     g.advance(1);
     expect(g.busTimes("game_success1")).toEqual([]);
   });
@@ -99,7 +97,7 @@ describe("level 374: the crow and the stones", () => {
     expect(water.spriteFrame).toBe(level.waterSpriteFrame[0]);
     expect(soundsOf(JUMP_CLIP_374.path)).toHaveLength(5);
     expectTick(at + 3.2, 1);
-    expect(activeChild(root, "rightNode")[0].getPosition()).toMatchObject({ x: 100, y: -200 });
+    expect(activeChildren(root, "rightNode")[0].getPosition()).toMatchObject({ x: 100, y: -200 });
   });
 
   it("a piece let go outside the bottle stays draggable; one inside no longer answers", async () => {
@@ -130,6 +128,6 @@ describe("level 374: the crow and the stones", () => {
     expect(soundsOf(LevelClip.btn)).toEqual([]);
     const straw = node("item1");
     tap(g, straw);
-    expect(activeChild(root, "wrongNode")[0].getPosition()).toMatchObject({ x: straw.x, y: straw.y });
+    expect(activeChildren(root, "wrongNode")[0].getPosition()).toMatchObject({ x: straw.x, y: straw.y });
   });
 });

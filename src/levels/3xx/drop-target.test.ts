@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  activeChildren,
   expectTick,
   type Finger,
   findActive,
@@ -15,8 +16,6 @@ import {
 } from "../../../test/harness";
 import { BOOM_CLIP_309, LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 
 /** Whether the level on screen has taken its answer. */
 const solved = (gid: number): boolean =>
@@ -46,7 +45,7 @@ describe("level 341: the balloon onto the boy's name", () => {
     // The tick follows the 0.3 s float and a 0.2 s wait.
     expectTick(at + 0.5, 1);
     expect([balloon.x, balloon.y]).toEqual([name.x, name.y + 50]);
-    const mark = activeChild(name, "rightNode")[0];
+    const mark = activeChildren(name, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([25, -50]);
   });
 
@@ -58,7 +57,7 @@ describe("level 341: the balloon onto the boy's name", () => {
     expect(soundsOf(LevelClip.error)).toEqual([]);
     expect(balloon.x).toBe(-220);
     tap(g, balloon);
-    const cross = activeChild(root, "wrongNode")[0];
+    const cross = activeChildren(root, "wrongNode")[0];
     expect([cross.x, cross.y]).toEqual([balloon.x, balloon.y]);
     const at = stepTime();
     g.advance(1);
@@ -89,7 +88,7 @@ describe("level 309: the sun into the crater", () => {
     expectTick(at + 0.5, 1.5);
     expect(soundsOf(BOOM_CLIP_309.path)).toHaveLength(1);
     expect(node("volcanoNode").active).toBe(true);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([225, -110]);
   });
 
@@ -99,7 +98,7 @@ describe("level 309: the sun into the crater", () => {
     const start = cloud.getPosition();
     const f = press(g, cloud);
     f.moveTo(worldPoint(node("mountainNode")), 20);
-    expect(activeChild(cloud, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(cloud, "wrongNode")).toHaveLength(1);
     const stopped = cloud.getPosition();
     f.moveTo({ x: f.at.x + 100, y: f.at.y }, 5);
     expect(cloud.getPosition()).toEqual(stopped);
@@ -137,7 +136,7 @@ describe("level 342: the word 真 onto a painting", () => {
     g.advance(3);
     expectTick(at + 0.5, 1);
     expect([word.x, word.y]).toEqual([second.x, second.y]);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([second.x + 25, second.y - 100]);
   });
 
@@ -149,7 +148,7 @@ describe("level 342: the word 真 onto a painting", () => {
     const back = press(g, word);
     back.moveTo({ x: back.at.x, y: back.at.y - 260 }, 10).release();
     tap(g, node("item1"));
-    expect(activeChild(node("item1"), "wrongNode")).toHaveLength(1);
+    expect(activeChildren(node("item1"), "wrongNode")).toHaveLength(1);
     g.advance(1);
     expect(g.busTimes("game_success1")).toEqual([]);
   });

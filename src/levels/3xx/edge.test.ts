@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  activeChildren,
   expectTick,
   findActive,
   g,
@@ -18,8 +19,6 @@ import table from "../../assets/config/normal.json";
 import { registerTestPrefab } from "../../assets/manifest";
 import { type Node, view } from "../../engine/core";
 import { levelPrefabPath } from "../../screens/Level";
-
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 
 /** No row names 379: it plays in the first row's place. */
 async function open379(): Promise<Node> {
@@ -45,7 +44,7 @@ describe("level 375: the word off the side", () => {
     expect(soundsOf(LevelClip.btn)).toHaveLength(1);
     g.advance(2);
     expectTick(at, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([178, 279]);
   });
 
@@ -68,7 +67,7 @@ describe("level 375: the word off the side", () => {
     const f = press(g, bag);
     f.moveTo({ x: f.at.x + 0.5, y: f.at.y }, 1).release();
     expect(bag.x).toBe(x0 + 0.5);
-    expect(activeChild(bag, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(bag, "wrongNode")).toHaveLength(1);
     expect(soundsOf(LevelClip.btn)).toEqual([]);
   });
 });
@@ -84,7 +83,7 @@ describe("level 378: the satellite under the planet", () => {
     const at = stepTime();
     g.advance(2);
     expectTick(at, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([-25, -270]);
   });
 
@@ -96,7 +95,7 @@ describe("level 378: the satellite under the planet", () => {
     if (name === "item1") f.moveTo({ x: f.at.x + 50, y: f.at.y }, 5);
     f.release();
     if (name === "item1") expect(item.getPosition()).toEqual(at);
-    expect(activeChild(item, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(item, "wrongNode")).toHaveLength(1);
     g.advance(1);
     expect(g.busTimes("game_quake")).toHaveLength(1);
   });
@@ -112,7 +111,7 @@ describe("level 379: three share two doughnuts (no row)", () => {
     f.release();
     g.advance(2);
     expectTick(at, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([220, -200]);
   });
 
@@ -121,7 +120,7 @@ describe("level 379: three share two doughnuts (no row)", () => {
     const d = node("item1");
     const start = d.getPosition();
     press(g, d).moveTo({ x: 0, y: 0 }, 6).release();
-    expect(activeChild(d, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(d, "wrongNode")).toHaveLength(1);
     expect(d.getPosition()).not.toEqual(start);
     g.advance(0.45);
     expect(d.getPosition()).not.toEqual(start);
@@ -131,6 +130,6 @@ describe("level 379: three share two doughnuts (no row)", () => {
     const at = boy.getPosition();
     press(g, boy).moveTo({ x: 0, y: 0 }, 6).release();
     expect(boy.getPosition()).toEqual(at);
-    expect(activeChild(boy, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(boy, "wrongNode")).toHaveLength(1);
   });
 });

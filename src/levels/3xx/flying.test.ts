@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  activeChildren,
   expectTick,
   g,
   labelText,
@@ -12,9 +13,6 @@ import {
   worldPoint,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
-
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 
 describe("level 322: catch the butterfly", () => {
   it("tapped mid-flight it freezes there, the tick on it, held 1.5 s", async () => {
@@ -29,7 +27,7 @@ describe("level 322: catch the butterfly", () => {
     g.advance(2.5);
     expect(fly.getPosition()).toEqual(frozen);
     expectTick(at, 1.5);
-    expect(activeChild(fly, "rightNode")).toHaveLength(1);
+    expect(activeChildren(fly, "rightNode")).toHaveLength(1);
   });
 
   it.each([
@@ -40,7 +38,7 @@ describe("level 322: catch the butterfly", () => {
     const net = node("item1");
     const f = press(g, net);
     f.moveTo({ x: f.at.x + px, y: f.at.y }, 1).release();
-    expect(activeChild(net, "wrongNode")).toHaveLength(crosses);
+    expect(activeChildren(net, "wrongNode")).toHaveLength(crosses);
     expect(soundsOf(LevelClip.error)).toHaveLength(crosses);
   });
 });
@@ -56,7 +54,7 @@ describe("level 325: a snapshot of the question's star", () => {
     g.advance(3);
     expectTick(at + 0.5, 1.5);
     expect([frame.x, frame.y]).toEqual([star.x, star.y]);
-    expect(activeChild(root, "rightNode")[0].getPosition()).toMatchObject({ x: star.x + 50, y: star.y - 10 });
+    expect(activeChildren(root, "rightNode")[0].getPosition()).toMatchObject({ x: star.x + 50, y: star.y - 10 });
     expect(labelText(node("sureBtn").getChildByName("Label")!)).toBe("拍照");
     tap(g, node("sureBtn"));
     expect(soundsOf(LevelClip.error)).toEqual([]);
@@ -70,7 +68,7 @@ describe("level 325: a snapshot of the question's star", () => {
     f.moveTo({ x: f.at.x + 100, y: f.at.y + 50 }, 5).release();
     const duck = node("duckNode");
     tap(g, node("sureBtn"));
-    expect(activeChild(frame, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(frame, "wrongNode")).toHaveLength(1);
     const label = node("sureBtn").getChildByName("Label")!;
     expect(labelText(label)).toBe("重试");
     const x = duck.x;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  activeChildren,
   expectTick,
   FRAME,
   findActive,
@@ -14,7 +15,6 @@ import {
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 const column = (t: Node) => t.children[0];
 
 describe("level 335: hold the thermometer", () => {
@@ -31,7 +31,7 @@ describe("level 335: hold the thermometer", () => {
     const at = stepTime();
     g.advance(3);
     expectTick(at, 1.5);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([100, -50]);
     // After the win the column stays where it is.
     expect(column(t).height).toBe(180);
@@ -46,7 +46,7 @@ describe("level 335: hold the thermometer", () => {
     hold(g, t, seconds);
     g.advance(1);
     expect(g.busTimes("game_success1")).toHaveLength(wins ? 1 : 0);
-    expect(activeChild(t, "wrongNode")).toHaveLength(0);
+    expect(activeChildren(t, "wrongNode")).toHaveLength(0);
     expect(soundsOf(LevelClip.error)).toHaveLength(wins ? 0 : 1);
     if (!wins) expect(g.busTimes("game_quake")).toHaveLength(1);
   });
@@ -85,7 +85,7 @@ describe("level 336: rub the thermometer", () => {
     const at = stepTime();
     g.advance(2);
     expectTick(at, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([200, -50]);
   });
 });

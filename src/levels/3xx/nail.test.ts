@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { expectTick, g, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import { activeChildren, expectTick, g, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
 import { BoxCollider } from "../../engine/physics";
 import { HAMMER_Y } from "./nail-scene";
-
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 
 /** Waits for the hammer to be over the nail (or far from it) and strikes; the stroke runs out. */
 function strike(hit: boolean): void {
@@ -34,7 +31,7 @@ describe.each([414, 415])("level %i: drive the nail in", (gid) => {
     const x = hammer.x;
     g.advance(1);
     expect(hammer.x).toBe(x);
-    expect(activeChild(root, "rightNode")[0].getPosition()).toMatchObject({ x: 25, y: -150 });
+    expect(activeChildren(root, "rightNode")[0].getPosition()).toMatchObject({ x: 25, y: -150 });
     tap(g, node("contentNode"));
     expect(soundsOf(LevelClip.btn)).toHaveLength(3);
   });
@@ -52,7 +49,7 @@ describe.each([414, 415])("level %i: drive the nail in", (gid) => {
     g.until(() => soundsOf(LevelClip.error).length > 0, 1);
     const verdict = stepTime();
     expect(nail.y).toBe(y0);
-    const cross = activeChild(root, "wrongNode")[0];
+    const cross = activeChildren(root, "wrongNode")[0];
     expect(Math.abs(cross.x - downX)).toBeLessThan(150);
     expect(cross.y).toBe(HAMMER_Y - 450);
     g.advance(1);

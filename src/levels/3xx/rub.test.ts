@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { expectTick, g, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import { activeChildren, expectTick, g, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 
 /** Presses on `at` (a node's anchor) and makes `moves` moves of 6 px back and forth there. */
 function rub(at: Node, moves: number) {
@@ -31,7 +29,7 @@ describe.each([
     f.release();
     g.advance(2);
     expectTick(at, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual(tick);
     // Input after the win is ignored.
     tap(g, node(listen));
@@ -45,7 +43,7 @@ describe.each([
     const left = spot.opacity;
     tap(g, spot);
     const at = stepTime();
-    expect(activeChild(node(listen), "wrongNode")).toHaveLength(1);
+    expect(activeChildren(node(listen), "wrongNode")).toHaveLength(1);
     g.advance(1);
     expect(g.busTimes("game_quake")[0]).toBeNearTime(at + 0.6);
     expect(spot.opacity).toBe(left);
@@ -91,7 +89,7 @@ describe("level 404: wake the squirrel", () => {
     expect(all[3] - all[2]).toBeNearTime(0.3);
     expect(all[4] - all[3]).toBeNearTime(0.25);
     expectTick(all[4] + 0.25 + 0.5, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([65, -210]);
   });
 
@@ -109,7 +107,7 @@ describe("level 404: wake the squirrel", () => {
     expect(soundsOf(LevelClip.btn)).toHaveLength(1);
     tap(g, sq);
     const at = stepTime();
-    expect(activeChild(sq, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(sq, "wrongNode")).toHaveLength(1);
     g.advance(1);
     expect(g.busTimes("game_quake")[0]).toBeNearTime(at + 0.6);
     // Two more rocks still wake it.

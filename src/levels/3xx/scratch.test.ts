@@ -1,11 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { expectTick, findActive, g, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  activeChildren,
+  expectTick,
+  findActive,
+  g,
+  node,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
 import type { Vec2 } from "../../engine/math";
 import { mivro_vyt_level314 } from "./level314";
-
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 
 /** Presses at `at` and makes `moves` moves of `dx` px, back and forth. */
 function rubAt(at: Vec2, moves: number, dx = 10) {
@@ -27,7 +35,7 @@ describe("level 302: rub the hidden pips", () => {
     f.release();
     g.advance(2);
     expectTick(won, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([40, -360]);
   });
 
@@ -46,7 +54,7 @@ describe("level 302: rub the hidden pips", () => {
     await openGid(302);
     const pic = node("pic");
     tap(g, node("die1"));
-    expect(activeChild(pic, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(pic, "wrongNode")).toHaveLength(1);
     g.advance(1);
     expect(g.busTimes("game_quake")).toHaveLength(1);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
@@ -120,6 +128,6 @@ describe("level 314: scratch the coating in the cap", () => {
     expect(node("bottleCap").scale).toBe(0);
     expect(node("smallCap").opacity).toBe(255);
     tap(g, node("item3"));
-    expect(activeChild(node("item3"), "wrongNode")).toHaveLength(1);
+    expect(activeChildren(node("item3"), "wrongNode")).toHaveLength(1);
   });
 });

@@ -1,9 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { expectTick, FRAME, findActive, g, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  activeChildren,
+  expectTick,
+  FRAME,
+  findActive,
+  g,
+  node,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
-
-const activeChild = (parent: Node, name: string) => parent.children.filter((c) => c.name === name && c.active);
 
 describe("level 301: five clicks on the skip button", () => {
   it("the cover dragged away, five clicks: each sounds, the fifth gives the tick at (135, -210)", async () => {
@@ -20,7 +29,7 @@ describe("level 301: five clicks on the skip button", () => {
     const at = stepTime();
     g.advance(2);
     expectTick(at, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([135, -210]);
     tap(g, node("sureBtn"));
     expect(soundsOf(LevelClip.btn)).toHaveLength(5);
@@ -33,7 +42,7 @@ describe("level 301: five clicks on the skip button", () => {
     f.moveTo({ x: f.at.x + 1, y: f.at.y }, 1).release();
     expect([cover.x, cover.y, soundsOf(LevelClip.error).length]).toEqual([0, 0, 0]);
     tap(g, cover);
-    expect(activeChild(cover, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(cover, "wrongNode")).toHaveLength(1);
     expect(soundsOf(LevelClip.btn)).toEqual([]);
   });
 });
@@ -56,7 +65,7 @@ describe("level 326: the sun off the screen", () => {
     const at = stepTime();
     g.advance(2);
     expectTick(at, 1);
-    expect(activeChild(owl, "rightNode")).toHaveLength(1);
+    expect(activeChildren(owl, "rightNode")).toHaveLength(1);
   });
 
   it("pushed past an edge and brought back: the owl stays shown, but the release and the owl are crosses", async () => {
@@ -66,7 +75,7 @@ describe("level 326: the sun off the screen", () => {
     f.moveTo({ x: f.at.x + 600, y: f.at.y }, 20);
     f.moveTo({ x: f.at.x - 600, y: f.at.y }, 20);
     f.release();
-    expect(activeChild(sun, "wrongNode")).toHaveLength(1);
+    expect(activeChildren(sun, "wrongNode")).toHaveLength(1);
     tap(g, node("item2"));
     expect(soundsOf(LevelClip.error)).toHaveLength(2);
     g.advance(1);
@@ -87,7 +96,7 @@ describe("level 327: the question below the duck", () => {
     const at = stepTime();
     g.advance(2);
     expectTick(at, 1);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([duck.x + 230, duck.y]);
   });
 
@@ -98,7 +107,7 @@ describe("level 327: the question below the duck", () => {
     f.moveTo({ x: f.at.x, y: f.at.y - 300 }, 10);
     f.moveTo({ x: f.at.x, y: f.at.y + 200 }, 10).release();
     tap(g, node("item2"));
-    expect(activeChild(node("item2"), "wrongNode")).toHaveLength(1);
+    expect(activeChildren(node("item2"), "wrongNode")).toHaveLength(1);
   });
 });
 
@@ -124,7 +133,7 @@ describe("level 339: tap the mouse three times", () => {
     g.advance(2);
     expectTick(at, 1);
     expect(node("circleNode2").active).toBe(true);
-    const mark = activeChild(root, "rightNode")[0];
+    const mark = activeChildren(root, "rightNode")[0];
     expect([mark.x, mark.y]).toEqual([25, home.y - 100]);
     expect(soundsOf(LevelClip.btn)).toHaveLength(3);
   });
