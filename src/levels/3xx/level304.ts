@@ -5,33 +5,21 @@
 import { playClip } from "../../common/audio";
 import { fadeTo } from "../../engine/actions";
 import type { AudioClip } from "../../engine/audio";
-import type { Sprite, SpriteFrame } from "../../engine/render";
+import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { registerLevel, TwoFingerLevel } from "../patterns";
+import { registerLevel, TwoFingerSpriteLevel } from "../patterns";
 
-export class mivro_vyt_level304 extends TwoFingerLevel {
-  bookSprite: Sprite | null = null;
-  /** [0] the elephant, [1] the burst. */
-  bookSpriteFrame: SpriteFrame[] = [];
+/** The sprite's frames: the elephant, the burst. */
+export class mivro_vyt_level304 extends TwoFingerSpriteLevel {
   boomAudio: AudioClip | null = null;
 
   spreadForm = "pinch" as const;
   pinchRange = { min: 0.1, max: 2, passes: (s: number) => s >= 1.5 };
   rightHold = 1.5;
 
-  onLoad(): void {
-    this.showFrame(0);
-    if (this.bookSprite) this.setUpTouch(this.bookSprite.node);
-  }
-
-  private showFrame(i: number): void {
-    const frame = this.bookSpriteFrame[i];
-    if (this.bookSprite && frame) this.bookSprite.spriteFrame = frame;
-  }
-
-  protected beforeJudge(): void {
+  protected beforeJudge(node: Node): void {
+    super.beforeJudge(node);
     if (!this.isFinsh) return;
-    this.showFrame(1);
     playClip(this.boomAudio);
     this.bookSprite?.node.runAction(fadeTo(0.5, 0));
   }

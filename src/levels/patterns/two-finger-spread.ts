@@ -11,6 +11,7 @@ import { callFunc, moveBy, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
+import type { Sprite, SpriteFrame } from "../../engine/render";
 import type { AnswerEvent } from "./answer";
 import { FlagLevel } from "./flag-level";
 
@@ -115,6 +116,27 @@ export class TwoFingerLevel extends FlagLevel {
 
   /** What a release shows before it is judged (a burst, an open book). */
   protected beforeJudge(_node: Node): void {}
+}
+
+/** The gesture on a sprite: its first frame at load, its second shown by a winning release. */
+export class TwoFingerSpriteLevel extends TwoFingerLevel {
+  bookSprite: Sprite | null = null;
+  /** [0] before the win, [1] after it. */
+  bookSpriteFrame: SpriteFrame[] = [];
+
+  onLoad(): void {
+    this.showFrame(0);
+    if (this.bookSprite) this.setUpTouch(this.bookSprite.node);
+  }
+
+  protected showFrame(i: number): void {
+    const frame = this.bookSpriteFrame[i];
+    if (this.bookSprite && frame) this.bookSprite.spriteFrame = frame;
+  }
+
+  protected beforeJudge(_node: Node): void {
+    if (this.isFinsh) this.showFrame(1);
+  }
 }
 
 /**
