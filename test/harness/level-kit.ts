@@ -7,7 +7,7 @@ import type { Node } from "../../src/engine/core";
 import { Label } from "../../src/engine/render";
 import { loadPrefab } from "./assets";
 import { FRAME } from "./engine";
-import { bootGame, type GameHarness, type GameOptions, levelPrefabPath, openLevel } from "./game";
+import { bootGame, type GameHarness, type GameOptions, levelPrefabPath, levelRoot, openLevel } from "./game";
 import { findActive } from "./input";
 import "./matchers";
 
@@ -61,6 +61,10 @@ export function node(name: string): Node {
 /** The active children of `parent` named `name`, in order. */
 export const activeChildren = (parent: Node, name: string): Node[] =>
   parent.children.filter((c) => c.name === name && c.active);
+
+/** The cross stamps on show: the active, visible "wrongNode" copies straight under the level. */
+export const shownStamps = (): Node[] =>
+  levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
 
 /** The text a node's label shows, or null when the node has no label. */
 export function labelText(n: Node): string | null {

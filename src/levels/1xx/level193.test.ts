@@ -8,6 +8,7 @@ import {
   motion,
   node,
   openGid,
+  shownStamps,
   soundsOf,
   stepTime,
   tap,
@@ -23,15 +24,14 @@ function until(sample: typeof REST, verdict: boolean): void {
   for (let i = 0; i < 20 && level().isStart !== verdict; i++) motion(g, [sample]);
   expect(level().isStart).toBe(verdict);
 }
-const stamps = () => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
 const floor = () => labelText(findActive(g, "amount1Node") ?? node("amount2Node"));
 
 describe("level 193", () => {
   it("upright, the down button stamps under the finger and stays live; upside down, the next tap wins at once, 2 s hold", async () => {
     await openGid(193);
     tap(g, node("downBtn"));
-    expect(stamps()).toHaveLength(1);
-    expect(stamps()[0].convertToWorldSpaceAR().x).toBeCloseTo(node("downBtn").convertToWorldSpaceAR().x, 3);
+    expect(shownStamps()).toHaveLength(1);
+    expect(shownStamps()[0].convertToWorldSpaceAR().x).toBeCloseTo(node("downBtn").convertToWorldSpaceAR().x, 3);
     expect(floor()).toBe("2");
     until(UPSIDE_DOWN, true);
     tap(g, node("downBtn"));

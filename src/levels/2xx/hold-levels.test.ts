@@ -10,14 +10,13 @@ import {
   node,
   openGid,
   press,
+  shownStamps,
   soundsOf,
   stepTime,
   tap,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
 
-const stamps = (): Node[] => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
 const errors = () => soundsOf(LevelClip.error).length;
 
 describe("level 233: hold the clip", () => {
@@ -49,7 +48,7 @@ describe("level 233: hold the clip", () => {
     tap(g, node("btn2"));
     tap(g, node("desk"));
     tap(g, node("btn1"));
-    expect(stamps()).toHaveLength(2);
+    expect(shownStamps()).toHaveLength(2);
     g.advance(1);
     expect([errors(), g.busTimes("game_quake").length, g.busTimes("game_success1").length]).toEqual([2, 0, 0]);
   });
@@ -82,7 +81,7 @@ describe("level 232: hold the word", () => {
     g.advance(1.5);
     expect(findActive(g, "blackNode")).not.toBeNull();
     f.release();
-    expect(stamps()).toHaveLength(1);
+    expect(shownStamps()).toHaveLength(1);
     hold(g, phone, 1.1);
     expect(findActive(g, "blackNode")).toBeNull();
     // A cancelled press does not re-arm the toggle.
@@ -124,7 +123,7 @@ describe("level 263: exactly two candles", () => {
     const cs = [node("candle1"), node("candle2"), node("candle3")];
     const mt = multiTouch(g);
     mt.down(1, cs[0]).down(2, cs[1]).down(3, cs[2]).step(4);
-    expect(stamps()).toHaveLength(3);
+    expect(shownStamps()).toHaveLength(3);
     expect([1, 2, 3].some((i) => findActive(g, `fire${i}`))).toBe(false);
     // One finger lets go (a cross), two move: two held again.
     mt.up(3).step();
@@ -144,7 +143,7 @@ describe("level 263: exactly two candles", () => {
     tap(g, node("candle2"));
     const mt = multiTouch(g);
     mt.down(1, node("candle1")).step().cancel(1).step();
-    const at = stamps().map((s) => Math.round(s.convertToWorldSpaceAR().x));
+    const at = shownStamps().map((s) => Math.round(s.convertToWorldSpaceAR().x));
     expect(at).toEqual(
       [node("cake"), node("candle2"), node("candle1")].map((n) => Math.round(n.convertToWorldSpaceAR().x)),
     );

@@ -9,12 +9,12 @@ import {
   node,
   openGid,
   press,
+  shownStamps,
   soundsOf,
   stepTime,
   tap,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
 import { systemEvent } from "../../engine/input";
 import { sys } from "../../engine/platform";
 import { mivro_vyt_level287 } from "./level287";
@@ -31,8 +31,6 @@ function shakeUntilHeard(): void {
   expect(level().isStart).toBe(true);
 }
 const keep = (frames: number) => motion(g, Array(frames).fill(SHAKE));
-const stamps = (): Node[] => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
-
 describe("level 287", () => {
   afterEach(() => {
     sys.isMobile = false;
@@ -67,7 +65,7 @@ describe("level 287", () => {
     const spilt = soundsOf(LevelClip.error)[0]?.time;
     expect(spilt).toBeDefined();
     expect(tubes()).toEqual(["emptyTube", "water"]);
-    const [cross] = stamps();
+    const [cross] = shownStamps();
     const tube = node("emptyTube").convertToWorldSpaceAR();
     expect(cross.convertToWorldSpaceAR().y).toBeCloseTo(tube.y, 3);
     expect(g.busTimes("game_quake")).toEqual([]);
@@ -89,7 +87,7 @@ describe("level 287", () => {
   it("a tap on the tube stamps at the tube and changes nothing; a cancelled mouth touch counts as uncovered", async () => {
     await openGid(287);
     tap(g, node("unMixTube"));
-    expect(stamps()).toHaveLength(1);
+    expect(shownStamps()).toHaveLength(1);
     expect(tubes()).toEqual(["unMixTube"]);
     const f = press(g, node("touchNode"));
     f.moveTo({ x: 700, y: 700 }, 2);

@@ -1,9 +1,8 @@
 // Levels 225, 241 and 173: every answer node held at the same moment, with real fingers on the
 // real level screen (several touches at once, lifted in either order, one cancelled).
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, multiTouch, node, openGid, soundsOf, stepTime, tap } from "../../../test/harness";
+import { g, multiTouch, node, openGid, shownStamps, soundsOf, stepTime, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
 
 interface Row {
   gid: number;
@@ -20,7 +19,6 @@ const ROWS: Row[] = [
   { gid: 173, held: ["btn1", "btn2", "btn3"], others: [], poll: 0.01 },
 ];
 
-const stamps = (): Node[] => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
 const errors = () => soundsOf(LevelClip.error).length;
 
 describe.each(ROWS)("level $gid: all held at once", (row) => {
@@ -56,8 +54,8 @@ describe.each(ROWS)("level $gid: all held at once", (row) => {
     some.forEach((_, i) => {
       mt.up(i + 1).step();
     });
-    expect(stamps()).toHaveLength(some.length);
-    const first = stamps()[0].convertToWorldSpaceAR();
+    expect(shownStamps()).toHaveLength(some.length);
+    const first = shownStamps()[0].convertToWorldSpaceAR();
     const at = node(some[0]).convertToWorldSpaceAR();
     expect([Math.round(first.x), Math.round(first.y)]).toEqual([Math.round(at.x), Math.round(at.y)]);
     g.advance(1);

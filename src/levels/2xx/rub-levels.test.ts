@@ -5,19 +5,17 @@ import { describe, expect, it } from "vitest";
 import {
   findActive,
   g,
-  levelRoot,
   multiTouch,
   node,
   openGid,
   press,
+  shownStamps,
   soundsOf,
   stepTime,
   tap,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-
-const stamps = (): Node[] => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
 
 /** A press on `n`, a move to exactly `reach` (not counted), then `moves` move events beyond it. */
 function rub(n: Node, reach: number, moves: number, release = true) {
@@ -109,7 +107,7 @@ describe("level 172: two paint marks", () => {
     await openGid(172);
     tap(g, node("flower1"));
     tap(g, node("flower2"));
-    expect(stamps()).toHaveLength(2);
+    expect(shownStamps()).toHaveLength(2);
     rub(node("dirty1Node"), 200, 13);
     rub(node("dirty2Node"), 200, 26);
     g.advance(0.2);

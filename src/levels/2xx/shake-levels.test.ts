@@ -1,7 +1,19 @@
 // The shake levels 235, 236, 237, 248: more than 0.2 s of shaking answers, through device-motion
 // samples on the real level screen; taps on the pictures stamp a cross under the finger.
 import { describe, expect, it } from "vitest";
-import { FRAME, findActive, g, levelRoot, motion, node, openGid, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  FRAME,
+  findActive,
+  g,
+  levelRoot,
+  motion,
+  node,
+  openGid,
+  shownStamps,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { systemEvent } from "../../engine/input";
@@ -23,10 +35,6 @@ const keep = (sample: typeof SHAKE, frames: number) => motion(g, Array(frames).f
 const N = Math.floor(0.2 / FRAME) + 1;
 
 /** Stamps showing now: active copies of the cross under the level root. */
-function stamps(): Node[] {
-  return levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
-}
-
 interface Row {
   gid: number;
   decoys: string[];
@@ -83,12 +91,12 @@ describe.each(ROWS)("shake level $gid", (row) => {
   it("taps on the pictures stamp a cross under the finger, no game_quake, input stays open; after the shake taps do nothing", async () => {
     await openGid(row.gid);
     for (const d of row.decoys) tap(g, node(d));
-    expect(stamps()).toHaveLength(row.decoys.length);
+    expect(shownStamps()).toHaveLength(row.decoys.length);
     const at = node(row.decoys[0]).convertToWorldSpaceAR();
-    const first = stamps()[0].convertToWorldSpaceAR();
+    const first = shownStamps()[0].convertToWorldSpaceAR();
     expect([Math.round(first.x), Math.round(first.y)]).toEqual([Math.round(at.x), Math.round(at.y)]);
     g.advance(1);
-    expect(stamps()).toHaveLength(0);
+    expect(shownStamps()).toHaveLength(0);
     expect(soundsOf(LevelClip.error)).toHaveLength(row.decoys.length);
     expect(g.busTimes("game_quake")).toEqual([]);
     until(SHAKE, true);

@@ -1,11 +1,10 @@
 // Swipe levels 294 (the ring box swiped down shut) and 292 (slide left to unlock), through real
 // finger paths on the real level screen.
 import { describe, expect, it } from "vitest";
-import { drag, findActive, g, levelRoot, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import { drag, findActive, g, node, openGid, press, shownStamps, soundsOf, stepTime, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
-const stamps = (): Node[] => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
 const errors = () => soundsOf(LevelClip.error).length;
 const from = (n: Node, dx: number, dy: number) => {
   const p = n.convertToWorldSpaceAR();
@@ -42,7 +41,7 @@ describe("level 294: shut the ring box", () => {
   it("a tap on the box is a cross at the box; a dragged decoy slides home and gets its cross 0.2 s after the release", async () => {
     await openGid(294);
     tap(g, node("boxOpen"));
-    expect(stamps()).toHaveLength(1);
+    expect(shownStamps()).toHaveLength(1);
     const rock = node("rock");
     const home = { x: rock.x, y: rock.y };
     drag(g, rock, [from(rock, 200, 150)], 6);
@@ -93,7 +92,7 @@ describe("level 292: slide left", () => {
     const x0 = knob.x;
     const f = press(g, knob);
     f.moveTo(from(knob, -2 * x0 + 40, 0), 10);
-    expect(stamps()).toHaveLength(1);
+    expect(shownStamps()).toHaveLength(1);
     expect(knob.x).toBeLessThanOrEqual(-x0);
     f.release();
     tap(g, knob);
@@ -127,7 +126,7 @@ describe("level 292: slide left", () => {
     drag(g, track, [from(track, 210, 0)], 6);
     tap(g, track);
     expect(errors()).toBe(2);
-    const at = stamps()[0].convertToWorldSpaceAR();
+    const at = shownStamps()[0].convertToWorldSpaceAR();
     expect(Math.round(at.x)).toBe(Math.round(track.convertToWorldSpaceAR().x));
     expect(g.busTimes("game_success1")).toEqual([]);
   });
