@@ -62,6 +62,17 @@ export function node(name: string): Node {
 export const activeChildren = (parent: Node, name: string): Node[] =>
   parent.children.filter((c) => c.name === name && c.active);
 
+/**
+ * An idle cue: `name` raised on the bus once the level has stood `after` seconds since `from`
+ * (the clock as it is now by default): none 0.1 s before that, one 0.1 s after.
+ */
+export function expectCueAt(name: string, after: number, from = g.time): void {
+  g.advance(from + after - 0.1 - g.time);
+  expect(g.busTimes(name)).toEqual([]);
+  g.advance(0.2);
+  expect(g.busTimes(name)).toHaveLength(1);
+}
+
 /** The cross stamps on show: the active, visible "wrongNode" copies straight under the level. */
 export const shownStamps = (): Node[] =>
   levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);

@@ -1,6 +1,6 @@
 // The car and stone levels (39 swipe the car around, 89 drag the sign) and the swipe classes.
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, FRAME, g, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { CRASH_CLIP_39, LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -155,10 +155,7 @@ describe("the car and stone rig, level 39", () => {
   it("the idle cue comes once, after 60 s, crashes or not", async () => {
     await openGid(39);
     tap(g, carBtn());
-    g.advance(59.9);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expectCueAt("game_tip3", 60);
     g.advance(5);
     expect(g.busTimes("game_tip3")).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 // Swipe and turn levels: 43 (the page swiped off full marks), 40 (the 3 turned upside down).
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, g, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -67,10 +67,7 @@ describe("level 43: what score", () => {
 
   it("the cue is game_tip2, once, after more than 60 s unsolved", async () => {
     await openGid(43);
-    g.advance(59.9);
-    expect(g.busTimes("game_tip2")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip2")).toHaveLength(1);
+    expectCueAt("game_tip2", 60);
     g.advance(5);
     expect(g.busTimes("game_tip2")).toHaveLength(1);
     expect(g.busTimes("game_tip3")).toEqual([]);

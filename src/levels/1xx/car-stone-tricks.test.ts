@@ -2,7 +2,7 @@
 // 161 (the stone held out of sight), 162 (the car carried), 163 (the stone dropped into the
 // road), 164 (the acid rain), 176 (the road pulled apart with two fingers).
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, FRAME, g, levelRoot, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { CRASH_CLIP_39, LevelClip, ROLL_CLIP_160 } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -64,10 +64,7 @@ describe.each([160, 161, 162, 163, 164, 176])("level %d: the plain drive", (gid)
 
   it("game_tip3 once after 60 s unsolved", async () => {
     await openGid(gid);
-    g.advance(59.9);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expectCueAt("game_tip3", 60);
     g.advance(5);
     expect(g.busTimes("game_tip3")).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 // Drag levels on the drag component: 188 (the weight's 1 taken off the mountain), 191 (the swans
 // beak to beak), 196 (米 into the cooker), 198 (the two dots taken off 冰).
 import { describe, expect, it } from "vitest";
-import { dragNodeTo, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, expectCueAt, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Sprite } from "../../engine/render";
@@ -51,14 +51,9 @@ describe("level 188: the weight's 1 taken off the mountain", () => {
 
   it.each([188, 191])("level %d: game_tip1 at 30 s and game_tip2 at 60 s while unsolved", async (gid) => {
     await openGid(gid);
-    g.advance(29.9);
-    expect(g.busTimes("game_tip1")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip1")).toHaveLength(1);
-    g.advance(29.8);
-    expect(g.busTimes("game_tip2")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip2")).toHaveLength(1);
+    const opened = g.time;
+    expectCueAt("game_tip1", 30, opened);
+    expectCueAt("game_tip2", 60, opened);
     g.advance(5);
     expect(g.busTimes("game_tip1")).toHaveLength(1);
     expect(g.busTimes("game_tip2")).toHaveLength(1);
@@ -195,9 +190,6 @@ describe("level 198: the dots taken off 冰", () => {
 
   it.each([196, 198])("level %d: game_tip3 once after 60 s", async (gid) => {
     await openGid(gid);
-    g.advance(59.9);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expectCueAt("game_tip3", 60);
   });
 });

@@ -1,7 +1,7 @@
 // Own-touch levels 178 (the printer plugged in prints the photo) and 190 (the stack cleared off
 // the remote, in order).
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, FRAME, g, levelRoot, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -158,14 +158,9 @@ describe("level 190: the remote under the stack", () => {
 describe.each([178, 190])("level %d: the staged cues", (gid) => {
   it("game_tip1 past 30 s, game_tip2 past 60 s, once each", async () => {
     await openGid(gid);
-    g.advance(29.9);
-    expect(g.busTimes("game_tip1")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip1")).toHaveLength(1);
-    g.advance(29.8);
-    expect(g.busTimes("game_tip2")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip2")).toHaveLength(1);
+    const opened = g.time;
+    expectCueAt("game_tip1", 30, opened);
+    expectCueAt("game_tip2", 60, opened);
     g.advance(5);
     expect(g.busTimes("game_tip1")).toHaveLength(1);
   });

@@ -1,7 +1,17 @@
 // Levels 203 (the magnifier lights the match, the match the candle) and 204 (the lower half of
 // the milk to his mouth); the decoys and the idle cue of 201, 203 and 204.
 import { describe, expect, it } from "vitest";
-import { dragNodeBy, g, levelRoot, openGid, settleLoads, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  dragNodeBy,
+  expectCueAt,
+  g,
+  levelRoot,
+  openGid,
+  settleLoads,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import { mivro_vyt_TouchDragger } from "../../components/mivro_vyt_TouchDragger";
 import { bus, type Node } from "../../engine/core";
@@ -169,10 +179,7 @@ describe.each([
 
 it.each([201, 203, 204])("level %i: game_tip3 once, after 60 s unsolved", async (gid) => {
   await openGid(gid);
-  g.advance(59.9);
-  expect(g.busTimes("game_tip3")).toEqual([]);
-  g.advance(0.2);
-  expect(g.busTimes("game_tip3")).toHaveLength(1);
+  expectCueAt("game_tip3", 60);
   g.advance(5);
   expect(g.busTimes("game_tip3")).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 // Levels 298 (the diamond pushed half off the screen) and 299 (the bottle onto the name).
 import { describe, expect, it } from "vitest";
-import { g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { view } from "../../engine/core";
@@ -113,9 +113,6 @@ describe("level 299: the bottle onto the name", () => {
 
   it.each([298, 299])("level %d: game_tip3 once after 60 s", async (gid) => {
     await openGid(gid);
-    g.advance(59.9);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expectCueAt("game_tip3", 60);
   });
 });

@@ -1,6 +1,6 @@
 // Level 226: the 不 taken out of the question.
 import { describe, expect, it } from "vitest";
-import { dragNodeBy, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
+import { dragNodeBy, expectCueAt, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
@@ -52,9 +52,6 @@ describe("level 226: the 不 taken out", () => {
 
   it("game_tip3 once after 60 s", async () => {
     await openGid(226);
-    g.advance(59.9);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expectCueAt("game_tip3", 60);
   });
 });

@@ -1,6 +1,6 @@
 // Level 255: the name from the question onto the top step.
 import { describe, expect, it } from "vitest";
-import { dragNodeTo, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, expectCueAt, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -69,9 +69,6 @@ describe("level 255: the name into first place", () => {
 
   it("game_tip3 once after 60 s", async () => {
     await openGid(255);
-    g.advance(59.9);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expectCueAt("game_tip3", 60);
   });
 });

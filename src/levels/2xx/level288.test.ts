@@ -1,6 +1,6 @@
 // Level 288: the pear into the lampshade as its bulb.
 import { describe, expect, it } from "vitest";
-import { dragNodeTo, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, expectCueAt, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
@@ -61,9 +61,6 @@ describe("level 288: the pear as the bulb", () => {
 
   it("game_tip3 once after 60 s", async () => {
     await openGid(288);
-    g.advance(59.9);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(0.2);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expectCueAt("game_tip3", 60);
   });
 });
