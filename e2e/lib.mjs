@@ -10,7 +10,8 @@
 //   ctx.consoleLines()       every console line of the test's pages, "type: text"
 //   ctx.allowErrors(re)      page errors matching `re` do not fail the test
 // Uncaught page errors and console.error lines fail the test unless allowed.
-import { mkdirSync } from "node:fs";
+import assert from "node:assert/strict";
+import { mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 
 export const PHONE = { width: 390, height: 844 };
@@ -133,4 +134,48 @@ export async function openLevel2(ctx, { keys, query = "?e2e" }) {
   await clickNode(page, start);
   await eventually(async () => (await labelOf(page, `${LEVEL_SCREEN}/Label Level`)) === "第2关", "level 2", 10_000);
   return page;
+}
+
+/** The level table's rows, in play order. */
+export const TABLE_ROWS = JSON.parse(
+  readFileSync(new URL("../src/assets/config/normal.json", import.meta.url), "utf8"),
+);
+
+/** The simulated motion sensor's panel, offered while a device-motion level wants motion. */
+export const MOTION_PANEL = "[data-sim-motion]";
+
+/** Runs in the page: a player with 3 keys whose next row is `row`. */
+function playerAtRow(row) {
+  localStorage.setItem("quorvane_user", JSON.stringify({ key: 3, levels: { normal: row - 1 }, loginTime: 1700000000 }));
+}
+
+/**
+ * Opens the device-motion level `gid` at its row from the home screen's start button; gives
+ * the page, the row and the level root's path once the level and the sensor panel are on screen.
+ */
+export async function openMotionLevel(ctx, gid) {
+  const row = TABLE_ROWS.findIndex((r) => r.gid === gid) + 1;
+  assert.ok(row > 0 && TABLE_ROWS[row - 1].isShock === 1, `level ${gid} is a device-motion row`);
+  ctx.allowErrors(/quorvane\/audio\//);
+  const page = await ctx.open("?e2e", { init: playerAtRow, initArg: row });
+  const start = "Canvas/Node Container/Node Main/Button Start";
+  await eventually(() => isActive(page, start), "the home screen", 20_000);
+  await clickNode(page, start);
+  const root = `${LEVEL_SCREEN}/Node Container/mivro_vyt_level${gid}`;
+  await eventually(() => isActive(page, root), `level ${gid} on screen`, 20_000);
+  await page.locator(MOTION_PANEL).waitFor({ state: "visible", timeout: 5_000 });
+  await waitForFrames(page, 5);
+  return { page, row, root };
+}
+
+/** After a device-motion level's win: the panel goes with the sensor, then the row's punch line. */
+export async function expectMotionWinShown(page, row) {
+  // The tick stops the sensor, and the panel goes with it.
+  await page.locator(MOTION_PANEL).waitFor({ state: "detached", timeout: 5_000 });
+  const result = "Canvas/Node Result";
+  await eventually(() => isActive(page, result), "the result popup", 10_000);
+  await eventually(
+    async () => (await labelOf(page, `${result}/Node Content/Label Des`)) === TABLE_ROWS[row - 1].pass,
+    "the row's punch line",
+  );
 }
