@@ -58,6 +58,9 @@ export function node(name: string): Node {
   return n;
 }
 
+/** The level root's child named `name` (null when it has none). */
+export const levelPart = (name: string): Node => levelRoot()!.getChildByName(name)!;
+
 /** The active children of `parent` named `name`, in order. */
 export const activeChildren = (parent: Node, name: string): Node[] =>
   parent.children.filter((c) => c.name === name && c.active);

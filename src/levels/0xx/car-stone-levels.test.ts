@@ -1,13 +1,12 @@
 // The car and stone levels (39 swipe the car around, 89 drag the sign) and the swipe classes.
 import { describe, expect, it } from "vitest";
-import { expectCueAt, FRAME, g, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, FRAME, g, levelPart, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { CRASH_CLIP_39, LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 import { classifySwipe, SwipeClass } from "../patterns";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const car = () => part("car");
+const car = () => levelPart("car");
 const carBtn = () => car().getChildByName("btn")!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 
@@ -50,7 +49,7 @@ describe("the car and stone rig, level 39", () => {
     expect(wheel.rotation).toBeGreaterThan(0);
     expect(g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10)).toBe(true);
     const crashAt = soundsOf(CRASH_CLIP_39.path)[0].time;
-    const stone = part("stone");
+    const stone = levelPart("stone");
     // The car stopped at the first poll inside the zone before the stone.
     // (read on the crash frame, the bounce has just begun)
     const crashX = Math.round(car().x / 5) * 5;
@@ -95,7 +94,7 @@ describe("the car and stone rig, level 39", () => {
       }, 15),
     ).toBe(true);
     expect(wrapped).toBe(true);
-    const sign = part("guidepost");
+    const sign = levelPart("guidepost");
     expect(car().x).toBeLessThan(sign.x);
     expect(car().x).toBeGreaterThanOrEqual(sign.x - 5);
     const s1 = g.busTimes("game_success1")[0];
@@ -164,7 +163,7 @@ describe("the car and stone rig, level 39", () => {
 describe("level 89: the sign dragged to the car", () => {
   /** A finger on the sign that moves it by dx in `steps` moves; lifted unless `keep`. */
   function dragSign(dx: number, steps = 4, keep = false) {
-    const sign = part("guidepost");
+    const sign = levelPart("guidepost");
     // On the sign's board, above the car and its button.
     const f = press(g, worldOf(sign).add(new Vec2(0, 80)));
     const from = f.at;
@@ -175,7 +174,7 @@ describe("level 89: the sign dragged to the car", () => {
 
   it("held over the standing car it is not yet right; let go within 90 px, the tick at the next poll", async () => {
     await openGid(89);
-    const sign = part("guidepost");
+    const sign = levelPart("guidepost");
     const f = dragSign(car().x + 80 - sign.x, 4, true);
     expect(Math.abs(sign.x - car().x)).toBeLessThan(90);
     g.advance(0.5);
@@ -197,7 +196,7 @@ describe("level 89: the sign dragged to the car", () => {
     [89, true],
   ])("let go %d px past the car: right %s", async (off, right) => {
     await openGid(89);
-    const sign = part("guidepost");
+    const sign = levelPart("guidepost");
     dragSign(car().x + off - sign.x, 1);
     g.advance(0.2);
     expect(g.busTimes("game_success1")).toHaveLength(right ? 1 : 0);
@@ -210,7 +209,7 @@ describe("level 89: the sign dragged to the car", () => {
     "a move that finds the sign past 370 toward %s puts it at 360 on that side and goes no further",
     async (_s, dx, back) => {
       await openGid(89);
-      const sign = part("guidepost");
+      const sign = levelPart("guidepost");
       expect(sign.x).toBe(290);
       const f = dragSign(dx, 1, true);
       expect(Math.abs(sign.x)).toBe(380);
@@ -227,7 +226,7 @@ describe("level 89: the sign dragged to the car", () => {
     await openGid(89);
     tap(g, carBtn());
     g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
-    const sign = part("guidepost");
+    const sign = levelPart("guidepost");
     // Beside the crashed car, but out of reach of the car once it is back at its start.
     dragSign(car().x + 60 - sign.x, 2);
     g.advance(0.5);
@@ -244,7 +243,7 @@ describe("level 89: the sign dragged to the car", () => {
 });
 
 describe("level 159: the stone tapped away", () => {
-  const stone = () => part("stone");
+  const stone = () => levelPart("stone");
 
   it("an untouched stone rolls 100 px and half a turn at the crash, and goes back at the reset", async () => {
     await openGid(159);
@@ -273,7 +272,7 @@ describe("level 159: the stone tapped away", () => {
     expect(stone().active).toBe(false);
     tap(g, carBtn());
     expect(g.until(() => g.busTimes("game_success1").length > 0, 15)).toBe(true);
-    const sign = part("guidepost");
+    const sign = levelPart("guidepost");
     expect(car().x).toBeGreaterThan(sign.x - 100);
     expect(car().x).toBeLessThanOrEqual(sign.x - 100 + 5);
     expect(soundsOf(CRASH_CLIP_39.path)).toEqual([]);
@@ -306,19 +305,19 @@ describe("level 159: the stone tapped away", () => {
     g.advance(0.2);
     tap(g, stone());
     g.until(() => g.busTimes("game_quake").length > 0, 3);
-    const home = part("stonePos");
+    const home = levelPart("stonePos");
     expect(stone().x).toBeCloseTo(home.x + 100);
     expect(stone().rotation).toBe(0);
   });
 });
 
 describe("level 158: the white cloud onto the dark one", () => {
-  const cloud2 = () => part("cloud2");
+  const cloud2 = () => levelPart("cloud2");
 
   /** Drags the white cloud onto the dark one and lets go. */
   function meet(): void {
     const f = press(g, worldOf(cloud2()));
-    f.moveTo(worldOf(part("cloud1")), 8);
+    f.moveTo(worldOf(levelPart("cloud1")), 8);
     f.release();
   }
 
@@ -329,22 +328,22 @@ describe("level 158: the white cloud onto the dark one", () => {
     const struckAt = g.time;
     g.advance(0.7);
     expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(1);
-    expect(part("cloud1").active).toBe(false);
+    expect(levelPart("cloud1").active).toBe(false);
     expect(cloud2().active).toBe(false);
     g.advance(0.4);
-    expect(part("magicNode").active).toBe(true);
+    expect(levelPart("magicNode").active).toBe(true);
     g.advance(0.6);
-    expect(part("stone").active).toBe(false);
-    expect(part("stongBroken").active).toBe(true);
+    expect(levelPart("stone").active).toBe(false);
+    expect(levelPart("stongBroken").active).toBe(true);
     // Still within the strike: the button does nothing.
     tap(g, carBtn());
     expect(carBtn().active).toBe(true);
     g.advance(struckAt + 2.3 - g.time);
-    expect(part("stongBroken").active).toBe(false);
+    expect(levelPart("stongBroken").active).toBe(false);
     tap(g, carBtn());
     expect(carBtn().active).toBe(false);
     expect(g.until(() => g.busTimes("game_success1").length > 0, 15)).toBe(true);
-    const sign = part("guidepost");
+    const sign = levelPart("guidepost");
     expect(car().x).toBeGreaterThan(sign.x - 100);
     expect(car().x).toBeLessThanOrEqual(sign.x - 100 + 5);
     expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(1);
@@ -361,7 +360,7 @@ describe("level 158: the white cloud onto the dark one", () => {
     meet();
     g.advance(0.1);
     g.advance(2.3);
-    expect(part("stone").active).toBe(false);
+    expect(levelPart("stone").active).toBe(false);
     tap(g, carBtn());
     expect(g.until(() => g.busTimes("game_success1").length > 0, 15)).toBe(true);
   });
@@ -372,19 +371,19 @@ describe("level 158: the white cloud onto the dark one", () => {
     f.moveTo(new Vec2(f.at.x - 60, f.at.y), 2);
     tap(g, carBtn());
     const x = cloud2().x;
-    f.moveTo(worldOf(part("cloud1")), 8);
+    f.moveTo(worldOf(levelPart("cloud1")), 8);
     f.release();
     expect(cloud2().x).toBe(x);
     g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
-    expect(part("stone").active).toBe(true);
-    expect(part("cloud1").active).toBe(true);
+    expect(levelPart("stone").active).toBe(true);
+    expect(levelPart("cloud1").active).toBe(true);
   });
 });
 
 describe("level 60: the car flies when the phone is thrown at the take-off mark", () => {
   const THROWN = { x: 0, y: 0, z: 2 };
   const STILL = { x: 0, y: -1, z: -0.2 };
-  const fly = () => part("flyPos");
+  const fly = () => levelPart("flyPos");
 
   /** Drives until the car's x is `dx` from the mark. */
   function driveTo(dx: number): void {
@@ -431,10 +430,10 @@ describe("level 60: the car flies when the phone is thrown at the take-off mark"
     motion(g, [THROWN]);
     const tookOff = g.time;
     g.advance(0.5);
-    expect(car().y).toBeGreaterThan(part("stone").y);
+    expect(car().y).toBeGreaterThan(levelPart("stone").y);
     g.until(() => g.busTimes("game_success1").length > 0, 3);
     expect(g.busTimes("game_success1")[0]).toBeNearTime(tookOff + 1, 0.1);
-    const sign = part("guidepost");
+    const sign = levelPart("guidepost");
     expect(car().x).toBeCloseTo(sign.x - 25);
     expect(car().y).toBeCloseTo(sign.y - 15);
     expect(soundsOf(CRASH_CLIP_39.path)).toEqual([]);

@@ -1,12 +1,11 @@
 // Swipe and turn levels: 43 (the page swiped off full marks), 40 (the 3 turned upside down).
 import { describe, expect, it } from "vitest";
-import { expectCueAt, g, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, g, levelPart, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 import { bearingOf } from "./level40";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const stamps = () =>
   levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.isValid && c.active && c.opacity > 0);
@@ -21,20 +20,20 @@ function swipe(n: Node, ...moves: [number, number][]): void {
 describe("level 43: what score", () => {
   it("option 7 is under the page; a swipe toward -x sends the page away for good and 7 wins", async () => {
     await openGid(43);
-    const paper = part("paperNode");
-    tap(g, part("btn7"));
+    const paper = levelPart("paperNode");
+    tap(g, levelPart("btn7"));
     expect(g.busTimes("game_success1")).toEqual([]);
     swipe(paper, [-40, 0]);
     g.advance(1.1);
     expect(paper.x).toBeCloseTo(-1000);
     expect(paper.active).toBe(true);
     // A second swipe (the page is off the screen) or a move back changes nothing.
-    tap(g, part("btn7"));
+    tap(g, levelPart("btn7"));
     expect(g.busTimes("game_success1")).toHaveLength(1);
-    expect(part("check1").active).toBe(true);
+    expect(levelPart("check1").active).toBe(true);
     g.advance(2.5);
     expect(g.busTimes("game_success2")).toHaveLength(1);
-    tap(g, part("btn2"));
+    tap(g, levelPart("btn2"));
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
@@ -44,7 +43,7 @@ describe("level 43: what score", () => {
     ["down", 0, -40],
   ])("a swipe %s leaves the page where it is", async (_n, dx, dy) => {
     await openGid(43);
-    const paper = part("paperNode");
+    const paper = levelPart("paperNode");
     const x = paper.x;
     swipe(paper, [dx, dy], [-80, 0]);
     g.advance(1.2);
@@ -53,14 +52,14 @@ describe("level 43: what score", () => {
 
   it("a wrong pick moves the small tick onto it and stamps a cross at the cross's spot; no quake; picks are unlimited", async () => {
     await openGid(43);
-    const mark = part("check0");
+    const mark = levelPart("check0");
     for (const k of [3, 5]) {
-      tap(g, part(`btn${k}`));
+      tap(g, levelPart(`btn${k}`));
       expect(mark.active).toBe(true);
-      expect([mark.x, mark.y]).toEqual([part(`btn${k}`).x, part(`btn${k}`).y]);
+      expect([mark.x, mark.y]).toEqual([levelPart(`btn${k}`).x, levelPart(`btn${k}`).y]);
     }
     expect(soundsOf(LevelClip.error)).toHaveLength(2);
-    expect(worldOf(stamps()[0])).toMatchObject(worldOf(part("wrongNode")));
+    expect(worldOf(stamps()[0])).toMatchObject(worldOf(levelPart("wrongNode")));
     g.advance(1);
     expect(g.busTimes("game_quake")).toEqual([]);
   });
@@ -89,7 +88,7 @@ describe("level 40: the digit turned after the finger", () => {
     expect(bearingOf(dx, dy)).toBeCloseTo(b);
   });
 
-  const digit = () => part("numNode");
+  const digit = () => levelPart("numNode");
 
   /** A finger on the digit that moves to the point at `deg` from straight up, 200 px off. */
   function hold(deg: number) {
@@ -139,8 +138,8 @@ describe("level 40: the digit turned after the finger", () => {
 describe("level 47: the dart thrown with the phone upside down", () => {
   const UPSIDE_DOWN = { x: 0, y: 1, z: 0 };
   const UPRIGHT = { x: 0, y: -1, z: -0.2 };
-  const dart = () => part("dart");
-  const balloon = () => part("balloon");
+  const dart = () => levelPart("dart");
+  const balloon = () => levelPart("balloon");
 
   it("upside down, a swipe toward +x bursts the balloon and wins; the sensor stops", async () => {
     await openGid(47);
@@ -150,7 +149,7 @@ describe("level 47: the dart thrown with the phone upside down", () => {
     expect(balloon().opacity).toBe(0);
     g.until(() => g.busTimes("game_success1").length > 0, 2);
     g.advance(0.6);
-    expect([dart().x, dart().y]).toEqual([part("endPos").x, part("endPos").y]);
+    expect([dart().x, dart().y]).toEqual([levelPart("endPos").x, levelPart("endPos").y]);
     expect(dart().rotation).toBeCloseTo(-270);
     g.advance(2.5);
     expect(g.busTimes("game_success2")).toHaveLength(1);

@@ -2,16 +2,15 @@
 // 161 (the stone held out of sight), 162 (the car carried), 163 (the stone dropped into the
 // road), 164 (the acid rain), 176 (the road pulled apart with two fingers).
 import { describe, expect, it } from "vitest";
-import { expectCueAt, FRAME, g, levelRoot, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, FRAME, g, levelPart, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { CRASH_CLIP_39, LevelClip, ROLL_CLIP_160 } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const car = () => part("car");
+const car = () => levelPart("car");
 const carBtn = () => car().getChildByName("btn")!;
-const stone = () => part("stone");
-const sign = () => part("guidepost");
+const stone = () => levelPart("stone");
+const sign = () => levelPart("guidepost");
 const worldOf = (n: Node, dx = 0, dy = 0) => n.convertToWorldSpaceAR({ x: dx, y: dy });
 const crashes = () => soundsOf(CRASH_CLIP_39.path);
 
@@ -71,7 +70,7 @@ describe.each([160, 161, 162, 163, 164, 176])("level %d: the plain drive", (gid)
 });
 
 describe("level 160: the road lifted by its handle", () => {
-  const handle = () => part("handle");
+  const handle = () => levelPart("handle");
 
   it("the handle lifted past y 20 tilts the road to -10 and rolls the stone 200 px on; the car then stops at the stop", async () => {
     await openGid(160);
@@ -79,11 +78,11 @@ describe("level 160: the road lifted by its handle", () => {
     slide(worldOf(handle()), steps(10, 0, 31), true).release();
     // 310 px up from -300: y 10, not yet over 20.
     expect(handle().y).toBe(10);
-    expect(part("road").rotation).toBe(0);
+    expect(levelPart("road").rotation).toBe(0);
     slide(worldOf(handle()), [[0, 11]]);
     expect(handle().y).toBe(21);
     g.advance(0.35);
-    expect(part("road").rotation).toBeCloseTo(-10);
+    expect(levelPart("road").rotation).toBeCloseTo(-10);
     expect(soundsOf(ROLL_CLIP_160.path)).toHaveLength(1);
     g.advance(1.1);
     expect(stone().x).toBeCloseTo(home + 200);
@@ -108,14 +107,14 @@ describe("level 160: the road lifted by its handle", () => {
     slide(worldOf(handle()), steps(8, 0, 50));
     expect(handle().y).toBe(y);
     expect(g.until(() => crashes().length > 0, 10)).toBe(true);
-    const home = part("stonePos").x;
+    const home = levelPart("stonePos").x;
     g.advance(0.6);
     expect(stone().x).toBeCloseTo(home + 100);
     expect(stone().rotation).toBeCloseTo(-180);
     const r = wheel.rotation;
     g.advance(0.3);
     expect(wheel.rotation).toBe(r);
-    expect(part("road").rotation).toBe(0);
+    expect(levelPart("road").rotation).toBe(0);
   });
 
   it.each([
@@ -218,7 +217,7 @@ describe("level 163: the stone dropped into the road", () => {
 
   it("four drops from above y 0: each lands with game_quake at its depth and dents the road; then the car passes and wins", async () => {
     await openGid(163);
-    const dent = part("dent");
+    const dent = levelPart("dent");
     expect(dent.scaleX).toBe(0);
     const depths = [-258, -307, -334.6, -367];
     for (let i = 0; i < 4; i++) {
@@ -277,18 +276,18 @@ describe("level 163: the stone dropped into the road", () => {
     expect(stone().y).toBeCloseTo(-258);
     expect(g.until(() => g.busTimes("game_quake").length > 1, 3)).toBe(true);
     expect(stone().y).toBeCloseTo(-258);
-    expect(car().x).toBe(part("start").x);
+    expect(car().x).toBe(levelPart("start").x);
   });
 });
 
 describe("level 164: the acid rain", () => {
   it("the cloud tapped: five falls 0.4 s apart eat the stone; the car button waits until the fifth; then the car wins", async () => {
     await openGid(164);
-    tap(g, part("cloud"));
+    tap(g, levelPart("cloud"));
     const t0 = g.time - FRAME;
-    expect(part("darkCloud").active).toBe(true);
-    expect(part("cloud").active).toBe(false);
-    const rain = part("rain");
+    expect(levelPart("darkCloud").active).toBe(true);
+    expect(levelPart("cloud").active).toBe(false);
+    const rain = levelPart("rain");
     expect(rain.active).toBe(true);
     g.until(() => stone().scaleX === 0.9, 1);
     expect(g.time - FRAME - t0).toBeNearTime(0.4, 2 * FRAME);
@@ -308,19 +307,19 @@ describe("level 164: the acid rain", () => {
     await openGid(164);
     tap(g, carBtn());
     g.advance(0.2);
-    tap(g, part("cloud"));
-    expect(part("cloud").active).toBe(true);
+    tap(g, levelPart("cloud"));
+    expect(levelPart("cloud").active).toBe(true);
     expect(g.until(() => g.busTimes("game_quake").length > 0, 10)).toBe(true);
-    tap(g, part("cloud"));
-    expect(part("cloud").active).toBe(false);
+    tap(g, levelPart("cloud"));
+    expect(levelPart("cloud").active).toBe(false);
     g.advance(2.2);
     expect(stone().active).toBe(false);
   });
 });
 
 describe("level 176: the road pulled apart", () => {
-  const left = () => worldOf(part("leftArea"), 60, 0);
-  const right = () => worldOf(part("rightArea"), -60, 0);
+  const left = () => worldOf(levelPart("leftArea"), 60, 0);
+  const right = () => worldOf(levelPart("rightArea"), -60, 0);
 
   it.each([
     ["the left finger outward", 1, -20],
@@ -332,14 +331,14 @@ describe("level 176: the road pulled apart", () => {
       const mt = multiTouch(g).down(1, left()).down(2, right()).step();
       const p = id === 1 ? left() : right();
       mt.move(id, { x: p.x + dx, y: p.y }).step();
-      expect(part("glass").active).toBe(false);
-      expect(part("leftHalf").active).toBe(true);
+      expect(levelPart("glass").active).toBe(false);
+      expect(levelPart("leftHalf").active).toBe(true);
       g.advance(0.15);
       expect(soundsOf(LevelClip.fall)).toHaveLength(1);
       mt.up(1).up(2).step();
       g.advance(0.9);
-      expect(part("glass").active).toBe(true);
-      expect(part("leftHalf").active).toBe(false);
+      expect(levelPart("glass").active).toBe(true);
+      expect(levelPart("leftHalf").active).toBe(false);
       expect(stone().opacity).toBe(0);
       tap(g, carBtn());
       expectWin(1.5);
@@ -356,7 +355,7 @@ describe("level 176: the road pulled apart", () => {
     if (both) mt.down(2, right());
     mt.step();
     mt.move(1, { x: left().x + dx, y: left().y }).step();
-    expect(part("glass").active).toBe(true);
+    expect(levelPart("glass").active).toBe(true);
     expect(soundsOf(LevelClip.fall)).toEqual([]);
   });
 
@@ -365,13 +364,13 @@ describe("level 176: the road pulled apart", () => {
     const mt = multiTouch(g).down(1, left()).down(2, right()).step();
     mt.up(2).step();
     mt.move(1, { x: left().x - 30, y: left().y }).step();
-    expect(part("glass").active).toBe(true);
+    expect(levelPart("glass").active).toBe(true);
     mt.up(1).step();
     tap(g, carBtn());
     expect(g.until(() => crashes().length > 0, 10)).toBe(true);
     mt.down(1, left()).down(2, right()).step();
     mt.move(1, { x: left().x - 30, y: left().y }).step();
-    expect(part("glass").active).toBe(true);
+    expect(levelPart("glass").active).toBe(true);
     mt.up(1).up(2).step();
     expect(g.until(() => g.busTimes("game_quake").length > 0, 3)).toBe(true);
     mt.down(1, left()).down(2, right()).step();

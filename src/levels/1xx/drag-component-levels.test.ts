@@ -1,12 +1,10 @@
 // Drag levels on the drag component: 188 (the weight's 1 taken off the mountain), 191 (the swans
 // beak to beak), 196 (米 into the cooker), 198 (the two dots taken off 冰).
 import { describe, expect, it } from "vitest";
-import { dragNodeTo, expectCueAt, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, expectCueAt, FRAME, g, levelPart, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Sprite } from "../../engine/render";
-
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 
 /** Drags `n` so that it ends at (x, y) in its parent's space (a root child), in `k` moves; lifted unless `keep`. */
 const dragTo = (n: Node, x: number, y: number, keep = false, k = 4) =>
@@ -26,15 +24,15 @@ describe("level 188: the weight's 1 taken off the mountain", () => {
     ["y -136", 0, -136, true],
   ])("let go at %s: free %s", async (_s, x, y, free) => {
     await openGid(188);
-    dragTo(part("piece"), x, y);
+    dragTo(levelPart("piece"), x, y);
     g.advance(0.7);
     expect(wins()).toBe(free ? 1 : 0);
-    expect(part("piece").x).toBe(x);
+    expect(levelPart("piece").x).toBe(x);
   });
 
   it("held outside nothing happens; let go, the weight reads 0 and the boy is out at once, the tick 0.5 s later, 2 s hold", async () => {
     await openGid(188);
-    const f = dragTo(part("piece"), 250, 200, true);
+    const f = dragTo(levelPart("piece"), 250, 200, true);
     g.advance(0.5);
     expect(wins()).toBe(0);
     f.release();
@@ -72,39 +70,39 @@ describe("level 191: the swans beak to beak", () => {
     ["the wrong way round", -140, 0, false],
   ])("the right swan %s: a heart %s", async (_s, gap, dy, right) => {
     await openGid(191);
-    dragTo(part("swan1"), -100, -100);
-    dragTo(part("swan2"), -100 + gap, -100 + dy);
+    dragTo(levelPart("swan1"), -100, -100);
+    dragTo(levelPart("swan2"), -100 + gap, -100 + dy);
     g.advance(0.3);
-    expect(part("heart").active).toBe(right);
+    expect(levelPart("heart").active).toBe(right);
     expect(wins()).toBe(0);
     if (!right) return;
     // The heart fills over 2.5 s from 0.5 s on, then the tick, held 1.5 s.
     g.advance(3);
-    expect(part("heart").getComponent(Sprite)!.fillRange).toBeCloseTo(1);
+    expect(levelPart("heart").getComponent(Sprite)!.fillRange).toBeCloseTo(1);
     expect(wins()).toBe(1);
     g.advance(2);
     expect(g.busTimes("game_success2")).toHaveLength(1);
     // The swans no longer follow a finger.
-    const x = part("swan1").x;
-    dragTo(part("swan1"), x - 100, -100);
-    expect(part("swan1").x).toBe(x);
+    const x = levelPart("swan1").x;
+    dragTo(levelPart("swan1"), x - 100, -100);
+    expect(levelPart("swan1").x).toBe(x);
   });
 
   it("while a finger holds a swan nothing is judged; the poll after the release is", async () => {
     await openGid(191);
-    dragTo(part("swan1"), -100, -100);
-    const f = dragTo(part("swan2"), 40, -100, true);
+    dragTo(levelPart("swan1"), -100, -100);
+    const f = dragTo(levelPart("swan2"), 40, -100, true);
     g.advance(0.5);
-    expect(part("heart").active).toBe(false);
+    expect(levelPart("heart").active).toBe(false);
     f.release();
     g.advance(0.12);
-    expect(part("heart").active).toBe(true);
+    expect(levelPart("heart").active).toBe(true);
   });
 });
 
 describe("level 196: 米 into the cooker", () => {
-  const rice = () => part("rice");
-  const cooker = () => part("cooker");
+  const rice = () => levelPart("rice");
+  const cooker = () => levelPart("cooker");
 
   it("let go wholly inside the cooker: it slides onto the cooker's centre, then one tick", async () => {
     await openGid(196);
@@ -134,13 +132,13 @@ describe("level 196: 米 into the cooker", () => {
     "the decoy %s stamps a cross with the wrong sound, no quake; after the win it is silent",
     async (b) => {
       await openGid(196);
-      tap(g, part(b));
+      tap(g, levelPart(b));
       expect(soundsOf(LevelClip.error)).toHaveLength(1);
       g.advance(1);
       expect(g.busTimes("game_quake")).toEqual([]);
       dragTo(rice(), cooker().x, cooker().y);
       g.advance(0.5);
-      tap(g, part(b));
+      tap(g, levelPart(b));
       expect(soundsOf(LevelClip.error)).toHaveLength(1);
     },
   );
@@ -149,8 +147,8 @@ describe("level 196: 米 into the cooker", () => {
 describe("level 198: the dots taken off 冰", () => {
   it("a stroke let go with only a corner past the board's edge: it fades, then the tick", async () => {
     await openGid(198);
-    const dots = part("dots");
-    const board = part("titleBoard").getBoundingBox();
+    const dots = levelPart("dots");
+    const board = levelPart("titleBoard").getBoundingBox();
     const half = dots.getBoundingBox().height / 2;
     // Its bottom edge just on the board's: still inside.
     dragTo(dots, dots.x, board.y + half);
@@ -171,7 +169,7 @@ describe("level 198: the dots taken off 冰", () => {
 
   it("while held outside nothing happens", async () => {
     await openGid(198);
-    const f = dragTo(part("dots"), 0, 0, true);
+    const f = dragTo(levelPart("dots"), 0, 0, true);
     g.advance(0.5);
     expect(wins()).toBe(0);
     f.release();
@@ -181,7 +179,7 @@ describe("level 198: the dots taken off 冰", () => {
 
   it.each(["btn1", "btn2", "btn3", "btn4"])("the decoy %s stamps a cross, no quake", async (b) => {
     await openGid(198);
-    tap(g, part(b));
+    tap(g, levelPart(b));
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     g.advance(1);
     expect(g.busTimes("game_quake")).toEqual([]);

@@ -1,18 +1,17 @@
 // Level 120: the maze walked round the outside with held arrows.
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, multiTouch, openGid, press, soundsOf } from "../../../test/harness";
+import { FRAME, g, levelPart, multiTouch, openGid, press, soundsOf } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { EXIT, START } from "./level120.prefab";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const ball = () => part("ball");
+const ball = () => levelPart("ball");
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const at = () => [ball().x, ball().y];
 
 /** Holds an arrow until the ball's coordinate passes `to` (or `max` s). */
 function walk(name: "left" | "right" | "up" | "down", to: number): void {
-  const f = press(g, worldOf(part(name)));
+  const f = press(g, worldOf(levelPart(name)));
   const axis = name === "left" || name === "right" ? "x" : "y";
   const sign = name === "right" || name === "up" ? 1 : -1;
   g.until(() => sign * (ball()[axis] - to) >= 0, 20);
@@ -22,7 +21,7 @@ function walk(name: "left" | "right" | "up" | "down", to: number): void {
 describe("level 120: out of the maze round its outside", () => {
   it("holding left moves the ball 5 px a step, a step every 4 frames (just over 0.05 s); released, it stops", async () => {
     await openGid(120);
-    const f = press(g, worldOf(part("left")));
+    const f = press(g, worldOf(levelPart("left")));
     // The step clock runs on its own; the first step falls within 4 frames of the press.
     g.until(() => ball().x < START.x, 4 * FRAME);
     expect(at()).toEqual([START.x - 5, START.y]);
@@ -38,7 +37,7 @@ describe("level 120: out of the maze round its outside", () => {
 
   it("a maze wall puts the ball on the start at once with the cross; arrows do nothing for its 0.6 s; then it walks again", async () => {
     await openGid(120);
-    const f = press(g, worldOf(part("up")));
+    const f = press(g, worldOf(levelPart("up")));
     g.until(() => soundsOf(LevelClip.error).length > 0, 3);
     expect(at()).toEqual([START.x, START.y]);
     g.advance(0.3);
@@ -54,7 +53,7 @@ describe("level 120: out of the maze round its outside", () => {
     await openGid(120);
     walk("left", -280);
     walk("down", -330);
-    const f = press(g, worldOf(part("down")));
+    const f = press(g, worldOf(levelPart("down")));
     g.advance(1);
     f.release();
     const y = ball().y;
@@ -67,8 +66,8 @@ describe("level 120: out of the maze round its outside", () => {
     walk("left", -300);
     const [x, y] = at();
     const mt = multiTouch(g);
-    mt.down(1, worldOf(part("left")))
-      .down(2, worldOf(part("up")))
+    mt.down(1, worldOf(levelPart("left")))
+      .down(2, worldOf(levelPart("up")))
       .step(8);
     mt.up(1).up(2).step();
     const [x2, y2] = at();
@@ -81,10 +80,10 @@ describe("level 120: out of the maze round its outside", () => {
     walk("left", -310);
     walk("up", 265);
     walk("right", 310);
-    const f = press(g, worldOf(part("down")));
+    const f = press(g, worldOf(levelPart("down")));
     g.until(() => g.busTimes("game_success1").length > 0 || ball().y <= EXIT.y, 20);
     f.release();
-    const w = press(g, worldOf(part("left")));
+    const w = press(g, worldOf(levelPart("left")));
     expect(g.until(() => g.busTimes("game_success1").length > 0, 5)).toBe(true);
     const stood = at();
     expect(Math.abs(stood[0] - EXIT.x)).toBeLessThanOrEqual(50);

@@ -1,18 +1,28 @@
 // Touch-trick levels of the hundreds: 106 (the surplus digit rubbed out).
 import { describe, expect, it } from "vitest";
-import { FRAME, g, levelRoot, motion, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
+import {
+  FRAME,
+  g,
+  levelPart,
+  levelRoot,
+  motion,
+  multiTouch,
+  openGid,
+  press,
+  soundsOf,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 import { Sprite } from "../../engine/render";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 
 describe("level 106: the surplus digit rubbed out", () => {
   it("moves back and forth within 80 px of the start never fade it", async () => {
     await openGid(106);
-    const d = part("node3");
+    const d = levelPart("node3");
     const f = press(g, worldOf(d));
     const c = f.at;
     for (let i = 0; i < 30; i++) f.moveTo(new Vec2(c.x + (i % 2 ? 80 : -79), c.y));
@@ -22,7 +32,7 @@ describe("level 106: the surplus digit rubbed out", () => {
 
   it("beyond 80 px each move takes 15; the seventeenth hides it and wins; later touches do nothing", async () => {
     await openGid(106);
-    const d = part("node3");
+    const d = levelPart("node3");
     const f = press(g, worldOf(d));
     const c = f.at;
     for (let i = 1; i <= 16; i++) f.moveTo(new Vec2(c.x + 81 + (i % 2), c.y));
@@ -40,7 +50,7 @@ describe("level 106: the surplus digit rubbed out", () => {
 
   it("a new touch measures from its own start", async () => {
     await openGid(106);
-    const d = part("node3");
+    const d = levelPart("node3");
     const f = press(g, worldOf(d));
     f.moveTo(new Vec2(f.at.x + 100, f.at.y));
     f.release();
@@ -53,7 +63,7 @@ describe("level 106: the surplus digit rubbed out", () => {
 });
 
 describe("level 115: two circles at once", () => {
-  const cell = (k: number) => part(`cell${k}`);
+  const cell = (k: number) => levelPart(`cell${k}`);
   const shown = (k: number, what: "o" | "x") => cell(k).getChildByName(what)!.active;
 
   it.each([
@@ -86,16 +96,16 @@ describe("level 115: two circles at once", () => {
     await openGid(115);
     const mt = multiTouch(g);
     mt.down(1, cell(a)).down(2, cell(b)).step();
-    expect(part(line).active).toBe(false);
+    expect(levelPart(line).active).toBe(false);
     mt.step(4);
-    expect(part(line).active).toBe(true);
+    expect(levelPart(line).active).toBe(true);
     expect(shown(a, "o") && shown(b, "o")).toBe(true);
     expect(g.busTimes("game_success1")).toHaveLength(1);
     mt.up(1).up(2).step();
     g.advance(3);
     expect(g.busTimes("game_success2")).toHaveLength(1);
     expect(g.busTimes("game_quake")).toEqual([]);
-    expect(part(line).opacity).toBe(255);
+    expect(levelPart(line).opacity).toBe(255);
   });
 
   it("fingers on cells 1 and 3 win nothing; lifting one makes a single move and loses", async () => {
@@ -162,13 +172,13 @@ describe("level 154: the phone laid face down", () => {
 
   it("the decoy: a cross and game_quake; tapped again while its cross plays, nothing; after the win, nothing", async () => {
     await openGid(154);
-    tap(g, part("showBtn"));
-    tap(g, part("showBtn"));
+    tap(g, levelPart("showBtn"));
+    tap(g, levelPart("showBtn"));
     g.advance(1);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     expect(g.busTimes("game_quake")).toHaveLength(1);
     motion(g, [DOWN], 1);
-    tap(g, part("showBtn"));
+    tap(g, levelPart("showBtn"));
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
   });
 });
@@ -176,7 +186,7 @@ describe("level 154: the phone laid face down", () => {
 describe("level 156: the cheque out of the envelope", () => {
   const SIDE = { x: 0.8, y: 0, z: -0.5 };
   const UP = { x: 0, y: -1, z: -0.2 };
-  const env = () => part("allNode");
+  const env = () => levelPart("allNode");
 
   it("held with a finger and tipped right: the cheque slides 300 px and the tick 0.7 s later; lifting the finger then shows no cross", async () => {
     await openGid(156);
@@ -236,11 +246,11 @@ describe("level 156: the cheque out of the envelope", () => {
 describe("level 157: the lamp shows the heart", () => {
   it("the switch lights the lamp and fills the heart; the tick 2.5 s after the tap with one right sound; then nothing answers", async () => {
     await openGid(157);
-    tap(g, part("switch"));
+    tap(g, levelPart("switch"));
     const tapAt = g.time - FRAME;
-    expect(part("lightNode").active).toBe(true);
-    expect(part("star2").active).toBe(true);
-    const heart = part("star2").getComponent(Sprite)!;
+    expect(levelPart("lightNode").active).toBe(true);
+    expect(levelPart("star2").active).toBe(true);
+    const heart = levelPart("star2").getComponent(Sprite)!;
     g.advance(1);
     expect(heart.fillRange).toBeGreaterThan(0.3);
     expect(heart.fillRange).toBeLessThan(0.5);
@@ -248,8 +258,8 @@ describe("level 157: the lamp shows the heart", () => {
     expect(g.busTimes("game_success1")[0]).toBeNearTime(tapAt + 2.5, 3 * FRAME);
     expect(heart.fillRange).toBe(1);
     expect(soundsOf(LevelClip.right)).toHaveLength(1);
-    tap(g, part("decoy1"));
-    tap(g, part("switch"));
+    tap(g, levelPart("decoy1"));
+    tap(g, levelPart("switch"));
     g.advance(3);
     expect(soundsOf(LevelClip.error)).toEqual([]);
     expect(g.busTimes("game_success2")).toHaveLength(1);
@@ -258,9 +268,9 @@ describe("level 157: the lamp shows the heart", () => {
 
   it("each decoy tap stamps its own cross at the finger; quick taps stack", async () => {
     await openGid(157);
-    tap(g, part("decoy1"));
-    tap(g, part("decoy2"));
-    tap(g, part("decoy1"));
+    tap(g, levelPart("decoy1"));
+    tap(g, levelPart("decoy2"));
+    tap(g, levelPart("decoy1"));
     const stamps = levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);
     expect(stamps).toHaveLength(3);
     expect(soundsOf(LevelClip.error)).toHaveLength(3);
@@ -283,8 +293,8 @@ describe("level 155: the half hearts joined", () => {
     [0, -101, false],
   ])("the halves %d, %d px apart after the drag: joined %s", async (ox, oy, joins) => {
     await openGid(155);
-    const a = part("half1");
-    const b = part("half2");
+    const a = levelPart("half1");
+    const b = levelPart("half2");
     dragBy(b, a.x + ox - b.x, a.y + oy - b.y);
     g.advance(0.2);
     expect(g.busTimes("game_success1")).toEqual([]);
@@ -294,8 +304,8 @@ describe("level 155: the half hearts joined", () => {
 
   it("held together they do not join yet; let go, the right half glides on in 0.4 s, one whole heart, the tick 1.2 s after; the pictures drag no more", async () => {
     await openGid(155);
-    const a = part("half1");
-    const b = part("half2");
+    const a = levelPart("half1");
+    const b = levelPart("half2");
     const f = press(g, worldOf(b));
     f.moveTo(worldOf(a).add(new Vec2(40, 0)), 6);
     g.advance(0.5);
@@ -309,7 +319,7 @@ describe("level 155: the half hearts joined", () => {
     expect(after).toBeLessThanOrEqual(1.3 + 2 * FRAME);
     expect(a.active).toBe(false);
     expect([b.x, b.y]).toEqual([a.x + 12, a.y - 1]);
-    const sun = part("sun");
+    const sun = levelPart("sun");
     const x = sun.x;
     dragBy(sun, 80, 0);
     expect(sun.x).toBe(x);
@@ -319,8 +329,8 @@ describe("level 155: the half hearts joined", () => {
 
   it("the sun dragged onto a half heart does nothing", async () => {
     await openGid(155);
-    const a = part("half1");
-    const sun = part("sun");
+    const a = levelPart("half1");
+    const sun = levelPart("sun");
     dragBy(sun, a.x - sun.x, a.y - sun.y);
     g.advance(2);
     expect(g.busTimes("game_success1")).toEqual([]);
@@ -336,20 +346,20 @@ describe("level 117: each thing onto its outline", () => {
 
   it("the three, in any order, glide onto their outlines (the cap 137 px above the bottle's); the tick on the poll that places the last", async () => {
     await openGid(117);
-    const bs = part("bottleShape");
-    dropOn(part("cap"), worldOf(part("capShape")));
+    const bs = levelPart("bottleShape");
+    dropOn(levelPart("cap"), worldOf(levelPart("capShape")));
     g.advance(0.4);
-    expect([part("cap").x, part("cap").y]).toEqual([bs.x, bs.y + 137]);
-    dropOn(part("snail"), worldOf(part("snailShape")));
+    expect([levelPart("cap").x, levelPart("cap").y]).toEqual([bs.x, bs.y + 137]);
+    dropOn(levelPart("snail"), worldOf(levelPart("snailShape")));
     g.advance(0.4);
     expect(g.busTimes("game_success1")).toEqual([]);
-    dropOn(part("bottle"), worldOf(bs));
+    dropOn(levelPart("bottle"), worldOf(bs));
     g.until(() => g.busTimes("game_success1").length > 0, 1);
     expect(g.busTimes("game_success1")).toHaveLength(1);
     g.advance(0.3);
-    expect([part("bottle").x, part("bottle").y]).toEqual([bs.x, bs.y]);
+    expect([levelPart("bottle").x, levelPart("bottle").y]).toEqual([bs.x, bs.y]);
     // Placed pieces drag no more.
-    const cap = part("cap");
+    const cap = levelPart("cap");
     dropOn(cap, worldOf(cap).add(new Vec2(100, 0)));
     expect(cap.x).toBe(bs.x);
     g.advance(2.5);
@@ -358,35 +368,35 @@ describe("level 117: each thing onto its outline", () => {
 
   it("the bottle dropped on the snail's outline glides home in 0.2 s and can be dragged again", async () => {
     await openGid(117);
-    const bottle = part("bottle");
+    const bottle = levelPart("bottle");
     const home = [bottle.x, bottle.y];
-    dropOn(bottle, worldOf(part("snailShape")));
+    dropOn(bottle, worldOf(levelPart("snailShape")));
     g.advance(0.4);
     expect([bottle.x, bottle.y]).toEqual(home);
-    dropOn(bottle, worldOf(part("bottleShape")));
+    dropOn(bottle, worldOf(levelPart("bottleShape")));
     g.advance(0.4);
-    expect([bottle.x, bottle.y]).toEqual([part("bottleShape").x, part("bottleShape").y]);
+    expect([bottle.x, bottle.y]).toEqual([levelPart("bottleShape").x, levelPart("bottleShape").y]);
   });
 });
 
 describe("level 118: the rigged wheel", () => {
-  const wheel = () => part("luckDial");
+  const wheel = () => levelPart("luckDial");
   function placeWord(): void {
-    const f = press(g, worldOf(part("dragNode")));
-    f.moveTo(worldOf(part("luckDial").getChildByName("targetNode")!), 6);
+    const f = press(g, worldOf(levelPart("dragNode")));
+    f.moveTo(worldOf(levelPart("luckDial").getChildByName("targetNode")!), 6);
     f.release();
   }
 
   it("a spin with the word loose: 3 s of spin, the wheel at 360, the cross and game_quake; the button is shut during the cross", async () => {
     await openGid(118);
-    tap(g, part("startBtn"));
+    tap(g, levelPart("startBtn"));
     const startedAt = g.time - FRAME;
     g.advance(1);
     expect(wheel().rotation).not.toBe(360);
     g.until(() => soundsOf(LevelClip.error).length > 0, 3);
     expect(soundsOf(LevelClip.error)[0].time).toBeNearTime(startedAt + 3, 2 * FRAME);
     expect(wheel().rotation).toBe(360);
-    tap(g, part("startBtn"));
+    tap(g, levelPart("startBtn"));
     g.advance(0.1);
     expect(wheel().rotation).toBe(360);
     g.until(() => g.busTimes("game_quake").length > 0, 1);
@@ -394,12 +404,12 @@ describe("level 118: the rigged wheel", () => {
     // Word placed, spin again: the tick after 3 s; then the button does nothing.
     placeWord();
     g.advance(0.4);
-    tap(g, part("startBtn"));
+    tap(g, levelPart("startBtn"));
     g.advance(2.9);
     expect(g.busTimes("game_success1")).toEqual([]);
     g.advance(0.2);
     expect(g.busTimes("game_success1")).toHaveLength(1);
-    tap(g, part("startBtn"));
+    tap(g, levelPart("startBtn"));
     g.advance(1);
     expect(wheel().rotation).toBe(360);
     g.advance(2);
@@ -409,7 +419,7 @@ describe("level 118: the rigged wheel", () => {
 
   it("the spin's angle follows time: 600 degrees in its first second, at 600 degrees a second and speeding up", async () => {
     await openGid(118);
-    tap(g, part("startBtn"));
+    tap(g, levelPart("startBtn"));
     const t0 = g.time - FRAME;
     g.advance(1 - (g.time - t0));
     // From its rest at 360.

@@ -1,12 +1,11 @@
 // Levels 298 (the diamond pushed half off the screen) and 299 (the bottle onto the name).
 import { describe, expect, it } from "vitest";
-import { expectCueAt, g, levelRoot, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, g, levelPart, openGid, press, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { view } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const wins = () => g.busTimes("game_success1").length;
 
@@ -24,7 +23,7 @@ function slide(n: Node, moves: [number, number][]) {
 describe("level 298: the diamond pushed to the edge", () => {
   it("pushed past the right edge it stops there; the lift is the answer, held 1.5 s", async () => {
     await openGid(298);
-    const shape = part("shape");
+    const shape = levelPart("shape");
     const W = view.getVisibleSize().width;
     const f = slide(shape, [
       [150, 0],
@@ -47,7 +46,7 @@ describe("level 298: the diamond pushed to the edge", () => {
 
   it("a tap before the edge: a cross on the shape with game_quake, the shape stays; a move out of the y band still moves x", async () => {
     await openGid(298);
-    const shape = part("shape");
+    const shape = levelPart("shape");
     tap(g, shape);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     g.advance(1);
@@ -66,8 +65,8 @@ describe("level 298: the diamond pushed to the edge", () => {
 describe("level 299: the bottle onto the name", () => {
   it("accepted the moment it meets the name, finger still down: it flies onto the name, the tick under it after 0.5 s", async () => {
     await openGid(299);
-    const bottle = part("bottle");
-    const name = part("name");
+    const bottle = levelPart("bottle");
+    const name = levelPart("name");
     const f = slide(bottle, [
       [0, 2],
       [190, 200],
@@ -83,14 +82,14 @@ describe("level 299: the bottle onto the name", () => {
     expect(g.busTimes("game_success2")).toHaveLength(1);
     expect(soundsOf(LevelClip.error)).toEqual([]);
     // After the answer: taps on the bottle and the people do nothing.
-    tap(g, part("person1"));
+    tap(g, levelPart("person1"));
     g.advance(1);
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
   it("a move beyond half the window is dropped whole, x included", async () => {
     await openGid(299);
-    const bottle = part("bottle");
+    const bottle = levelPart("bottle");
     const f = slide(bottle, [
       [2, 0],
       [0, -500],
@@ -103,7 +102,7 @@ describe("level 299: the bottle onto the name", () => {
     "a tap on %s: a cross with game_quake, no success",
     async (n) => {
       await openGid(299);
-      tap(g, part(n));
+      tap(g, levelPart(n));
       expect(soundsOf(LevelClip.error)).toHaveLength(1);
       g.advance(1);
       expect(g.busTimes("game_quake")).toHaveLength(1);

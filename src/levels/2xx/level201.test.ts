@@ -1,15 +1,24 @@
 // Level 201: the hot water poured into the cold, the warm cup to his mouth.
 import { describe, expect, it } from "vitest";
-import { dragNodeTo, g, labelText, levelRoot, openGid, settleLoads, soundsOf, stepTime } from "../../../test/harness";
+import {
+  dragNodeTo,
+  g,
+  labelText,
+  levelPart,
+  levelRoot,
+  openGid,
+  settleLoads,
+  soundsOf,
+  stepTime,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 import { Sprite } from "../../engine/render";
 import { TIP_COLD, TIP_WARM } from "./level201";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const at = (n: Node) => [n.x, n.y];
-const tipText = () => labelText(part("tipNode").getChildByName("text")!);
+const tipText = () => labelText(levelPart("tipNode").getChildByName("text")!);
 
 /** Drags `n` so that it ends at (x, y) of the root; lifted unless `keep`. */
 const dragTo = (n: Node, x: number, y: number, keep = false) =>
@@ -17,25 +26,25 @@ const dragTo = (n: Node, x: number, y: number, keep = false) =>
 
 /** Steps until the tip bubble shows (a cup has reached his mouth); the time of that frame. */
 function untilTip(): number {
-  expect(g.until(() => part("tipNode").active, 1)).toBe(true);
+  expect(g.until(() => levelPart("tipNode").active, 1)).toBe(true);
   return stepTime();
 }
 
 /** Where a cup rests at his mouth. */
-const drinkSpot = () => [part("mouth").x, part("mouth").y - 88];
+const drinkSpot = () => [levelPart("mouth").x, levelPart("mouth").y - 88];
 
 /** The hot cup dropped on the cold one; steps through the pour. */
 function pour() {
-  const cold = part("coldCup");
-  dragTo(part("hotCup"), cold.x, cold.y);
+  const cold = levelPart("coldCup");
+  dragTo(levelPart("hotCup"), cold.x, cold.y);
   g.advance(1.1);
 }
 
 describe("level 201: warm water for the thirsty player", () => {
   it("the hot cup poured into the cold, the warm cup to his mouth: his delight, the tick 1.4 s later; no idle cue after", async () => {
     await openGid(201);
-    const hot = part("hotCup");
-    const cold = part("coldCup");
+    const hot = levelPart("hotCup");
+    const cold = levelPart("coldCup");
     const coldWater = cold.getChildByName("water2")!.getComponent(Sprite)!.spriteFrame;
     dragTo(hot, cold.x, cold.y);
     g.until(() => hot.x !== cold.x, 0.2);
@@ -46,7 +55,7 @@ describe("level 201: warm water for the thirsty player", () => {
     g.advance(0.3);
     expect(hot.active).toBe(false);
     expect(cold.getChildByName("water2")!.getComponent(Sprite)!.spriteFrame).not.toBe(coldWater);
-    const mouth = part("mouth");
+    const mouth = levelPart("mouth");
     dragTo(cold, mouth.x, mouth.y);
     const shown = untilTip();
     expect(at(cold)).toEqual(drinkSpot());
@@ -70,10 +79,10 @@ describe("level 201: warm water for the thirsty player", () => {
     "the %s cup drunk: its tip, the cross 1.4 s later, game_quake, then a fresh level that can be won",
     async (_s, cup, text) => {
       const first = await openGid(201);
-      const mouth = part("mouth");
-      dragTo(part(cup), mouth.x, mouth.y);
+      const mouth = levelPart("mouth");
+      dragTo(levelPart(cup), mouth.x, mouth.y);
       const shown = untilTip();
-      expect(at(part(cup))).toEqual(drinkSpot());
+      expect(at(levelPart(cup))).toEqual(drinkSpot());
       expect(tipText()).toBe(text);
       g.advance(2.2);
       expect(soundsOf(LevelClip.error).map((s) => s.time)).toEqual([expect.toBeNearTime(shown + 1.4)]);
@@ -86,7 +95,7 @@ describe("level 201: warm water for the thirsty player", () => {
       expect(levelRoot()).not.toBe(first);
       expect(g.busTimes("game_success1")).toEqual([]);
       pour();
-      dragTo(part("coldCup"), part("mouth").x, part("mouth").y);
+      dragTo(levelPart("coldCup"), levelPart("mouth").x, levelPart("mouth").y);
       g.advance(2);
       expect(g.busTimes("game_success1")).toHaveLength(1);
     },
@@ -98,8 +107,8 @@ describe("level 201: warm water for the thirsty player", () => {
     ["1 px short of it", false, -1],
   ])("the hot cup let go %s: poured %s", async (_s, poured, gap) => {
     await openGid(201);
-    const hot = part("hotCup");
-    const cold = part("coldCup");
+    const hot = levelPart("hotCup");
+    const cold = levelPart("coldCup");
     const x = cold.x - cold.width / 2 - hot.width / 2 + gap;
     dragTo(hot, x, cold.y);
     g.advance(0.45);
@@ -121,29 +130,29 @@ describe("level 201: warm water for the thirsty player", () => {
     ["1 px below it", false, -1],
   ])("the cold cup let go %s: drunk %s", async (_s, drunk, gap) => {
     await openGid(201);
-    const cold = part("coldCup");
-    const mouth = part("mouth");
+    const cold = levelPart("coldCup");
+    const mouth = levelPart("mouth");
     dragTo(cold, mouth.x, mouth.y - mouth.height / 2 - cold.height / 2 + gap);
     g.advance(0.5);
-    expect(part("tipNode").active).toBe(drunk);
+    expect(levelPart("tipNode").active).toBe(drunk);
     expect(at(cold)).toEqual(drunk ? drinkSpot() : [170, -250]);
   });
 
   it("held over his mouth nothing is judged; let go, it is", async () => {
     await openGid(201);
-    const mouth = part("mouth");
-    const f = dragTo(part("coldCup"), mouth.x, mouth.y, true);
+    const mouth = levelPart("mouth");
+    const f = dragTo(levelPart("coldCup"), mouth.x, mouth.y, true);
     g.advance(1);
-    expect(part("tipNode").active).toBe(false);
+    expect(levelPart("tipNode").active).toBe(false);
     f.release();
     g.advance(0.5);
-    expect(part("tipNode").active).toBe(true);
+    expect(levelPart("tipNode").active).toBe(true);
   });
 
   it("the cold cup dragged over the hot one pours at once, still held: it goes home, the hot cup flies to where it was", async () => {
     await openGid(201);
-    const hot = part("hotCup");
-    const cold = part("coldCup");
+    const hot = levelPart("hotCup");
+    const cold = levelPart("coldCup");
     const f = dragTo(cold, hot.x + 40, hot.y, true);
     const pouredAt = [cold.x, cold.y];
     g.advance(0.2);
@@ -155,16 +164,16 @@ describe("level 201: warm water for the thirsty player", () => {
     f.release();
     g.advance(0.5);
     expect(hot.active).toBe(false);
-    dragTo(cold, part("mouth").x, part("mouth").y);
+    dragTo(cold, levelPart("mouth").x, levelPart("mouth").y);
     g.advance(2);
     expect(g.busTimes("game_success1")).toHaveLength(1);
   });
 
   it("the cold cup first, then the hot cup over both it and his mouth: drunk, not poured, with the cold cup's words", async () => {
     await openGid(201);
-    const mouth = part("mouth");
-    const hot = part("hotCup");
-    dragTo(part("coldCup"), mouth.x, mouth.y);
+    const mouth = levelPart("mouth");
+    const hot = levelPart("hotCup");
+    dragTo(levelPart("coldCup"), mouth.x, mouth.y);
     untilTip();
     dragTo(hot, mouth.x, mouth.y);
     g.advance(0.5);
@@ -175,8 +184,8 @@ describe("level 201: warm water for the thirsty player", () => {
 
   it("a cup dragged away after its drop at his mouth still gets its tip and its verdict, 0.3 s and 1.7 s after the judgement", async () => {
     await openGid(201);
-    const mouth = part("mouth");
-    const cold = part("coldCup");
+    const mouth = levelPart("mouth");
+    const cold = levelPart("coldCup");
     dragTo(cold, mouth.x, mouth.y);
     const [x, y] = at(cold);
     // The judgement starts its flight to the drink spot.

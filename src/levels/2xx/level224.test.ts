@@ -5,7 +5,7 @@ import {
   expectTick,
   FRAME,
   g,
-  levelRoot,
+  levelPart,
   openGid,
   press,
   soundsOf,
@@ -16,7 +16,6 @@ import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR(n.localBox().center);
 
 /** Drags `n` by (dx, dy) in 4 moves; lifted unless `keep`. */
@@ -25,7 +24,7 @@ const dragBy = (n: Node, dx: number, dy: number, keep = false) =>
 
 /** Drags a loop level with the blank, its right edge `gap` px short of the blank's left edge. */
 function dropBeside(n: Node, gap: number) {
-  const blank = part("blank").getBoundingBoxToWorld();
+  const blank = levelPart("blank").getBoundingBoxToWorld();
   const box = n.getBoundingBoxToWorld();
   dragBy(n, blank.xMin - box.xMax - gap, blank.center.y - box.center.y);
 }
@@ -48,20 +47,20 @@ describe("level 224: 8 + □ = 0", () => {
     "%s let go touching the blank's edge goes in; the tick as it arrives",
     async (name, trip, rest1, rest2) => {
       await openGid(224);
-      const loop = part(name);
+      const loop = levelPart(name);
       dropBeside(loop, 0);
       const judged = whenMoved(loop);
       g.advance(3);
       expectTick(judged + trip, 2);
-      expect([part("loop1").x, part("loop1").y]).toEqual(rest1);
-      expect([part("loop2").x, part("loop2").y]).toEqual(rest2);
+      expect([levelPart("loop1").x, levelPart("loop1").y]).toEqual(rest1);
+      expect([levelPart("loop2").x, levelPart("loop2").y]).toEqual(rest2);
       // After the win the OK button is silent and neither loop follows a finger.
-      tap(g, part("okBtn"));
-      dragBy(part("loop1"), 0, -200);
-      dragBy(part("loop2"), 0, -200);
+      tap(g, levelPart("okBtn"));
+      dragBy(levelPart("loop1"), 0, -200);
+      dragBy(levelPart("loop2"), 0, -200);
       g.advance(1);
       expect(soundsOf(LevelClip.error)).toEqual([]);
-      expect([part("loop1").y, part("loop2").y]).toEqual([rest1[1], rest2[1]]);
+      expect([levelPart("loop1").y, levelPart("loop2").y]).toEqual([rest1[1], rest2[1]]);
       expect(g.busTimes("game_success2")).toHaveLength(1);
     },
   );
@@ -70,7 +69,7 @@ describe("level 224: 8 + □ = 0", () => {
     "%s let go 1 px short of the blank slides home in 0.2 s, then waits 0.3 s before it is judged again",
     async (name) => {
       await openGid(224);
-      const loop = part(name);
+      const loop = levelPart(name);
       const home = [loop.x, loop.y];
       dropBeside(loop, 1);
       const judged = whenMoved(loop);
@@ -87,8 +86,8 @@ describe("level 224: 8 + □ = 0", () => {
 
   it("a loop held over the blank is not judged; the lift is", async () => {
     await openGid(224);
-    const loop = part("loop1");
-    const blank = part("blank");
+    const loop = levelPart("loop1");
+    const blank = levelPart("blank");
     const f = dragBy(loop, blank.x - loop.x, 0, true);
     g.advance(1);
     expect(g.busTimes("game_success1")).toEqual([]);
@@ -99,7 +98,7 @@ describe("level 224: 8 + □ = 0", () => {
 
   it("a loop at home keeps under the finger that takes it just after a judgement", async () => {
     await openGid(224);
-    const loop = part("loop2");
+    const loop = levelPart("loop2");
     const home = loop.y;
     // A judgement of the resting loop has just run; the grab comes within its 0.2 s.
     g.advance(0.12);
@@ -112,10 +111,10 @@ describe("level 224: 8 + □ = 0", () => {
 
   it("OK before the win: the cross in place, game_quake 0.6 s later; a tap during it does nothing, one after it crosses again", async () => {
     await openGid(224);
-    const ok = part("okBtn");
+    const ok = levelPart("okBtn");
     tap(g, ok);
     const t0 = stepTime();
-    expect(part("wrongNode").active).toBe(true);
+    expect(levelPart("wrongNode").active).toBe(true);
     g.advance(0.3);
     tap(g, ok);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
@@ -129,8 +128,8 @@ describe("level 224: 8 + □ = 0", () => {
 
   it("a loop dropped in while the cross plays still counts", async () => {
     await openGid(224);
-    tap(g, part("okBtn"));
-    dropBeside(part("loop1"), 0);
+    tap(g, levelPart("okBtn"));
+    dropBeside(levelPart("loop1"), 0);
     g.advance(0.5);
     expect(g.busTimes("game_success1")).toHaveLength(1);
     g.advance(1);

@@ -1,11 +1,20 @@
 // Level 245: the two boards pushed out to both ends uncover the skirt.
 import { describe, expect, it } from "vitest";
-import { expectTick, g, levelRoot, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  expectTick,
+  g,
+  levelPart,
+  levelRoot,
+  node,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
-
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 
 /** A finger on the board, slid by (dx, dy) over six frames and lifted. */
 function push(board: Node, dx: number, dy = 0): void {
@@ -19,7 +28,7 @@ const wins = () => g.busTimes("game_success1").length;
 describe("level 245", () => {
   it("both boards pushed out, one after the other: the next look finds them, the tick held 2 s; then nothing moves", async () => {
     await openGid(245);
-    const [b1, b2] = [part("btn1"), part("btn2")];
+    const [b1, b2] = [levelPart("btn1"), levelPart("btn2")];
     push(b1, -200);
     expect([b1.x, b1.y]).toEqual([-178, -248]);
     g.advance(1);
@@ -45,16 +54,16 @@ describe("level 245", () => {
   ])("$board at x $x with the other at its end: $wins tick", async ({ board, dx, x, wins: expected }) => {
     await openGid(245);
     const other = board === "btn1" ? "btn2" : "btn1";
-    push(part(other), other === "btn1" ? -200 : 200);
-    push(part(board), dx);
-    expect(part(board).x).toBeCloseTo(x, 6);
+    push(levelPart(other), other === "btn1" ? -200 : 200);
+    push(levelPart(board), dx);
+    expect(levelPart(board).x).toBeCloseTo(x, 6);
     g.advance(1);
     expect(wins()).toBe(expected);
   });
 
   it("a board stays on its stretch of the rail and at its height, however the finger goes", async () => {
     await openGid(245);
-    const [b1, b2] = [part("btn1"), part("btn2")];
+    const [b1, b2] = [levelPart("btn1"), levelPart("btn2")];
     push(b1, 300, 200);
     expect([b1.x, b1.y]).toEqual([-103, -248]);
     push(b1, -30, -150);
@@ -67,10 +76,10 @@ describe("level 245", () => {
 
   it("one board at its end alone does nothing; boards still held count at the look", async () => {
     await openGid(245);
-    push(part("btn2"), 200);
+    push(levelPart("btn2"), 200);
     g.advance(2);
     expect(wins()).toBe(0);
-    const [f1, f2] = [press(g, part("btn1")), press(g, part("btn2"))];
+    const [f1, f2] = [press(g, levelPart("btn1")), press(g, levelPart("btn2"))];
     f1.moveTo(new Vec2(f1.at.x - 120, f1.at.y), 3);
     f2.moveTo(new Vec2(f2.at.x + 10, f2.at.y), 3);
     g.advance(0.4);
@@ -90,7 +99,7 @@ describe("level 245", () => {
       const cross = levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active);
       expect(cross).toHaveLength(1);
       expect(cross[0].convertToWorldSpaceAR({ x: 0, y: 0 })).toMatchObject({ x: at.x, y: at.y });
-      tap(g, part("btn1"));
+      tap(g, levelPart("btn1"));
       g.advance(1);
       expect(soundsOf(LevelClip.error)).toHaveLength(1);
       expect(g.busTimes("game_quake")).toEqual([]);
@@ -99,8 +108,8 @@ describe("level 245", () => {
 
   it("after the win the man and the sign are silent", async () => {
     await openGid(245);
-    push(part("btn1"), -200);
-    push(part("btn2"), 200);
+    push(levelPart("btn1"), -200);
+    push(levelPart("btn2"), 200);
     g.advance(0.5);
     expect(wins()).toBe(1);
     tap(g, node("man"));

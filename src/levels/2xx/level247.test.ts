@@ -1,15 +1,24 @@
 // Level 247: one stroke of the hammer through the three golden eggs.
 import { describe, expect, it } from "vitest";
-import { expectTick, g, levelRoot, openGid, press, settleLoads, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  expectTick,
+  g,
+  levelPart,
+  levelRoot,
+  openGid,
+  press,
+  settleLoads,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
 import { type PointLike, Vec2 } from "../../engine/math";
 import { Sprite } from "../../engine/render";
 import { mivro_vyt_level247 } from "./level247";
 
 const level = () => levelRoot()!.getComponent(mivro_vyt_level247)!;
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const egg = (i: number) => part(`egg${i}`);
+const egg = (i: number) => levelPart(`egg${i}`);
 const hammer = () => level().hammer!;
 const isBroken = (i: number) => egg(i).getChildByName("egg")!.getComponent(Sprite)!.spriteFrame === level().egg_broken;
 const broken = () => [1, 2, 3].filter(isBroken);

@@ -1,11 +1,9 @@
 // Level 255: the name from the question onto the top step.
 import { describe, expect, it } from "vitest";
-import { dragNodeTo, expectCueAt, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, expectCueAt, FRAME, g, levelPart, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
-
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 
 /** Drags `n` so that it ends at (x, y) of the root; lifted unless `keep`. */
 const dragTo = (n: Node, x: number, y: number, keep = false) =>
@@ -14,7 +12,7 @@ const dragTo = (n: Node, x: number, y: number, keep = false) =>
 describe("level 255: the name into first place", () => {
   it("dropped on the top step: it settles at (15, 138), the tick 0.4 s later, held 1.5 s; the name no longer drags", async () => {
     await openGid(255);
-    const name = part("name");
+    const name = levelPart("name");
     dragTo(name, 15, 160);
     g.until(() => g.busTimes("game_success1").length > 0, 1);
     expect([name.x, name.y]).toEqual([15, 138]);
@@ -30,8 +28,8 @@ describe("level 255: the name into first place", () => {
     ["the text 2 px clear of it, the name's own box still over it", 2, false],
   ])("dropped with %s: right %s (judged on the text, not the name's box)", async (_s, extra, right) => {
     await openGid(255);
-    const name = part("name");
-    const slot = part("slot");
+    const name = levelPart("name");
+    const slot = levelPart("slot");
     const text = name.children[0];
     const half = text.getBoundingBoxToWorld().width / 2;
     // The name's own box is wider than its text.
@@ -46,7 +44,7 @@ describe("level 255: the name into first place", () => {
 
   it("a miss goes home in 0.15 s; held, nothing is judged", async () => {
     await openGid(255);
-    const name = part("name");
+    const name = levelPart("name");
     const f = dragTo(name, 15, 160, true);
     g.advance(1);
     expect(g.busTimes("game_success1")).toEqual([]);
@@ -61,7 +59,7 @@ describe("level 255: the name into first place", () => {
 
   it.each(["btn1", "btn2", "btn3"])("the runner %s stamps a cross, no quake", async (b) => {
     await openGid(255);
-    tap(g, part(b));
+    tap(g, levelPart(b));
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     g.advance(1);
     expect(g.busTimes("game_quake")).toEqual([]);

@@ -1,11 +1,10 @@
 // Level 256: the "2" and the "3" of the question swapped.
 import { describe, expect, it } from "vitest";
-import { drag, expectTick, g, levelRoot, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import { drag, expectTick, g, levelPart, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const at = (n: Node) => [n.x, n.y];
 
 /** The finger on `n`, slid by (dx, dy) and lifted. */
@@ -21,9 +20,9 @@ describe("level 256", () => {
     ["three", "two"],
   ])("the %s let go on the %s: both swap in 0.3 s, the tick 0.2 s later, held 2 s; no cross", async (moved, onto) => {
     await openGid(256);
-    const [two, three] = [part("two"), part("three")];
+    const [two, three] = [levelPart("two"), levelPart("three")];
     const [homeTwo, homeThree] = [at(two), at(three)];
-    drag(g, part(moved), [part(onto)], 6);
+    drag(g, levelPart(moved), [levelPart(onto)], 6);
     const released = stepTime();
     g.advance(0.3 + 1 / 32);
     expect([at(two), at(three)]).toEqual([homeThree, homeTwo]);
@@ -36,7 +35,7 @@ describe("level 256", () => {
 
   it("the 2 let go with its edge on the 3 swaps them; one pixel short, both glide home in 0.1 s and it can still be won", async () => {
     await openGid(256);
-    const [two, three] = [part("two"), part("three")];
+    const [two, three] = [levelPart("two"), levelPart("three")];
     const [homeTwo, homeThree] = [at(two), at(three)];
     const gap = three.children[0].getBoundingBoxToWorld().x - two.getBoundingBoxToWorld().xMax;
     slide(two, gap - 1);
@@ -55,7 +54,7 @@ describe("level 256", () => {
 
   it("let go anywhere else, both glide home", async () => {
     await openGid(256);
-    const [two, three] = [part("two"), part("three")];
+    const [two, three] = [levelPart("two"), levelPart("three")];
     const [homeTwo, homeThree] = [at(two), at(three)];
     slide(three, -60, -500);
     expect(three.y).toBeLessThan(homeThree[1] - 400);
@@ -65,7 +64,7 @@ describe("level 256", () => {
 
   it("one swap, one success: a release or a drag during the swap changes nothing", async () => {
     await openGid(256);
-    const [two, three] = [part("two"), part("three")];
+    const [two, three] = [levelPart("two"), levelPart("three")];
     const [homeTwo, homeThree] = [at(two), at(three)];
     drag(g, two, [three], 6);
     // Halfway through the swap the two digits cross: a tap there, a drag of the other.
@@ -80,7 +79,7 @@ describe("level 256", () => {
 
   it("the rectangles stay put under the finger", async () => {
     await openGid(256);
-    const shape = part("shapes").getChildByName("rect1")!;
+    const shape = levelPart("shapes").getChildByName("rect1")!;
     const before = shape.convertToWorldSpaceAR({ x: 0, y: 0 });
     slide(shape, 120, 80);
     expect(shape.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual(before);

@@ -1,11 +1,21 @@
 // Level 257: the loose balloon tied to the lady lifts her off the scales.
 import { describe, expect, it } from "vitest";
-import { drag, expectTick, g, levelRoot, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  drag,
+  expectTick,
+  g,
+  levelPart,
+  levelRoot,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const anchorOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const crosses = () => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active);
 const wins = () => g.busTimes("game_success1").length;
@@ -13,11 +23,11 @@ const wins = () => g.busTimes("game_success1").length;
 describe("level 257", () => {
   it("the balloon let go on her: tied on, she bobs up 10 px five times, 0.8 s each, the tick 1.5 s after the release", async () => {
     await openGid(257);
-    const girl = part("girl");
+    const girl = levelPart("girl");
     const y0 = girl.y;
-    drag(g, part("balloon1"), [girl], 8);
+    drag(g, levelPart("balloon1"), [girl], 8);
     const released = stepTime();
-    expect(part("balloon1").active).toBe(false);
+    expect(levelPart("balloon1").active).toBe(false);
     expect(girl.getChildByName("balloon2")!.active).toBe(true);
     // Her height above the start where she turns back, frame by frame, and where she ends; a
     // bob's end falls between two frames, so to the nearest 5 px.
@@ -35,7 +45,7 @@ describe("level 257", () => {
     expect(last).toBeCloseTo(10, 6);
     expectTick(released + 1.5, 2);
     expect(soundsOf(LevelClip.error)).toEqual([]);
-    tap(g, part("scale"));
+    tap(g, levelPart("scale"));
     tap(g, girl);
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
@@ -46,7 +56,7 @@ describe("level 257", () => {
     { d: 160, won: 0 },
   ])("let go $d px from her centre: $won tick; a miss stays where it was let go", async ({ d, won }) => {
     await openGid(257);
-    const [girl, balloon] = [part("girl"), part("balloon1")];
+    const [girl, balloon] = [levelPart("girl"), levelPart("balloon1")];
     const to = levelRoot()!.convertToWorldSpaceAR({ x: girl.x + d, y: girl.y });
     drag(g, balloon, [to], 8);
     g.advance(2);
@@ -69,7 +79,7 @@ describe("level 257", () => {
     },
   ])("the balloon let go after moves $moves: $crossed cross at its centre", async ({ moves, crossed }) => {
     await openGid(257);
-    const balloon = part("balloon1");
+    const balloon = levelPart("balloon1");
     const f = press(g, balloon);
     for (const [dx, dy] of moves) f.moveTo(new Vec2(f.at.x + dx, f.at.y + dy), 3);
     f.release();
@@ -81,7 +91,7 @@ describe("level 257", () => {
 
   it.each(["scale", "dumbbell", "girl"])("a tap on the %s is a cross at its centre, no quake", async (name) => {
     await openGid(257);
-    const n = part(name);
+    const n = levelPart(name);
     tap(g, n);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
     expect(crosses().map(anchorOf)).toEqual([anchorOf(n)]);
@@ -91,7 +101,7 @@ describe("level 257", () => {
 
   it("a cancelled drag is no release; the next touch of the balloon, a tap by its own travel, is judged where it lies", async () => {
     await openGid(257);
-    const [girl, balloon] = [part("girl"), part("balloon1")];
+    const [girl, balloon] = [levelPart("girl"), levelPart("balloon1")];
     const f = press(g, balloon);
     f.moveTo(anchorOf(girl), 8);
     f.cancel();

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   type Finger,
   g,
+  levelPart,
   levelRoot,
   multiTouch,
   node,
@@ -17,9 +18,8 @@ import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 import { Sprite } from "../../engine/render";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
-const corner = (k: 1 | 2) => part(`touchNode${k}`);
-const book = (k: 1 | 2) => part(`book${k}`);
+const corner = (k: 1 | 2) => levelPart(`touchNode${k}`);
+const book = (k: 1 | 2) => levelPart(`book${k}`);
 const coverShut = (k: 1 | 2) => book(k).getComponent(Sprite)!.enabled;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR();
 const stamps = (): Node[] => levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active);
@@ -69,7 +69,7 @@ describe("level 261: the covers rubbed open", () => {
     await openGid(261);
     for (const k of [1, 2] as const) rub(k, 11).release({ x: 30, y: 300 });
     expect(g.busTimes("game_success1")).toEqual([]);
-    tap(g, part(what));
+    tap(g, levelPart(what));
     expect(stampXs()).toEqual(wins ? [] : [bookX(1)]);
     g.advance(3);
     expect(g.busTimes("game_success2")).toHaveLength(wins ? 1 : 0);

@@ -1,10 +1,8 @@
 // Level 288: the pear into the lampshade as its bulb.
 import { describe, expect, it } from "vitest";
-import { dragNodeTo, expectCueAt, FRAME, g, levelRoot, openGid, soundsOf, tap } from "../../../test/harness";
+import { dragNodeTo, expectCueAt, FRAME, g, levelPart, openGid, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
-
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 
 /** Drags `n` to (x, y) of the root in 4 moves; lifted (or cancelled off it) unless `keep`. */
 const dragTo = (n: Node, x: number, y: number, end: "release" | "cancel" | "keep" = "release") =>
@@ -17,8 +15,8 @@ describe("level 288: the pear as the bulb", () => {
     ["99 px below, the touch cancelled", 99, "cancel", true],
   ] as const)("the pear let go %s the lampshade: lit %s", async (_s, off, end, lit) => {
     await openGid(288);
-    const shade = part("lampshade");
-    const pear = part("pear");
+    const shade = levelPart("lampshade");
+    const pear = levelPart("pear");
     const home = [pear.x, pear.y];
     dragTo(pear, shade.x, shade.y - off, end);
     const t = g.time - FRAME;
@@ -30,7 +28,7 @@ describe("level 288: the pear as the bulb", () => {
       expect(g.busTimes("game_success2")[0]).toBeNearTime(t + 2.9, 2 * FRAME);
       expect(soundsOf(LevelClip.error)).toEqual([]);
       // Closed: the things no longer move.
-      const o = part("outlet");
+      const o = levelPart("outlet");
       const x = o.x;
       dragTo(o, 0, 0);
       expect(o.x).toBe(x);
@@ -46,9 +44,9 @@ describe("level 288: the pear as the bulb", () => {
     "the %s let go on the lampshade goes home and is crossed; a tap crosses too",
     async (name) => {
       await openGid(288);
-      const n = part(name);
+      const n = levelPart(name);
       const home = [n.x, n.y];
-      dragTo(n, part("lampshade").x, part("lampshade").y);
+      dragTo(n, levelPart("lampshade").x, levelPart("lampshade").y);
       g.advance(0.5);
       expect([n.x, n.y]).toEqual(home);
       expect(soundsOf(LevelClip.error)).toHaveLength(1);

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   FRAME,
   g,
+  levelPart,
   levelRoot,
   multiTouch,
   openGid,
@@ -19,7 +20,6 @@ import { facts as facts228 } from "./level228";
 import { facts as facts230 } from "./level230";
 import { facts as facts244 } from "./level244";
 
-const part = (name: string): Node => levelRoot()!.getChildByName(name)!;
 const at = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const pos = (n: Node) => [n.x, n.y];
 /** The crosses showing, as points of the level root. */
@@ -56,8 +56,8 @@ function expectTickAt(start: number, crossesBefore = 0) {
 describe("level 228: the square under the roof makes a pentagon", () => {
   /** How far (px) the square's top edge lies below the gap's bottom edge. */
   const gapDistance = () => {
-    const sq = part("btn1").children[0].getBoundingBoxToWorld();
-    const gap = part("actionNode").getBoundingBoxToWorld();
+    const sq = levelPart("btn1").children[0].getBoundingBoxToWorld();
+    const gap = levelPart("actionNode").getBoundingBoxToWorld();
     return gap.yMin - sq.yMax;
   };
 
@@ -67,7 +67,7 @@ describe("level 228: the square under the roof makes a pentagon", () => {
   ])("the square held with %s", async (_s, short, solved) => {
     await openGid(228);
     g.advance(0.3);
-    const f = grabAndSlide(part("btn1"), 0, 0);
+    const f = grabAndSlide(levelPart("btn1"), 0, 0);
     slide(f, 80, gapDistance() - short, 6);
     const reached = stepTime();
     g.advance(0.5);
@@ -84,8 +84,8 @@ describe("level 228: the square under the roof makes a pentagon", () => {
     slide(f, -200, -200);
     f.release();
     g.advance(0.4);
-    const roof = part("btn2");
-    expect(pos(part("btn1"))).toEqual([roof.x, roof.y - 78]);
+    const roof = levelPart("btn2");
+    expect(pos(levelPart("btn1"))).toEqual([roof.x, roof.y - 78]);
     expectTickAt(reached + 0.9);
   });
 
@@ -93,7 +93,7 @@ describe("level 228: the square under the roof makes a pentagon", () => {
     const root = await openGid(228);
     const age = (root._components.find((c) => "actionNode" in c) as unknown as { timer: number }).timer;
     const loaded = g.time - age;
-    const f = grabAndSlide(part("btn1"), 0, gapDistance() + 10, 1);
+    const f = grabAndSlide(levelPart("btn1"), 0, gapDistance() + 10, 1);
     expect(stepTime() - loaded).toBeLessThan(0.2);
     f.release();
     g.until(() => g.busTimes("game_success1").length > 0, 2);
@@ -102,16 +102,16 @@ describe("level 228: the square under the roof makes a pentagon", () => {
 
   it("the roof moved first: the square settles under the roof where it now is", async () => {
     await openGid(228);
-    const roof = part("btn2");
+    const roof = levelPart("btn2");
     const f = grabAndSlide(roof, 150, 60);
     f.release();
     expect(pos(roof)).toEqual([150, 230]);
-    const sq = grabAndSlide(part("btn1"), 0, 0);
+    const sq = grabAndSlide(levelPart("btn1"), 0, 0);
     slide(sq, 80, gapDistance() + 20, 6);
     const reached = stepTime();
     sq.release();
     g.advance(0.5);
-    expect(pos(part("btn1"))).toEqual([150, 230 - 78]);
+    expect(pos(levelPart("btn1"))).toEqual([150, 230 - 78]);
     expectTickAt(reached + 0.9);
   });
 
@@ -120,7 +120,7 @@ describe("level 228: the square under the roof makes a pentagon", () => {
     ["10 px: no tap", 10, 0],
   ])("a drag ending %s from its start after a long way round", async (_s, d, n) => {
     await openGid(228);
-    const circle = part("btn3");
+    const circle = levelPart("btn3");
     const f = grabAndSlide(circle, 0, 300, 5);
     slide(f, d, -300, 5);
     f.release();
@@ -132,12 +132,12 @@ describe("level 228: the square under the roof makes a pentagon", () => {
 
   it("a touch cancelled makes no cross; after the win nothing moves or crosses", async () => {
     await openGid(228);
-    press(g, at(part("btn4"))).cancel();
+    press(g, at(levelPart("btn4"))).cancel();
     expect(errors()).toBe(0);
-    const f = grabAndSlide(part("btn1"), 80, gapDistance() + 40, 6);
+    const f = grabAndSlide(levelPart("btn1"), 80, gapDistance() + 40, 6);
     f.release();
     g.advance(1.5);
-    const circle = part("btn3");
+    const circle = levelPart("btn3");
     const home = pos(circle);
     grabAndSlide(circle, 100, 100).release();
     tap(g, circle);
@@ -150,13 +150,13 @@ describe("level 244: three chopsticks make π", () => {
   const HOME = [-23, -300];
   /** Where the bar's stick meets the left leg's stick from below: the bar's y at first contact. */
   const contactY = () => {
-    const bar = part("btn1").children[0].getBoundingBoxToWorld();
-    const leg = part("btn2").children[0].getBoundingBoxToWorld();
-    return part("btn1").y + (leg.yMin - bar.yMax);
+    const bar = levelPart("btn1").children[0].getBoundingBoxToWorld();
+    const leg = levelPart("btn2").children[0].getBoundingBoxToWorld();
+    return levelPart("btn1").y + (leg.yMin - bar.yMax);
   };
   /** Picks the bar up and puts it at (x, y) of the root in one move; the finger stays down. */
   const jumpBar = (x: number, y: number) => {
-    const bar = part("btn1");
+    const bar = levelPart("btn1");
     return grabAndSlide(bar, x - bar.x, y - bar.y, 1);
   };
 
@@ -167,16 +167,16 @@ describe("level 244: three chopsticks make π", () => {
     await openGid(244);
     const f = jumpBar(-23, contactY() + off);
     const put = stepTime();
-    g.until(() => part("btn1").y !== contactY() + off, 0.5);
+    g.until(() => levelPart("btn1").y !== contactY() + off, 0.5);
     const look = stepTime();
     expect(look - put).toBeLessThanOrEqual(0.3 + 2 * FRAME);
     g.advance(0.25);
     f.release();
     if (snapped) {
-      expect(pos(part("btn1"))).toEqual([-23, 18.2]);
+      expect(pos(levelPart("btn1"))).toEqual([-23, 18.2]);
       expectTickAt(look + 0.2);
     } else {
-      expect(pos(part("btn1"))).toEqual(HOME);
+      expect(pos(levelPart("btn1"))).toEqual(HOME);
       g.advance(3);
       expect(g.busTimes("game_success1")).toEqual([]);
     }
@@ -191,25 +191,25 @@ describe("level 244: three chopsticks make π", () => {
     g.advance(1);
     f.release();
     expect(g.busTimes("game_success1")).toHaveLength(snapped ? 1 : 0);
-    expect(pos(part("btn1"))).toEqual(snapped ? [-23, 18.2] : [-23, y]);
+    expect(pos(levelPart("btn1"))).toEqual(snapped ? [-23, 18.2] : [-23, y]);
     if (snapped) return;
     // Pulled down below 30 it snaps at the next look.
-    const g2 = grabAndSlide(part("btn1"), 0, -10, 1);
+    const g2 = grabAndSlide(levelPart("btn1"), 0, -10, 1);
     g.advance(0.6);
     g2.release();
-    expect(pos(part("btn1"))).toEqual([-23, 18.2]);
+    expect(pos(levelPart("btn1"))).toEqual([-23, 18.2]);
   });
 
   it("a held bar is sent home at a look, shifted only by what the finger moved in the 0.2 s return", async () => {
     await openGid(244);
     const f = jumpBar(150, -300);
-    g.until(() => part("btn1").x !== 150, 0.5);
+    g.until(() => levelPart("btn1").x !== 150, 0.5);
     slide(f, 0, 40, 6);
     g.advance(0.2);
-    expect(pos(part("btn1"))).toEqual([HOME[0], HOME[1] + 40]);
+    expect(pos(levelPart("btn1"))).toEqual([HOME[0], HOME[1] + 40]);
     // The next look sends it home again, the finger still down.
     g.advance(0.4);
-    expect(pos(part("btn1"))).toEqual(HOME);
+    expect(pos(levelPart("btn1"))).toEqual(HOME);
     f.release();
     expect(errors()).toBe(0);
   });
@@ -218,7 +218,7 @@ describe("level 244: three chopsticks make π", () => {
     "the leg %s dragged off and held comes home within half a second (sent every 0.3 s), won or not; a tap is a cross",
     async (leg) => {
       await openGid(244);
-      const n = part(leg);
+      const n = levelPart(leg);
       const home = pos(n);
       const f = grabAndSlide(n, 200, 0, 2);
       g.advance(0.55);
@@ -233,9 +233,9 @@ describe("level 244: three chopsticks make π", () => {
       grabAndSlide(n, 200, 0, 2);
       g.advance(0.55);
       expect(pos(n)).toEqual(home);
-      grabAndSlide(part("btn1"), 50, 0, 2).release();
-      expect(pos(part("btn1"))).toEqual([27, 18.2]);
-      tap(g, part("btn1"));
+      grabAndSlide(levelPart("btn1"), 50, 0, 2).release();
+      expect(pos(levelPart("btn1"))).toEqual([27, 18.2]);
+      tap(g, levelPart("btn1"));
       expect(errors()).toBe(1);
     },
   );
@@ -249,7 +249,7 @@ describe("level 202: the grey building stacked on the other makes seven floors",
     ["1 px short of the other: home", -139, false],
   ])("the grey building let go with %s", async (_s, dx, stacked) => {
     await openGid(202);
-    const grey = part("grey1");
+    const grey = levelPart("grey1");
     const f = grabAndSlide(grey, dx, 0, 6);
     f.release();
     const let_go = stepTime();
@@ -271,13 +271,13 @@ describe("level 202: the grey building stacked on the other makes seven floors",
     ["left to x -251: kept at -250", -316, 0, [-250, -271]],
   ])("the grey building dragged %s", async (_s, dx, dy, end) => {
     await openGid(202);
-    grabAndSlide(part("grey1"), dx, dy, 1);
-    expect(pos(part("grey1"))).toEqual(end);
+    grabAndSlide(levelPart("grey1"), dx, dy, 1);
+    expect(pos(levelPart("grey1"))).toEqual(end);
   });
 
   it("a release while it glides home is not judged; the finger's drag meanwhile leaves it off home; the next release is judged", async () => {
     await openGid(202);
-    const grey = part("grey1");
+    const grey = levelPart("grey1");
     grabAndSlide(grey, 0, 200, 4).release();
     g.step(3);
     // Caught on its way home and dragged 100 px left onto the other grey building: no win.
@@ -302,11 +302,11 @@ describe("level 202: the grey building stacked on the other makes seven floors",
     ["10 px away: no cross", 10, 0],
   ])("the grey building let go %s, and home again", async (_s, d, n) => {
     await openGid(202);
-    const f = grabAndSlide(part("grey1"), d, 0, 1);
+    const f = grabAndSlide(levelPart("grey1"), d, 0, 1);
     f.release();
     expect(crosses()).toEqual(n ? [inRoot(f.at)] : []);
     g.advance(0.5);
-    expect(pos(part("grey1"))).toEqual(HOME);
+    expect(pos(levelPart("grey1"))).toEqual(HOME);
     expect(errors()).toBe(n);
   });
 
@@ -314,17 +314,17 @@ describe("level 202: the grey building stacked on the other makes seven floors",
     "a tap on the %s is a cross under the finger, no quake; none after the win",
     async (name) => {
       await openGid(202);
-      tap(g, part(name));
-      expect(crosses()).toEqual([inRoot(at(part(name)))]);
+      tap(g, levelPart(name));
+      expect(crosses()).toEqual([inRoot(at(levelPart(name)))]);
       g.advance(1);
       expect(g.busTimes("game_quake")).toEqual([]);
-      grabAndSlide(part("grey1"), -140, 0, 4).release();
+      grabAndSlide(levelPart("grey1"), -140, 0, 4).release();
       g.advance(3);
       expect(g.busTimes("game_success2")).toHaveLength(1);
-      tap(g, part(name));
-      grabAndSlide(part("grey1"), 200, 0, 4).release();
+      tap(g, levelPart(name));
+      grabAndSlide(levelPart("grey1"), 200, 0, 4).release();
       g.advance(0.5);
-      expect(pos(part("grey1"))).toEqual([-205, -47]);
+      expect(pos(levelPart("grey1"))).toEqual([-205, -47]);
       expect(errors()).toBe(1);
     },
   );
@@ -333,8 +333,8 @@ describe("level 202: the grey building stacked on the other makes seven floors",
 describe("level 230: the bubbles merged into one are the biggest", () => {
   /** Drags bubble `from` onto bubble `to`'s centre in 8 moves and waits for the merge to end. */
   const push = (from: number, to: number) => {
-    const f = press(g, at(part(`btn${from}`)));
-    f.moveTo(at(part(`btn${to}`)), 8);
+    const f = press(g, at(levelPart(`btn${from}`)));
+    f.moveTo(at(levelPart(`btn${to}`)), 8);
     f.release();
     g.advance(0.9);
   };
@@ -342,7 +342,7 @@ describe("level 230: the bubbles merged into one are the biggest", () => {
 
   it("bubble 4 pushed onto bubble 2: bubble 2 flies to where 4 was, swallows it and grows by 1.1", async () => {
     await openGid(230);
-    const [b2, b4] = [part("btn2"), part("btn4")];
+    const [b2, b4] = [levelPart("btn2"), levelPart("btn4")];
     // Bubble 4's core just within bubble 2's box.
     const f = grabAndSlide(b4, 70 - b4.x, 180 - b4.y, 1);
     g.until(() => b2.x !== 170, 0.5);
@@ -373,11 +373,11 @@ describe("level 230: the bubbles merged into one are the biggest", () => {
   ])("%s; a tap before the fourth merge is a cross, after it the tick", async (_s, order, growth) => {
     await openGid(230);
     for (const [a, b] of order.slice(0, 3)) push(a, b);
-    tap(g, part("btn1"));
+    tap(g, levelPart("btn1"));
     expect(errors()).toBe(1);
     push(order[3][0], order[3][1]);
     expect(merges()).toBe(4);
-    const b1 = part("btn1");
+    const b1 = levelPart("btn1");
     expect(b1.scale).toBeCloseTo(growth, 6);
     expect(pos(b1)).toEqual([0, 0]);
     tap(g, b1);
@@ -391,12 +391,12 @@ describe("level 230: the bubbles merged into one are the biggest", () => {
 
   it("two bubbles meeting the core of bubble 4 at one look: only the first swallows it, and the count stays true", async () => {
     await openGid(230);
-    const f = press(g, at(part("btn4")));
+    const f = press(g, at(levelPart("btn4")));
     f.moveTo({ x: f.at.x - 90, y: f.at.y + 380 }, 1);
     f.release();
-    expect(pos(part("btn4"))).toEqual([60, 150]);
+    expect(pos(levelPart("btn4"))).toEqual([60, 150]);
     // Two fingers put bubbles 2 and 3 either side of it in one frame: both meet its core, not each other.
-    const [b2, b3] = [part("btn2"), part("btn3")];
+    const [b2, b3] = [levelPart("btn2"), levelPart("btn3")];
     const two = multiTouch(g).down(1, at(b2)).down(2, at(b3)).step();
     two
       .move(1, { x: at(b2).x - 210, y: at(b2).y - 30 })
@@ -414,10 +414,10 @@ describe("level 230: the bubbles merged into one are the biggest", () => {
     // Two merges more leave bubble 3 on screen: still a cross.
     push(5, 1);
     push(2, 1);
-    tap(g, part("btn1"));
+    tap(g, levelPart("btn1"));
     expect(errors()).toBe(1);
     push(3, 1);
-    tap(g, part("btn1"));
+    tap(g, levelPart("btn1"));
     g.advance(0.1);
     expect(g.busTimes("game_success1")).toHaveLength(1);
   });
@@ -431,7 +431,7 @@ describe("level 230: the bubbles merged into one are the biggest", () => {
     "a bubble dragged %s ends one move past it, and the next move puts it back on the wall",
     async (_s, name, dx, dy, past, back) => {
       await openGid(230);
-      const b = part(name);
+      const b = levelPart(name);
       const f = grabAndSlide(b, dx, dy, 1);
       expect(pos(b)).toEqual(past);
       slide(f, 1, 1, 1);
@@ -445,7 +445,7 @@ describe("level 230: the bubbles merged into one are the biggest", () => {
 describe("level 230: a bubble already being swallowed takes no part in another merge", () => {
   it("bubble 3 meeting bubble 4's core while bubble 2 swallows it stays where it is", async () => {
     await openGid(230);
-    const [b2, b3, b4] = [part("btn2"), part("btn3"), part("btn4")];
+    const [b2, b3, b4] = [levelPart("btn2"), levelPart("btn3"), levelPart("btn4")];
     grabAndSlide(b4, 70 - b4.x, 180 - b4.y, 1).release();
     g.until(() => b2.x !== 170, 0.5);
     // Bubble 3's box over bubble 4's core, at the next look while 4 is still on screen.
@@ -465,7 +465,7 @@ describe.each([
 ])("level %i restarted", (gid, facts) => {
   it("after a cross, a fresh instance that wins", async () => {
     await openGid(gid);
-    tap(g, part(facts.decoys![0]));
+    tap(g, levelPart(facts.decoys![0]));
     expect(errors()).toBe(1);
     bus.emit("onRestartBtn");
     await settleLoads(g);
