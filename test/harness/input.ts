@@ -252,6 +252,16 @@ export function findActive(eng: HeadlessEngine, name: string): Node | null {
   return found;
 }
 
+/** The first node named `name` below `root` (depth first, active or not), or null. */
+export function findDeep(root: Node, name: string): Node | null {
+  for (const child of root.children) {
+    if (child.name === name) return child;
+    const hit = findDeep(child, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
 /** Taps the centre of the first active node named `name`; throws when there is none. */
 export function pressButton(eng: HeadlessEngine, name: string): Node {
   const node = findActive(eng, name);

@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { drag, g, labelText, loadPrefab, openGame, openLevel, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  drag,
+  findDeep,
+  g,
+  labelText,
+  loadPrefab,
+  openGame,
+  openLevel,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import table from "../../assets/config/normal.json";
 import { registerTestPrefab } from "../../assets/manifest";
@@ -20,15 +31,6 @@ async function open() {
     },
     crosses: () => root.children.filter((n) => n.name === "wrongNode" && n.isValid && n.active),
   };
-}
-
-function findDeep(root: Node, name: string): Node | null {
-  for (const child of root.children) {
-    if (child.name === name) return child;
-    const hit = findDeep(child, name);
-    if (hit) return hit;
-  }
-  return null;
 }
 
 const worldOf = (n: Node) => {

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import {
   drag,
   FRAME,
+  findDeep,
   g,
   levelRows,
   openGid,
@@ -17,14 +18,6 @@ import {
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 
-function findDeep(root: Node, name: string): Node | null {
-  for (const child of root.children) {
-    if (child.name === name) return child;
-    const hit = findDeep(child, name);
-    if (hit) return hit;
-  }
-  return null;
-}
 const crosses = (root: Node) => root.children.filter((n) => n.name === "wrongNode" && n.isValid && n.active);
 const rounded = (p: { x: number; y: number }) => [Math.round(p.x), Math.round(p.y)];
 const punchOf = async (gid: number) => (await levelRows()).find((r) => r.gid === gid)?.pass;

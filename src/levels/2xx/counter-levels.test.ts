@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   drag,
   FRAME,
+  findDeep,
   g,
   labelText,
   levelRows,
@@ -162,15 +163,6 @@ describe("counter levels 160 to 299", () => {
     expect(g.busTimes("game_tip3")).toEqual([]);
   });
 });
-
-function findDeep(root: Node, name: string): Node | null {
-  for (const child of root.children) {
-    if (child.name === name) return child;
-    const hit = findDeep(child, name);
-    if (hit) return hit;
-  }
-  return null;
-}
 
 describe("counter levels with a twist", () => {
   it("level 239: plus stops at 99 and still clicks; minus then gives 98", async () => {
