@@ -1,6 +1,7 @@
 // The picture hint of level 323: the same four pictures, a finger pointing at the strongman
 // himself. Its buttons name the level's handler but no target, so a tap calls nothing.
 
+import { pulseTrack } from "../patterns/game-base-touch";
 import { answerCard, deadClick, glyph, layoutNode, pictureNode, tipPrefab } from "../prefab-kit";
 import { mivro_vyt_level323 } from "./level323";
 
@@ -37,24 +38,8 @@ export default tipPrefab(
   {
     duration: 1.2,
     tracks: [
-      {
-        path: "sz",
-        prop: "y",
-        keys: [
-          { t: 0, v: HAND.y, ease: "sineInOut" },
-          { t: 0.6, v: HAND.y + 30, ease: "sineInOut" },
-          { t: 1.2, v: HAND.y },
-        ],
-      },
-      {
-        path: "layout/item1",
-        prop: "scale",
-        keys: [
-          { t: 0, v: 1, ease: "sineInOut" },
-          { t: 0.6, v: 1.08, ease: "sineInOut" },
-          { t: 1.2, v: 1 },
-        ],
-      },
+      pulseTrack("sz", "y", HAND.y, HAND.y + 30, 1.2, "sineInOut"),
+      pulseTrack("layout/item1", "scale", 1, 1.08, 1.2, "sineInOut"),
     ],
   },
 );

@@ -1,4 +1,5 @@
 // The picture hint of level -187: two fingers, one above the other, pulling a doll apart.
+import { pulseTrack } from "../patterns/game-base-touch";
 import { glyph, pictureNode, tipPrefab } from "../prefab-kit";
 import { doll } from "./level-187.pictures";
 
@@ -14,42 +15,10 @@ export default tipPrefab(
   {
     duration: 1.2,
     tracks: [
-      {
-        path: "fingerUp",
-        prop: "y",
-        keys: [
-          { t: 0, v: 90, ease: "sineInOut" },
-          { t: 0.6, v: 190, ease: "sineInOut" },
-          { t: 1.2, v: 90 },
-        ],
-      },
-      {
-        path: "fingerDown",
-        prop: "y",
-        keys: [
-          { t: 0, v: -90, ease: "sineInOut" },
-          { t: 0.6, v: -190, ease: "sineInOut" },
-          { t: 1.2, v: -90 },
-        ],
-      },
-      {
-        path: "doll/top",
-        prop: "y",
-        keys: [
-          { t: 0, v: 105, ease: "sineInOut" },
-          { t: 0.6, v: 150, ease: "sineInOut" },
-          { t: 1.2, v: 105 },
-        ],
-      },
-      {
-        path: "doll/bottom",
-        prop: "y",
-        keys: [
-          { t: 0, v: -105, ease: "sineInOut" },
-          { t: 0.6, v: -150, ease: "sineInOut" },
-          { t: 1.2, v: -105 },
-        ],
-      },
+      pulseTrack("fingerUp", "y", 90, 190, 1.2, "sineInOut"),
+      pulseTrack("fingerDown", "y", -90, -190, 1.2, "sineInOut"),
+      pulseTrack("doll/top", "y", 105, 150, 1.2, "sineInOut"),
+      pulseTrack("doll/bottom", "y", -105, -150, 1.2, "sineInOut"),
     ],
   },
 );
