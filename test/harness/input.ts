@@ -145,6 +145,26 @@ export function drag(
   return f;
 }
 
+/**
+ * A finger down on `from`, then moved by each offset in turn (each from where the last move
+ * left it), one move a frame; lifted unless `keep`.
+ */
+export function slideBy(
+  eng: HeadlessEngine,
+  from: TouchTarget,
+  moves: readonly (readonly [number, number])[],
+  keep = false,
+): Finger {
+  const f = press(eng, from);
+  let p = f.at;
+  for (const [dx, dy] of moves) {
+    p = new Vec2(p.x + dx, p.y + dy);
+    f.moveTo(p);
+  }
+  if (!keep) f.release();
+  return f;
+}
+
 export interface NodeDragOptions {
   /** Where the finger goes down: the node's anchor by default. */
   from?: TouchTarget;

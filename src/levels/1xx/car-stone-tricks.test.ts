@@ -2,7 +2,18 @@
 // 161 (the stone held out of sight), 162 (the car carried), 163 (the stone dropped into the
 // road), 164 (the acid rain), 176 (the road pulled apart with two fingers).
 import { describe, expect, it } from "vitest";
-import { expectCueAt, FRAME, g, levelPart, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
+import {
+  expectCueAt,
+  FRAME,
+  g,
+  levelPart,
+  multiTouch,
+  openGid,
+  press,
+  slideBy,
+  soundsOf,
+  tap,
+} from "../../../test/harness";
 import { CRASH_CLIP_39, LevelClip, ROLL_CLIP_160 } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -15,16 +26,7 @@ const worldOf = (n: Node, dx = 0, dy = 0) => n.convertToWorldSpaceAR({ x: dx, y:
 const crashes = () => soundsOf(CRASH_CLIP_39.path);
 
 /** A finger on `at` that moves by each offset in turn (one move a frame); lifted unless `keep`. */
-function slide(at: Vec2, moves: [number, number][], keep = false) {
-  const f = press(g, at);
-  let p = f.at;
-  for (const [dx, dy] of moves) {
-    p = new Vec2(p.x + dx, p.y + dy);
-    f.moveTo(p);
-  }
-  if (!keep) f.release();
-  return f;
-}
+const slide = (at: Vec2, moves: [number, number][], keep = false) => slideBy(g, at, moves, keep);
 
 /** Steps of `n` px each, `count` of them. */
 const steps = (count: number, dx: number, dy: number): [number, number][] =>

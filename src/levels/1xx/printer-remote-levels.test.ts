@@ -1,7 +1,7 @@
 // Own-touch levels 178 (the printer plugged in prints the photo) and 190 (the stack cleared off
 // the remote, in order).
 import { describe, expect, it } from "vitest";
-import { expectCueAt, FRAME, g, levelRoot, multiTouch, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, FRAME, g, levelRoot, multiTouch, openGid, slideBy, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -15,16 +15,7 @@ const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const wins = () => g.busTimes("game_success1").length;
 
 /** A finger on `n` moved by each offset in turn; lifted unless `keep`. */
-function slide(n: Node, moves: [number, number][], keep = false) {
-  const f = press(g, worldOf(n));
-  let p = f.at;
-  for (const [dx, dy] of moves) {
-    p = new Vec2(p.x + dx, p.y + dy);
-    f.moveTo(p);
-  }
-  if (!keep) f.release();
-  return f;
-}
+const slide = (n: Node, moves: [number, number][], keep = false) => slideBy(g, worldOf(n), moves, keep);
 
 describe("level 178: the printer", () => {
   const printer = () => find("printer");

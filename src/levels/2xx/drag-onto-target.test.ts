@@ -1,6 +1,6 @@
 // Levels 298 (the diamond pushed half off the screen) and 299 (the bottle onto the name).
 import { describe, expect, it } from "vitest";
-import { expectCueAt, g, levelPart, openGid, press, soundsOf, tap } from "../../../test/harness";
+import { expectCueAt, g, levelPart, openGid, slideBy, soundsOf, tap } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { view } from "../../engine/core";
@@ -10,15 +10,7 @@ const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const wins = () => g.busTimes("game_success1").length;
 
 /** A finger on `n` moved by each offset in turn; kept down. */
-function slide(n: Node, moves: [number, number][]) {
-  const f = press(g, worldOf(n));
-  let p = f.at;
-  for (const [dx, dy] of moves) {
-    p = new Vec2(p.x + dx, p.y + dy);
-    f.moveTo(p);
-  }
-  return f;
-}
+const slide = (n: Node, moves: [number, number][]) => slideBy(g, worldOf(n), moves, true);
 
 describe("level 298: the diamond pushed to the edge", () => {
   it("pushed past the right edge it stops there; the lift is the answer, held 1.5 s", async () => {
