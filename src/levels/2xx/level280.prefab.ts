@@ -1,5 +1,4 @@
-import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
-import { withoutClicks } from "../patterns/touch-wired.prefab-kit";
+import { touchCounterLevelPrefab } from "../patterns/touch-counter.prefab-kit";
 import type { Layers } from "../prefab-kit";
 import { glyphAt, palette, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level280 } from "./level280";
@@ -60,7 +59,7 @@ const BACK = sceneCard(500, 420, [
   ...hairs(15, 250, 200, 70, 2.6, 0.54),
 ]);
 
-const prefab = counterLevelPrefab({
+export default touchCounterLevelPrefab({
   component: mivro_vyt_level280,
   question: "再数一数，男孩一共有几根头发？",
   children: [
@@ -76,13 +75,5 @@ const prefab = counterLevelPrefab({
     touchNode: { $node: "touchNode" },
     boy1: { $node: "touchNode/boy1" },
     boy2: { $node: "touchNode/boy2" },
-    addBtn: { $node: "counterPanel/addBtn" },
-    minusBtn: { $node: "counterPanel/minusBtn" },
-    clearBtn: { $node: "counterPanel/clearBtn" },
-    okBtn: { $node: "counterPanel/okBtn" },
   },
-  components: [{ type: "fw_wub_TapEffecter", props: { radio: 60 } }],
 });
-
-/** The panel's buttons answer the level's own touch listeners, not clicks. */
-export default withoutClicks(prefab);

@@ -1,6 +1,5 @@
 import type { PictureDef } from "../../engine/render";
-import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
-import { withoutClicks } from "../patterns/touch-wired.prefab-kit";
+import { touchCounterLevelPrefab } from "../patterns/touch-counter.prefab-kit";
 import { glyphAt, type Layers, palette, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level281 } from "./level281";
 
@@ -39,18 +38,8 @@ const PUZZLE = sceneCard(
   TRIANGLES.flatMap((t, i) => triangle(20 + i * 210, t)),
 );
 
-const prefab = counterLevelPrefab({
+export default touchCounterLevelPrefab({
   component: mivro_vyt_level281,
   question: "找出规律，问号代表几？",
   children: [pictureNode("img", PUZZLE, { w: 640, h: 360, y: 100 })],
-  props: {
-    addBtn: { $node: "counterPanel/addBtn" },
-    minusBtn: { $node: "counterPanel/minusBtn" },
-    clearBtn: { $node: "counterPanel/clearBtn" },
-    okBtn: { $node: "counterPanel/okBtn" },
-  },
-  components: [{ type: "fw_wub_TapEffecter", props: { radio: 60 } }],
 });
-
-/** The panel's buttons answer the level's own touch listeners, not clicks. */
-export default withoutClicks(prefab);

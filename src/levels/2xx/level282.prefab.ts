@@ -1,5 +1,4 @@
-import { counterLevelPrefab } from "../patterns/counter-panel.prefab-kit";
-import { withoutClicks } from "../patterns/touch-wired.prefab-kit";
+import { touchCounterLevelPrefab } from "../patterns/touch-counter.prefab-kit";
 import { glyphAt, label, palette, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level282 } from "./level282";
 
@@ -13,7 +12,7 @@ const CANDLES = sceneCard(640, 420, [
 
 const caption = (name: string, x: number, y: number, text: string, color: string) =>
   label(name, text, { x, y, size: 28, bold: true, color });
-const prefab = counterLevelPrefab({
+export default touchCounterLevelPrefab({
   component: mivro_vyt_level282,
   question: "两根蜡烛同时点燃，几小时后一样高？",
   children: [
@@ -29,14 +28,4 @@ const prefab = counterLevelPrefab({
       ],
     }),
   ],
-  props: {
-    addBtn: { $node: "counterPanel/addBtn" },
-    minusBtn: { $node: "counterPanel/minusBtn" },
-    clearBtn: { $node: "counterPanel/clearBtn" },
-    okBtn: { $node: "counterPanel/okBtn" },
-  },
-  components: [{ type: "fw_wub_TapEffecter", props: { radio: 60 } }],
 });
-
-/** The panel's buttons answer the level's own touch listeners, not clicks. */
-export default withoutClicks(prefab);
