@@ -8,7 +8,7 @@ import { Label } from "../../src/engine/render";
 import { loadPrefab } from "./assets";
 import { FRAME } from "./engine";
 import { bootGame, type GameHarness, type GameOptions, levelPrefabPath, levelRoot, openLevel } from "./game";
-import { findActive } from "./input";
+import { findActive, motion } from "./input";
 import "./matchers";
 
 /** The running game of the current test. */
@@ -74,6 +74,15 @@ export function expectCueAt(name: string, after: number, from = g.time): void {
   expect(g.busTimes(name)).toEqual([]);
   g.advance(0.2);
   expect(g.busTimes(name)).toHaveLength(1);
+}
+
+/**
+ * Sends `sample` one frame at a time until `read()` gives `want` (20 samples at most: a
+ * level samples every 0.1 s), then expects that it does.
+ */
+export function motionUntil<T>(sample: { x: number; y: number; z: number }, read: () => T, want: T): void {
+  for (let i = 0; i < 20 && read() !== want; i++) motion(g, [sample]);
+  expect(read()).toBe(want);
 }
 
 /** The cross stamps on show: the active, visible "wrongNode" copies straight under the level. */

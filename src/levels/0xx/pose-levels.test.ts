@@ -10,6 +10,7 @@ import {
   labelText,
   levelRoot,
   motion,
+  motionUntil,
   node,
   openGid,
   removeHosts,
@@ -72,10 +73,7 @@ const success1 = () => g.busTimes("game_success1");
 const framesOver = (hold: number) => Math.floor(hold / FRAME) + 1;
 
 /** Keeps sending one sample a frame until the level has heard it (sampling is every 0.1 s). */
-function until(name: SampleName, verdict: boolean): void {
-  for (let i = 0; i < 20 && level().isStart !== verdict; i++) motion(g, [SAMPLE[name]]);
-  expect(level().isStart).toBe(verdict);
-}
+const until = (name: SampleName, verdict: boolean) => motionUntil(SAMPLE[name], () => level().isStart, verdict);
 
 /** Keeps the latest sample in place for `frames` more frames. */
 const keep = (name: SampleName, frames: number) => motion(g, Array(frames).fill(SAMPLE[name]));

@@ -5,7 +5,7 @@ import {
   g,
   labelText,
   levelRoot,
-  motion,
+  motionUntil,
   node,
   openGid,
   shownStamps,
@@ -20,10 +20,7 @@ import { mivro_vyt_level193 } from "./level193";
 const UPSIDE_DOWN = { x: 0, y: 0.94, z: 0.34 };
 const REST = { x: 0, y: -0.94, z: -0.34 };
 const level = () => levelRoot()!.getComponent(mivro_vyt_level193)!;
-function until(sample: typeof REST, verdict: boolean): void {
-  for (let i = 0; i < 20 && level().isStart !== verdict; i++) motion(g, [sample]);
-  expect(level().isStart).toBe(verdict);
-}
+const until = (sample: typeof REST, verdict: boolean) => motionUntil(sample, () => level().isStart, verdict);
 const floor = () => labelText(findActive(g, "amount1Node") ?? node("amount2Node"));
 
 describe("level 193", () => {

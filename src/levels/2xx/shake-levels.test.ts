@@ -7,6 +7,7 @@ import {
   g,
   levelRoot,
   motion,
+  motionUntil,
   node,
   openGid,
   shownStamps,
@@ -26,10 +27,7 @@ const level = () => levelRoot()!.getComponent(LatchLevel) as LatchLevel & { isSt
 const success1 = () => g.busTimes("game_success1");
 
 /** Sends one sample a frame until the level has heard it (sampling is every 0.1 s). */
-function until(sample: typeof SHAKE, verdict: boolean): void {
-  for (let i = 0; i < 20 && level().isStart !== verdict; i++) motion(g, [sample]);
-  expect(level().isStart).toBe(verdict);
-}
+const until = (sample: typeof SHAKE, verdict: boolean) => motionUntil(sample, () => level().isStart, verdict);
 const keep = (sample: typeof SHAKE, frames: number) => motion(g, Array(frames).fill(sample));
 /** Frames over 0.2 s. */
 const N = Math.floor(0.2 / FRAME) + 1;
