@@ -165,6 +165,18 @@ export function slideBy(
   return f;
 }
 
+/** A finger down on `from`, moved to each offset from that first point in turn, one move a frame, and lifted. */
+export function swipeThrough(
+  eng: HeadlessEngine,
+  from: TouchTarget,
+  offsets: readonly (readonly [number, number])[],
+): void {
+  const f = press(eng, from);
+  const start = f.at;
+  for (const [dx, dy] of offsets) f.moveTo(new Vec2(start.x + dx, start.y + dy));
+  f.release();
+}
+
 export interface NodeDragOptions {
   /** Where the finger goes down: the node's anchor by default. */
   from?: TouchTarget;

@@ -1,6 +1,17 @@
 // The car and stone levels (39 swipe the car around, 89 drag the sign) and the swipe classes.
 import { describe, expect, it } from "vitest";
-import { expectCueAt, FRAME, g, levelPart, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
+import {
+  expectCueAt,
+  FRAME,
+  g,
+  levelPart,
+  motion,
+  openGid,
+  press,
+  soundsOf,
+  swipeThrough,
+  tap,
+} from "../../../test/harness";
 import { CRASH_CLIP_39, LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -10,13 +21,8 @@ const car = () => levelPart("car");
 const carBtn = () => car().getChildByName("btn")!;
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 
-/** A finger on `n` that moves by each offset in turn (one move a frame) and lifts. */
-function swipe(n: Node, ...moves: [number, number][]): void {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  for (const [dx, dy] of moves) f.moveTo(new Vec2(from.x + dx, from.y + dy));
-  f.release();
-}
+/** A finger on `n`'s anchor, moved to each offset from there in turn and lifted. */
+const swipe = (n: Node, ...moves: [number, number][]) => swipeThrough(g, worldOf(n), moves);
 
 describe("SwipeClassifier: the class of a touch's first move out of the 2 px square", () => {
   it.each([

@@ -1,6 +1,17 @@
 // Swipe and turn levels: 43 (the page swiped off full marks), 40 (the 3 turned upside down).
 import { describe, expect, it } from "vitest";
-import { expectCueAt, g, levelPart, levelRoot, motion, openGid, press, soundsOf, tap } from "../../../test/harness";
+import {
+  expectCueAt,
+  g,
+  levelPart,
+  levelRoot,
+  motion,
+  openGid,
+  press,
+  soundsOf,
+  swipeThrough,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -10,12 +21,8 @@ const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
 const stamps = () =>
   levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.isValid && c.active && c.opacity > 0);
 
-function swipe(n: Node, ...moves: [number, number][]): void {
-  const f = press(g, worldOf(n));
-  const from = f.at;
-  for (const [dx, dy] of moves) f.moveTo(new Vec2(from.x + dx, from.y + dy));
-  f.release();
-}
+/** A finger on `n`'s anchor, moved to each offset from there in turn and lifted. */
+const swipe = (n: Node, ...moves: [number, number][]) => swipeThrough(g, worldOf(n), moves);
 
 describe("level 43: what score", () => {
   it("option 7 is under the page; a swipe toward -x sends the page away for good and 7 wins", async () => {
