@@ -259,6 +259,20 @@ export function multiTouch(eng: HeadlessEngine): MultiTouch {
 }
 
 /**
+ * Two fingers about `n`'s centre: finger 2 rests at offset `b`; finger 1 goes down at 0.9 of
+ * offset `a` and its one move ends at `a` (one two-finger move, the fingers a - b apart).
+ * Both stay down.
+ */
+export function spreadOn(eng: HeadlessEngine, n: Node, a: PointLike, b: PointLike): MultiTouch {
+  const c = worldPoint(n);
+  const mt = multiTouch(eng)
+    .down(1, c.add({ x: a.x * 0.9, y: a.y * 0.9 }))
+    .down(2, c.add(b))
+    .step();
+  return mt.move(1, c.add(a)).step();
+}
+
+/**
  * Sends device-motion samples (in g) one after another, `every` seconds apart (a frame by
  * default). The game must have switched the sensor on; samples sent while it is off are lost.
  */

@@ -4,10 +4,10 @@ import {
   expectTick,
   findActive,
   g,
-  multiTouch,
   node,
   openGid,
   soundsOf,
+  spreadOn,
   stepTime,
   tap,
   worldPoint,
@@ -135,17 +135,6 @@ describe("level 354: swap the tanks", () => {
   });
 });
 
-/** Finger 2 rests at `b`; finger 1 goes down near `a` and its one move ends at `a`: one event, at a - b apart. */
-function spreadOn(n: Node, a: { x: number; y: number }, b: { x: number; y: number }) {
-  const c = worldPoint(n);
-  const mt = multiTouch(g)
-    .down(1, c.add({ x: a.x * 0.9, y: a.y * 0.9 }))
-    .down(2, c.add(b))
-    .step();
-  mt.move(1, c.add(a)).step();
-  return mt;
-}
-
 describe("level 355: make the small tank big", () => {
   it.each([
     { what: "100 px apart on both axes", a: { x: -50, y: -50 }, b: { x: 50, y: 50 }, grows: false },
@@ -154,7 +143,7 @@ describe("level 355: make the small tank big", () => {
   ])("two fingers $what: grown $grows", async ({ a, b, grows }) => {
     await openGid(355);
     const hero = node("hero");
-    spreadOn(hero, a, b).up(1).up(2).step();
+    spreadOn(g, hero, a, b).up(1).up(2).step();
     g.advance(0.6);
     expect(hero.scale).toBe(grows ? 2 : 1);
   });
@@ -163,7 +152,7 @@ describe("level 355: make the small tank big", () => {
     await openGid(355);
     const hero = node("hero");
     fire();
-    spreadOn(hero, { x: -60, y: 0 }, { x: 60, y: 0 }).up(1).up(2).step();
+    spreadOn(g, hero, { x: -60, y: 0 }, { x: 60, y: 0 }).up(1).up(2).step();
     g.advance(1);
     expect(node("boss").active).toBe(true);
     fire();
@@ -189,7 +178,7 @@ describe("level 358: the bull's eye", () => {
     const area = node("touchNode");
     tap(g, area);
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
-    spreadOn(area, { x: -160, y: 0 }, { x: 0, y: 0 }).up(1).up(2).step();
+    spreadOn(g, area, { x: -160, y: 0 }, { x: 0, y: 0 }).up(1).up(2).step();
     g.advance(0.6);
     expect(node("target").scale).toBe(1);
     tap(g, area);
@@ -199,7 +188,7 @@ describe("level 358: the bull's eye", () => {
 
   it("spread, then fire: the arrow hits, the tick 1.35 s after the press; one win however often pressed", async () => {
     await openGid(358);
-    spreadOn(node("touchNode"), { x: -160, y: 0 }, { x: 0, y: 0 }).up(1).up(2).step();
+    spreadOn(g, node("touchNode"), { x: -160, y: 0 }, { x: 0, y: 0 }).up(1).up(2).step();
     g.advance(0.6);
     fire();
     const firedAt = stepTime();
@@ -245,7 +234,7 @@ describe("level 358: the bull's eye", () => {
       expect(arrow.rotation).toBe(0);
       expect(soundsOf(LevelClip.btn)).toHaveLength(1);
       // Open again: the spread, then a hit, one tick.
-      spreadOn(node("touchNode"), { x: -160, y: 0 }, { x: 0, y: 0 }).up(1).up(2).step();
+      spreadOn(g, node("touchNode"), { x: -160, y: 0 }, { x: 0, y: 0 }).up(1).up(2).step();
       g.advance(0.6);
       fire();
       g.advance(3);

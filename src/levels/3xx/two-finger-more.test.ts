@@ -8,27 +8,15 @@ import {
   node,
   openGid,
   soundsOf,
+  spreadOn,
   stepTime,
   tap,
   worldPoint,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
 import { view } from "../../engine/core";
 
 afterEach(() => vi.restoreAllMocks());
-
-type P = { x: number; y: number };
-
-/** Finger 2 rests at `b` from the node's centre; finger 1 goes down near `a` and moves to it. */
-function spreadOn(n: Node, a: P, b: P) {
-  const c = worldPoint(n);
-  const mt = multiTouch(g)
-    .down(1, c.add({ x: a.x * 0.9, y: a.y * 0.9 }))
-    .down(2, c.add(b))
-    .step();
-  return mt.move(1, c.add(a)).step();
-}
 
 describe("level 356: every bubble spread", () => {
   const bubble = (i: number) => node(`bubble${i}`);
@@ -37,11 +25,11 @@ describe("level 356: every bubble spread", () => {
     await openGid(356);
     expect([0, 1, 2].map((i) => bubble(i).scale)).toEqual([0.5, 0.6, 0.7]);
     for (const i of [0, 1]) {
-      spreadOn(bubble(i), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
+      spreadOn(g, bubble(i), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
       g.advance(1);
     }
     expect(g.busTimes("game_success1")).toEqual([]);
-    spreadOn(bubble(2), { x: 0, y: 52 }, { x: 0, y: -50 });
+    spreadOn(g, bubble(2), { x: 0, y: 52 }, { x: 0, y: -50 });
     const at = stepTime();
     g.advance(3);
     expect([0, 1, 2].map((i) => bubble(i).scale)).toEqual([1, 1.1, 1.2]);
@@ -55,7 +43,7 @@ describe("level 356: every bubble spread", () => {
     { what: "101 px on x", a: { x: -51, y: 0 }, b: { x: 50, y: 0 }, grows: true },
   ])("two fingers $what apart: grown $grows", async ({ a, b, grows }) => {
     await openGid(356);
-    const mt = spreadOn(bubble(2), a, b);
+    const mt = spreadOn(g, bubble(2), a, b);
     g.advance(0.6);
     expect(bubble(2).scale).toBe(grows ? 1.2 : 0.7);
     mt.up(1).up(2).step();
@@ -64,12 +52,12 @@ describe("level 356: every bubble spread", () => {
 
   it("the last two spread within 0.5 s: one check, 0.5 s after the first of them, one win", async () => {
     await openGid(356);
-    spreadOn(bubble(0), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
+    spreadOn(g, bubble(0), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
     g.advance(1);
-    spreadOn(bubble(1), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
+    spreadOn(g, bubble(1), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
     const first = stepTime() - 1 / 64;
     g.advance(0.2);
-    spreadOn(bubble(2), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
+    spreadOn(g, bubble(2), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
     g.advance(4);
     expect(g.busTimes("game_success1")).toHaveLength(1);
     expect(g.busTimes("game_success2")).toHaveLength(1);
@@ -83,7 +71,7 @@ describe("level 356: every bubble spread", () => {
     const cross = node("wrongNode");
     const at = root.convertToNodeSpaceAR(worldPoint(bubble(0)));
     expect([cross.x, cross.y]).toEqual([at.x, at.y]);
-    spreadOn(bubble(0), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
+    spreadOn(g, bubble(0), { x: -52, y: 0 }, { x: 50, y: 0 }).up(1).up(2).step();
     g.advance(1);
     tap(g, bubble(0));
     g.advance(1);
