@@ -1,14 +1,5 @@
-import {
-  click,
-  glyph,
-  layoutNode,
-  levelPrefab,
-  type N,
-  palette,
-  pictureButton,
-  pictureNode,
-  textButton,
-} from "../prefab-kit";
+import { cueHand } from "../patterns/staged-hint-cue.prefab-kit";
+import { click, layoutNode, levelPrefab, type N, palette, pictureButton, textButton } from "../prefab-kit";
 import { mivro_vyt_level1 } from "./level1";
 
 /** The small numbers, each worth more than the big one. */
@@ -41,18 +32,9 @@ const BIG = pictureButton(
   { x: 0, y: -225, w: 240, h: 420, clicks: [click(mivro_vyt_level1, "onBtn", "6")] },
 );
 
-/** Pointing down and in at the big number; shown by the cue. */
-const HAND = pictureNode("handNode", glyph("👇", 100, undefined, { width: 120, height: 120 }), {
-  w: 120,
-  h: 120,
-  angle: 30,
-  active: false,
-  zIndex: 10,
-});
-
 export default levelPrefab({
   component: mivro_vyt_level1,
   question: "下面哪个数最大？",
   props: { numNode: { $node: "layout/btn6" }, handNode: { $node: "layout/handNode" } },
-  children: [layoutNode([...small, BIG, HAND], { h: 900 })],
+  children: [layoutNode([...small, BIG, cueHand()], { h: 900 })],
 });

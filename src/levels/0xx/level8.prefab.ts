@@ -1,4 +1,5 @@
-import { answerCard, glyph, gridPositions, layoutNode, levelPrefab, pictureNode } from "../prefab-kit";
+import { cueHand } from "../patterns/staged-hint-cue.prefab-kit";
+import { answerCard, gridPositions, layoutNode, levelPrefab } from "../prefab-kit";
 import { mivro_vyt_level8 } from "./level8";
 
 /** The crab drawn biggest, the tall ones drawn small. */
@@ -10,14 +11,6 @@ const OPTIONS = [
 ] as const;
 
 const spots = gridPositions(4, 2, 320, 380);
-
-const HAND = pictureNode("handNode", glyph("👇", 100, undefined, { width: 120, height: 120 }), {
-  w: 120,
-  h: 120,
-  angle: 30,
-  active: false,
-  zIndex: 10,
-});
 
 export default levelPrefab({
   component: mivro_vyt_level8,
@@ -38,7 +31,7 @@ export default levelPrefab({
             style: { emojiSize: o.size },
           }),
         ),
-        HAND,
+        cueHand(),
       ],
       { y: -60, h: 800 },
     ),
