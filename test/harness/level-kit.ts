@@ -85,6 +85,19 @@ export function motionUntil<T>(sample: { x: number; y: number; z: number }, read
   expect(read()).toBe(want);
 }
 
+/**
+ * An idle cue timed from `since` (the level's own clock start): none `after` - 1 s from now,
+ * then exactly one, on the first frame past `after` s since `since`.
+ */
+export function expectCueJustPast(name: string, after: number, since: number): void {
+  g.advance(after - 1);
+  expect(g.busTimes(name)).toEqual([]);
+  g.advance(after + 2);
+  const times = g.busTimes(name);
+  expect(times).toHaveLength(1);
+  expect(times[0]).toBeNearTime(since + after + FRAME);
+}
+
 /** The cross stamps on show: the active, visible "wrongNode" copies straight under the level. */
 export const shownStamps = (): Node[] =>
   levelRoot()!.children.filter((c) => c.name === "wrongNode" && c.active && c.opacity > 0);

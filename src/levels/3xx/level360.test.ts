@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   drag,
+  expectCueJustPast,
   expectTick,
   FRAME,
   findActive,
@@ -103,13 +104,7 @@ describe("idle cue of the latch drag levels", () => {
   it.each([360, 357, 361, 362])("level %i raises game_tip3 once, on the first frame past 60 s", async (gid) => {
     const root = await openGid(gid);
     const level = root.getComponent(`mivro_vyt_level${gid}`) as unknown as { timer1: number };
-    const loadedAt = g.time - level.timer1;
-    g.advance(59);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(62);
-    const times = g.busTimes("game_tip3");
-    expect(times).toHaveLength(1);
-    expect(times[0]).toBeNearTime(loadedAt + 60 + FRAME);
+    expectCueJustPast("game_tip3", 60, g.time - level.timer1);
   });
 
   it("a solved level never raises it", async () => {

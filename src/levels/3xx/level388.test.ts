@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   drag,
+  expectCueJustPast,
   expectTick,
   FRAME,
   findActive,
@@ -117,13 +118,7 @@ describe("the drag levels of the flag form", () => {
   it.each([388, 390, 401, 406])("level %i raises game_tip3 once, on the first frame past 60 s", async (gid) => {
     const root = await open(gid);
     const level = root.getComponent(`mivro_vyt_level${gid}`) as unknown as { timer: number };
-    const loadedAt = g.time - level.timer;
-    g.advance(59);
-    expect(g.busTimes("game_tip3")).toEqual([]);
-    g.advance(62);
-    const times = g.busTimes("game_tip3");
-    expect(times).toHaveLength(1);
-    expect(times[0]).toBeNearTime(loadedAt + 60 + FRAME);
+    expectCueJustPast("game_tip3", 60, g.time - level.timer);
   });
 
   it("a solved level never raises it", async () => {
