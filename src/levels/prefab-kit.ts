@@ -515,6 +515,37 @@ export function layoutNode(children: N[], o: Place & { name?: string; w?: number
   return { name: name ?? "layout", width: w ?? 700, height: h ?? 700, ...place, children };
 }
 
+export interface FilledPictureOptions {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  active?: boolean;
+  /** The way it fills in from its start edge. */
+  fillType: "vertical" | "horizontal";
+  /** How much shows at load; 0 by default. */
+  range?: number;
+}
+
+/** A picture drawn as a filled sprite, which the level reveals by growing the sprite's `fillRange`. */
+export function filledPicture(name: string, def: PictureDef, o: FilledPictureOptions): N {
+  const { x, y, w, h, active, fillType, range = 0 } = o;
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    ...(active === undefined ? {} : { active }),
+    components: [
+      {
+        type: "Sprite",
+        props: { sizeMode: "custom", type: "filled", fillType, fillStart: 0, fillRange: range, spriteFrame: pic(def) },
+      },
+    ],
+  };
+}
+
 /** A soft full-window backdrop, large enough for every phone and tablet shape. */
 export function background(top: string = palette.sky, bottom: string = palette.sand): N {
   return pictureNode(

@@ -1,5 +1,5 @@
 import type { PictureDef } from "../../engine/render";
-import { click, glyphAt, levelPrefab, pic, pictureButton, pictureNode, sceneCard } from "../prefab-kit";
+import { click, filledPicture, glyphAt, levelPrefab, pictureButton, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level157 } from "./level157";
 
 const C = mivro_vyt_level157;
@@ -65,26 +65,7 @@ export default levelPrefab({
       { kind: "glyph", text: "✨", size: 60, width: 80, height: 80 },
       { x: 60, y: -90, active: false },
     ),
-    {
-      name: "star2",
-      ...HEART_AT,
-      width: 160,
-      height: 140,
-      active: false,
-      components: [
-        {
-          type: "Sprite",
-          props: {
-            sizeMode: "custom",
-            type: "filled",
-            fillType: "vertical",
-            fillStart: 0,
-            fillRange: 0,
-            spriteFrame: pic(HEART),
-          },
-        },
-      ],
-    },
+    filledPicture("star2", HEART, { ...HEART_AT, w: 160, h: 140, active: false, fillType: "vertical" }),
     pictureButton(
       "switch",
       { kind: "roundRect", width: 90, height: 60, radius: 14, fill: "#ffffff", stroke: "#6b6f78", strokeWidth: 5 },

@@ -1,5 +1,5 @@
 import { DRAGGABLE } from "../patterns/drag-poll.prefab-kit";
-import { glyph, levelPrefab, pic, pictureNode } from "../prefab-kit";
+import { filledPicture, glyph, levelPrefab, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level191 } from "./level191";
 
 const HEART = {
@@ -42,27 +42,7 @@ export default levelPrefab({
   props: { swan1Node: { $node: "swan1" }, swan2Node: { $node: "swan2" }, star2: { $node: "heart" } },
   children: [
     pictureNode("lake", LAKE, { x: 0, y: -120 }),
-    {
-      name: "heart",
-      x: 0,
-      y: 150,
-      width: 200,
-      height: 180,
-      active: false,
-      components: [
-        {
-          type: "Sprite",
-          props: {
-            sizeMode: "custom",
-            type: "filled",
-            fillType: "vertical",
-            fillStart: 0,
-            fillRange: 0,
-            spriteFrame: pic(HEART),
-          },
-        },
-      ],
-    },
+    filledPicture("heart", HEART, { x: 0, y: 150, w: 200, h: 180, active: false, fillType: "vertical" }),
     swan("swan1", -230, -20, true),
     swan("swan2", 230, -230, false),
   ],

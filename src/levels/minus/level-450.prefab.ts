@@ -3,11 +3,11 @@ import type { PictureDef } from "../../engine/render";
 import {
   componentData,
   componentName,
+  filledPicture,
   GAME_BASE_CLIPS,
   glyph,
   glyphAt,
   levelPrefab,
-  pic,
   pictureNode,
 } from "../prefab-kit";
 import { mivro_vyt_level_450 } from "./level-450";
@@ -92,26 +92,7 @@ export default levelPrefab({
     },
   ],
   children: [
-    {
-      name: "rainbow",
-      x: 40,
-      y: 170,
-      width: 480,
-      height: 240,
-      components: [
-        {
-          type: "Sprite",
-          props: {
-            sizeMode: "custom",
-            type: "filled",
-            fillType: "horizontal",
-            fillStart: 0,
-            fillRange: 0.05,
-            spriteFrame: pic(RAINBOW),
-          },
-        },
-      ],
-    },
+    filledPicture("rainbow", RAINBOW, { x: 40, y: 170, w: 480, h: 240, fillType: "horizontal", range: 0.05 }),
     // The rainbow's foot hides in the cloud; rubbing anywhere on the cloud draws it out.
     pictureNode("cloud", CLOUD, { x: -200, y: 110 }),
     { name: "touchArea", x: -200, y: 110, width: 320, height: 200 },
