@@ -1,7 +1,7 @@
 import type { PictureDef } from "../../engine/render";
 import { glyph, label, levelPrefab, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level329 } from "./level329";
-import { tornHalf } from "./two-finger-scenes";
+import { tornCard } from "./two-finger.prefab-kit";
 
 const W = 560;
 const H = 280;
@@ -40,27 +40,15 @@ export default levelPrefab({
         text("sign", "签名：", 110, -80, 30),
       ],
     }),
-    {
-      name: "bookSItem2",
+    tornCard({
+      w: W,
+      h: H,
       y: -20,
-      width: W,
-      height: H,
-      // The first half slides right, the second left.
-      children: [
-        pictureNode("right", tornHalf(W / 2, H, FILL, RIM, "left"), {
-          w: W / 2,
-          h: H,
-          x: W / 4,
-          children: [text("sum", "0,000", -20, 0, 52)],
-        }),
-        pictureNode("left", tornHalf(W / 2, H, FILL, RIM, "right"), {
-          w: W / 2,
-          h: H,
-          x: -W / 4,
-          children: [text("head", "支票", -30, 80, 44), text("sum", "¥ 1,00", 20, 0, 52)],
-        }),
-      ],
-    },
+      fill: FILL,
+      rim: RIM,
+      right: [text("sum", "0,000", -20, 0, 52)],
+      left: [text("head", "支票", -30, 80, 44), text("sum", "¥ 1,00", 20, 0, 52)],
+    }),
     pictureNode("hands", glyph("✌️", 120), { w: 140, h: 140, x: 220, y: -280 }),
   ],
 });

@@ -1,7 +1,7 @@
 import type { PictureDef } from "../../engine/render";
 import { glyph, label, levelPrefab, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level389 } from "./level389";
-import { tornHalf } from "./two-finger-scenes";
+import { tornCard } from "./two-finger.prefab-kit";
 
 const W = 360;
 const H = 170;
@@ -38,27 +38,15 @@ export default levelPrefab({
     pictureNode("stage", glyph("🎤🎶", 100, undefined, { width: 300, height: 130 }), { w: 300, h: 130, y: 260 }),
     pictureNode("man", glyph("🧑", 170), { w: 190, h: 200, x: -200, y: -280 }),
     pictureNode("pliceman", glyph("👮", 170), { w: 190, h: 200, x: 200, y: -280 }),
-    {
-      name: "bookSItem2",
+    tornCard({
+      w: W,
+      h: H,
       y: TICKET_Y,
-      width: W,
-      height: H,
-      // The first half slides right, the second left.
-      children: [
-        pictureNode("right", tornHalf(W / 2, H, FILL, RIM, "left"), {
-          w: W / 2,
-          h: H,
-          x: W / 4,
-          children: [words("seat", "A排8号", 0, 30)],
-        }),
-        pictureNode("left", tornHalf(W / 2, H, FILL, RIM, "right"), {
-          w: W / 2,
-          h: H,
-          x: -W / 4,
-          children: [words("name", "门票", 0)],
-        }),
-      ],
-    },
+      fill: FILL,
+      rim: RIM,
+      right: [words("seat", "A排8号", 0, 30)],
+      left: [words("name", "门票", 0)],
+    }),
     pictureNode("bookSItem1", TICKET, {
       w: W,
       h: H,
