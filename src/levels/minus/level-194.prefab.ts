@@ -1,10 +1,23 @@
 import { LevelClip, LID_CLIP_194 } from "../../assets/audio/level";
 import type { PictureDef } from "../../engine/render";
-import { glyph, label, levelPrefab, palette, pic, pictureNode } from "../prefab-kit";
+import { glyph, type Layers, label, levelPrefab, palette, pic, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_194 } from "./level-194";
 
 const BOX_W = 520;
 const BOX_H = 400;
+
+/** The box itself, the same open or shut. */
+const BODY: Layers[number] = {
+  kind: "roundRect",
+  width: BOX_W,
+  height: 250,
+  radius: 30,
+  fill: "#f06c82",
+  stroke: "#a52a3f",
+  strokeWidth: 6,
+  x: 0,
+  y: 150,
+};
 
 /** The heart-shaped gift box, open (the lid stands up behind) or shut. */
 function box(open: boolean): PictureDef {
@@ -26,31 +39,11 @@ function box(open: boolean): PictureDef {
             y: 0,
           },
           { kind: "glyph", text: "🎀", size: 70, width: 90, height: 90, x: BOX_W / 2 - 45, y: 20 },
-          {
-            kind: "roundRect",
-            width: BOX_W,
-            height: 250,
-            radius: 30,
-            fill: "#f06c82",
-            stroke: "#a52a3f",
-            strokeWidth: 6,
-            x: 0,
-            y: 150,
-          },
+          BODY,
           { kind: "roundRect", width: BOX_W - 60, height: 190, radius: 20, fill: "#7a3b22", x: 30, y: 180 },
         ]
       : [
-          {
-            kind: "roundRect",
-            width: BOX_W,
-            height: 250,
-            radius: 30,
-            fill: "#f06c82",
-            stroke: "#a52a3f",
-            strokeWidth: 6,
-            x: 0,
-            y: 150,
-          },
+          BODY,
           {
             kind: "roundRect",
             width: BOX_W + 10,
