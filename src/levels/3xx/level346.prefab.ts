@@ -1,5 +1,5 @@
-import { redCircleFlagPrefab } from "../patterns/red-circle.prefab-kit";
-import { answerCard, glyphAt, gridPositions, layoutNode, pictureNode, sceneCard } from "../prefab-kit";
+import { decoyCards, redCircleFlagPrefab } from "../patterns/red-circle.prefab-kit";
+import { glyphAt, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level346 } from "./level346";
 
 const C = mivro_vyt_level346;
@@ -30,21 +30,5 @@ export default redCircleFlagPrefab({
     ["寒冷的山洞里，你只有一根", { word: "火柴", name: "answer", data: "2", ring: true }],
     ["你会先点燃什么？"],
   ],
-  children: [
-    pictureNode("cave", CAVE, { y: 160 }),
-    layoutNode(
-      gridPositions(3, 3, 220, 240).map((p, i) =>
-        answerCard(`item${i + 1}`, THINGS[i][0], {
-          component: C,
-          data: "1",
-          caption: THINGS[i][1],
-          x: p.x,
-          y: p.y,
-          w: 200,
-          h: 220,
-        }),
-      ),
-      { y: -250 },
-    ),
-  ],
+  children: [pictureNode("cave", CAVE, { y: 160 }), decoyCards(C, THINGS, -250)],
 });

@@ -1,5 +1,5 @@
-import { redCircleFlagPrefab } from "../patterns/red-circle.prefab-kit";
-import { answerCard, glyph, gridPositions, layoutNode, pictureNode } from "../prefab-kit";
+import { decoyCards, redCircleFlagPrefab } from "../patterns/red-circle.prefab-kit";
+import { glyph, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level376 } from "./level376";
 
 const C = mivro_vyt_level376;
@@ -16,19 +16,6 @@ export default redCircleFlagPrefab({
     // Two faces that only look on; they take no input.
     pictureNode("girlFace", glyph("👧", 150), { x: -150, y: 190 }),
     pictureNode("uglyGirl", glyph("🤪", 150), { x: 150, y: 190 }),
-    layoutNode(
-      gridPositions(3, 3, 220, 240).map((p, i) =>
-        answerCard(`item${i + 1}`, PICTURES[i][0], {
-          component: C,
-          data: "1",
-          caption: PICTURES[i][1],
-          x: p.x,
-          y: p.y,
-          w: 200,
-          h: 220,
-        }),
-      ),
-      { y: -200 },
-    ),
+    decoyCards(C, PICTURES, -200),
   ],
 });

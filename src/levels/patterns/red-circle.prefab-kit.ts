@@ -5,11 +5,14 @@ import type { PropValue } from "../../engine/assets";
 import type { Component } from "../../engine/core";
 import { approxTextWidth } from "../../engine/render/text";
 import {
+  answerCard,
   type ComponentClass,
   click,
   componentName,
+  gridPositions,
   type LevelPrefabOptions,
   label,
+  layoutNode,
   levelPrefab,
   type N,
   type Place,
@@ -162,4 +165,22 @@ export function redCircleFlagPrefab<T extends Component>(o: RedCircleFlagOptions
       ...props,
     } as PropsOf<T>,
   });
+}
+
+/** A row of captioned picture cards `item1`… under the question, every one a wrong answer ("1"). */
+export function decoyCards(component: ComponentClass, cards: readonly (readonly [string, string])[], y: number): N {
+  return layoutNode(
+    gridPositions(cards.length, 3, 220, 240).map((p, i) =>
+      answerCard(`item${i + 1}`, cards[i][0], {
+        component,
+        data: "1",
+        caption: cards[i][1],
+        x: p.x,
+        y: p.y,
+        w: 200,
+        h: 220,
+      }),
+    ),
+    { y },
+  );
 }
