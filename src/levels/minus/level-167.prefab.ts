@@ -1,4 +1,5 @@
 import { BURP_CLIP_167 } from "../../assets/audio/level";
+import { pulseTrack } from "../patterns/game-base-touch";
 import { buttonComp, click, GAME_BASE_CLIPS, glyph, levelPrefab, pic, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_167 } from "./level-167";
 import { DREAM } from "./level-167.pictures";
@@ -42,17 +43,7 @@ export default levelPrefab({
                 name: "float",
                 duration: 2,
                 wrapMode: "loop",
-                tracks: [
-                  {
-                    path: "",
-                    prop: "angle",
-                    keys: [
-                      { t: 0, v: -3 },
-                      { t: 1, v: 3 },
-                      { t: 2, v: -3 },
-                    ],
-                  },
-                ],
+                tracks: [pulseTrack("", "angle", -3, 3, 2)],
               } as never,
             ],
             defaultClip: "float",

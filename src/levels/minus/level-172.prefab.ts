@@ -1,3 +1,4 @@
+import { pulseTrack } from "../patterns/game-base-touch";
 import { buttonComp, click, GAME_BASE_CLIPS, glyph, levelPrefab, pic, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_172 } from "./level-172";
 import { GLASSES, splitFace } from "./level-172.pictures";
@@ -31,17 +32,7 @@ export default levelPrefab({
           {
             name: "happy",
             duration: 0.6,
-            tracks: [
-              {
-                path: "face",
-                prop: "scale",
-                keys: [
-                  { t: 0, v: 1 },
-                  { t: 0.3, v: 1.08 },
-                  { t: 0.6, v: 1 },
-                ],
-              },
-            ],
+            tracks: [pulseTrack("face", "scale", 1, 1.08, 0.6)],
           } as never,
         ],
         defaultClip: "happy",

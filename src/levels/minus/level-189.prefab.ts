@@ -1,4 +1,5 @@
 import { MATCH_CLIP_189 } from "../../assets/audio/level";
+import { pulseTrack } from "../patterns/game-base-touch";
 import { buttonComp, click, GAME_BASE_CLIPS, glyph, levelPrefab, pic, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_189 } from "./level-189";
 
@@ -20,17 +21,7 @@ const HEART = {
   animations: {
     loop: {
       duration: 1,
-      tracks: [
-        {
-          path: "heart",
-          prop: "y",
-          keys: [
-            { t: 0, v: 0 },
-            { t: 0.5, v: 30 },
-            { t: 1, v: 0 },
-          ],
-        },
-      ],
+      tracks: [pulseTrack("heart", "y", 0, 30, 1)],
     },
   },
 };

@@ -1,4 +1,6 @@
 // The picture hint of level -167: the dream dragged down into the man's mouth.
+
+import { pulseTrack } from "../patterns/game-base-touch";
 import { glyph, pictureNode, tipPrefab } from "../prefab-kit";
 import { DREAM } from "./level-167.pictures";
 
@@ -16,16 +18,6 @@ export default tipPrefab(
   ],
   {
     duration: 1.6,
-    tracks: [
-      {
-        path: "arrow",
-        prop: "opacity",
-        keys: [
-          { t: 0, v: 255 },
-          { t: 0.8, v: 90 },
-          { t: 1.6, v: 255 },
-        ],
-      },
-    ],
+    tracks: [pulseTrack("arrow", "opacity", 255, 90, 1.6)],
   },
 );

@@ -1,4 +1,6 @@
 // The picture hint of level -172: the glasses carried up onto his eyes, worn under the face's split.
+
+import { pulseTrack } from "../patterns/game-base-touch";
 import { glyph, pictureNode, tipPrefab } from "../prefab-kit";
 import { GLASSES, splitFace } from "./level-172.pictures";
 
@@ -12,16 +14,6 @@ export default tipPrefab(
   ],
   {
     duration: 1.6,
-    tracks: [
-      {
-        path: "arrow",
-        prop: "y",
-        keys: [
-          { t: 0, v: -60 },
-          { t: 0.8, v: -10 },
-          { t: 1.6, v: -60 },
-        ],
-      },
-    ],
+    tracks: [pulseTrack("arrow", "y", -60, -10, 1.6)],
   },
 );
