@@ -230,7 +230,13 @@ export class Level extends Component {
     report.sendLevel(ReportName.LEVEL_WIN, this._level + 1);
     this.applyInterstitialRule();
     popup.hideAll();
-    popup.show(PopupName.RESULT);
+    // The result belongs to the level that was won: a restart, or the screen going, drops it.
+    popup.show(PopupName.RESULT, undefined, this.runningLevel() ?? this);
+  }
+
+  /** The level instance in the container, if one is there. */
+  private runningLevel(): Node | null {
+    return this.nodeContainer?.children.find((c) => c.isValid) ?? null;
   }
 
   gameSkip(): void {
@@ -284,30 +290,30 @@ export class Level extends Component {
   clickTipsHandle(): void {
     this.click();
     if (user.getTempData("tips")) {
-      popup.showSingle(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS, undefined, this);
     } else if (user.get("key") >= 1) {
       report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
       user.set("key", user.get("key") - 1);
       user.setTempData("tips", true);
       bus.emit(EventName.REFRESH_KEY);
       bus.emit(EventName.REFRESH_PANEL);
-      popup.showSingle(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS, undefined, this);
     } else if (bms.getKey("VideoOnce")) {
       watchRewardedVideo(() => {
         report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
         user.setTempData("tips", true);
         bus.emit(EventName.REFRESH_PANEL);
-        popup.showSingle(PopupName.TIPS);
+        popup.showSingle(PopupName.TIPS, undefined, this);
       });
     } else {
-      popup.showSingle(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS, undefined, this);
     }
   }
 
   clickSkipHandle(): void {
     this.click();
     if (bms.getKey("VideoOnce")) watchRewardedVideo(() => bus.emit(LevelEvent.SKIP));
-    else popup.showSingle(PopupName.SKIP);
+    else popup.showSingle(PopupName.SKIP, undefined, this);
   }
 
   clickAddKeyHandle(): void {
@@ -320,7 +326,7 @@ export class Level extends Component {
       tips.show(KEY_WON_TOAST);
     };
     if (bms.getKey("VideoOnce")) watchRewardedVideo(reward);
-    else popup.showSingle(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb: reward });
+    else popup.showSingle(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb: reward }, this);
   }
 
   private click(): void {
