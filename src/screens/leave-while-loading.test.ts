@@ -77,17 +77,19 @@ interface WayOut {
   next(): Promise<void>;
 }
 
+/** The home screen, bare; its start button opens row 15 again, the win never having shown its result. */
+async function homeLeadsBackToRow15(): Promise<void> {
+  expect([currentScreen(), openPopups()]).toEqual(["Node Main", []]);
+  pressButton(g, "Button Start");
+  await settleLoads(g);
+  expect([currentScreen(), levelLabel(), openPopups()]).toEqual(["Node Level", "第15关", []]);
+}
+
 const WAYS_OUT: WayOut[] = [
   {
     way: "home",
     leave: async () => tapNow(levelButton("Node Home")),
-    async next() {
-      expect([currentScreen(), openPopups()]).toEqual(["Node Main", []]);
-      pressButton(g, "Button Start");
-      await settleLoads(g);
-      // The win never showed its result, so the row is still the one to play.
-      expect([currentScreen(), levelLabel(), openPopups()]).toEqual(["Node Level", "第15关", []]);
-    },
+    next: homeLeadsBackToRow15,
   },
   {
     way: "level list",
@@ -151,12 +153,7 @@ const WAYS_OUT: WayOut[] = [
   {
     way: "a scene change",
     leave: () => enterScene(g, "Game"),
-    async next() {
-      expect([currentScreen(), openPopups()]).toEqual(["Node Main", []]);
-      pressButton(g, "Button Start");
-      await settleLoads(g);
-      expect([currentScreen(), levelLabel(), openPopups()]).toEqual(["Node Level", "第15关", []]);
-    },
+    next: homeLeadsBackToRow15,
   },
 ];
 
