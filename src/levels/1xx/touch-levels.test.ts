@@ -14,6 +14,7 @@ import {
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
+import { SystemEventType, systemEvent } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
 import { Sprite } from "../../engine/render";
 
@@ -187,17 +188,21 @@ describe("level 156: the cheque out of the envelope", () => {
   const SIDE = { x: 0.8, y: 0, z: -0.5 };
   const UP = { x: 0, y: -1, z: -0.2 };
   const env = () => levelPart("allNode");
+  const sensorOn = () => systemEvent.hasEventListener(SystemEventType.DEVICEMOTION);
 
-  it("held with a finger and tipped right: the cheque slides 300 px and the tick 0.7 s later; lifting the finger then shows no cross", async () => {
+  it("held with a finger and tipped right: the cheque slides 300 px and the tick 0.7 s later, the sensor stopped only then; lifting the finger shows no cross", async () => {
     await openGid(156);
     const cheque = env().getChildByName("checkNode")!;
     const x = cheque.x;
     const f = press(g, worldOf(env()));
     motion(g, [SIDE], 0.1);
     motion(g, [SIDE], 0.1);
-    const at = g.busTimes("game_success1");
-    expect(at).toEqual([]);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    // Sliding: the sensor still runs until the tick starts.
+    g.advance(0.3);
+    expect(sensorOn()).toBe(true);
     g.until(() => g.busTimes("game_success1").length > 0, 1.5);
+    expect(sensorOn()).toBe(false);
     expect(cheque.x).toBeCloseTo(x + 300);
     f.release();
     g.advance(1);
@@ -206,11 +211,14 @@ describe("level 156: the cheque out of the envelope", () => {
     expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 
-  it("tipped without a finger: the envelope slides 280 px, the cross 0.7 s later with game_quake, then the level asks for a fresh start, which can be won", async () => {
+  it("tipped without a finger: the envelope slides 280 px, the cross 0.7 s later with game_quake; the sensor runs on, the first verdict out of the pose raises game_initLevel once; the cross's end asks for a fresh start, which can be won", async () => {
     const first = await openGid(156);
     const x = env().x;
     motion(g, [SIDE], 0.2);
+    expect(sensorOn()).toBe(true);
     motion(g, [UP]);
+    motion(g, [SIDE, UP]);
+    expect(g.busTimes("game_initLevel")).toHaveLength(1);
     g.advance(0.5);
     expect(env().x).toBeCloseTo(x + 280);
     expect(g.until(() => g.busTimes("game_quake").length > 0, 2)).toBe(true);
@@ -225,19 +233,23 @@ describe("level 156: the cheque out of the envelope", () => {
     motion(g, [SIDE], 0.3);
     expect(g.until(() => g.busTimes("game_success1").length > 0, 2)).toBe(true);
     f.release();
+    expect(g.busTimes("game_initLevel")).toHaveLength(1);
   });
 
-  it("a tap on the envelope shows the cross; quick taps do not stack; a cancelled touch shows none; a finger resting without the pose does nothing", async () => {
+  it("each tap on the envelope shows its own cross, over one still playing; a cancelled touch shows none; a finger resting without the pose does nothing", async () => {
     await openGid(156);
     tap(g, env());
+    g.advance(0.2);
     tap(g, env());
     g.advance(1);
-    expect(soundsOf(LevelClip.error)).toHaveLength(1);
-    expect(g.busTimes("game_quake")).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    expect(g.busTimes("game_quake")).toHaveLength(2);
+    const [q1, q2] = g.busTimes("game_quake");
+    expect(q2 - q1).toBeNearTime(0.2 + FRAME, 2 * FRAME);
     press(g, worldOf(env())).cancel();
     const f = press(g, worldOf(env()));
     g.advance(2);
-    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
     expect(g.busTimes("game_success1")).toEqual([]);
     f.cancel();
   });
