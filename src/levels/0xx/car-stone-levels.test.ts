@@ -263,18 +263,20 @@ describe("level 159: the stone tapped away", () => {
     expect([stone().x, stone().y, stone().rotation]).toEqual([...home, 0]);
   });
 
-  it("taps crack it, the third lowers it 20 px, the fourth takes it away; each tap clicks once; then the car drives to the sign and the wheels stop", async () => {
+  it("taps crack it, the third lowers it 20 px, the fourth takes it away; each tap starts the click twice at once; then the car drives to the sign and the wheels stop", async () => {
     await openGid(159);
     const y = stone().y;
     const clicks = () => soundsOf(LevelClip.btn).length;
     tap(g, stone());
-    expect(clicks()).toBe(1);
+    expect(clicks()).toBe(2);
+    const [a, b] = soundsOf(LevelClip.btn);
+    expect(b.time).toBe(a.time);
     tap(g, stone());
     expect(stone().y).toBe(y);
     tap(g, stone());
     expect(stone().y).toBe(y - 20);
     tap(g, stone());
-    expect(clicks()).toBe(4);
+    expect(clicks()).toBe(8);
     expect(stone().active).toBe(false);
     tap(g, carBtn());
     expect(g.until(() => g.busTimes("game_success1").length > 0, 15)).toBe(true);
@@ -327,13 +329,15 @@ describe("level 158: the white cloud onto the dark one", () => {
     f.release();
   }
 
-  it("met before the start: the strike at the next poll, one thud, 2.2 s of a dead button, then the car drives past the stone's spot to the sign", async () => {
+  it("met before the start: the strike at the next poll, a thud from each cloud at once, 2.2 s of a dead button, then the car drives past the stone's spot to the sign", async () => {
     await openGid(158);
     meet();
     g.advance(0.1);
     const struckAt = g.time;
     g.advance(0.7);
-    expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(1);
+    const thuds = soundsOf(CRASH_CLIP_39.path);
+    expect(thuds).toHaveLength(2);
+    expect(thuds[1].time).toBe(thuds[0].time);
     expect(levelPart("cloud1").active).toBe(false);
     expect(cloud2().active).toBe(false);
     g.advance(0.4);
@@ -352,7 +356,7 @@ describe("level 158: the white cloud onto the dark one", () => {
     const sign = levelPart("guidepost");
     expect(car().x).toBeGreaterThan(sign.x - 100);
     expect(car().x).toBeLessThanOrEqual(sign.x - 100 + 5);
-    expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(1);
+    expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(2);
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
