@@ -348,14 +348,16 @@ describe("level 45: everything into the box, the question too", () => {
     expect(findActive(g, "item1") === null).toBe(taken);
   });
 
-  it("an item spinning away follows no finger", async () => {
+  it("a taken item keeps its drag: grabbed while it spins away it follows the finger, and vanishes all the same", async () => {
     await openGid(45);
     const item = node("item2");
     dropAt(item, box().x, box().y);
     g.until(() => item.angle !== 0, 1);
     const at = [item.x, item.y];
     press(g, item).moveTo(world(250, 250), 3).release();
-    expect([item.x, item.y]).toEqual(at);
+    expect([item.x, item.y]).not.toEqual(at);
+    g.advance(0.6);
+    expect(item.active).toBe(false);
   });
 
   it("in any order each item spins away in 0.5 s; the tick comes on the first poll after the last is gone", async () => {
