@@ -256,10 +256,11 @@ describe("level 156: the cheque out of the envelope", () => {
 });
 
 describe("level 157: the lamp shows the heart", () => {
-  it("the switch lights the lamp and fills the heart; the tick 2.5 s after the tap with one right sound; then nothing answers", async () => {
+  it("the switch lights the lamp and fills the heart; the right sound at the tap and again with the tick 2.5 s later; then nothing answers", async () => {
     await openGid(157);
     tap(g, levelPart("switch"));
     const tapAt = g.time - FRAME;
+    expect(soundsOf(LevelClip.right).map((p) => p.time)).toEqual([expect.toBeNearTime(tapAt, 2 * FRAME)]);
     expect(levelPart("lightNode").active).toBe(true);
     expect(levelPart("star2").active).toBe(true);
     const heart = levelPart("star2").getComponent(Sprite)!;
@@ -269,13 +270,14 @@ describe("level 157: the lamp shows the heart", () => {
     g.until(() => g.busTimes("game_success1").length > 0, 3);
     expect(g.busTimes("game_success1")[0]).toBeNearTime(tapAt + 2.5, 3 * FRAME);
     expect(heart.fillRange).toBe(1);
-    expect(soundsOf(LevelClip.right)).toHaveLength(1);
+    expect(soundsOf(LevelClip.right)).toHaveLength(2);
+    expect(soundsOf(LevelClip.right)[1].time).toBeNearTime(g.busTimes("game_success1")[0], 2 * FRAME);
     tap(g, levelPart("decoy1"));
     tap(g, levelPart("switch"));
     g.advance(3);
     expect(soundsOf(LevelClip.error)).toEqual([]);
     expect(g.busTimes("game_success2")).toHaveLength(1);
-    expect(soundsOf(LevelClip.right)).toHaveLength(1);
+    expect(soundsOf(LevelClip.right)).toHaveLength(2);
   });
 
   it("each decoy tap stamps its own cross at the finger; quick taps stack", async () => {
