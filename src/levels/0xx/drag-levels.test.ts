@@ -260,7 +260,7 @@ describe("level 16: the word for photo into the frame, not the photo", () => {
     if (!near) expect([photo.x, photo.y]).toEqual([f.x + dx, f.y + dy].map((v) => expect.closeTo(v, 6)));
   });
 
-  it("a near miss: the cross in place, then game_quake as the photo slides home in 0.5 s; it cannot be dragged while it slides, then it can", async () => {
+  it("a near miss: the cross in place, then game_quake as the photo slides home in 0.5 s; a finger may take it meanwhile and drags it on once the slide is over", async () => {
     await openGid(16);
     const photo = node("picture");
     const home = { x: photo.x, y: photo.y };
@@ -270,10 +270,12 @@ describe("level 16: the word for photo into the frame, not the photo", () => {
     const crossAt = stepTime();
     g.advance(0.6);
     expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(crossAt + 0.6)]);
-    // Mid-slide a finger takes it and pulls: it keeps sliding home.
-    press(g, photo).moveTo(world(300, 300), 4).release();
+    // Mid-slide a finger takes it: the slide still ends at home, and the finger drags it on.
+    const hold = press(g, photo);
     g.advance(0.5);
     expect([photo.x, photo.y]).toEqual([home.x, home.y]);
+    hold.moveTo({ x: hold.at.x + 40, y: hold.at.y }, 2).release();
+    expect(Math.round(photo.x)).toBe(Math.round(home.x + 40));
     g.advance(0.2);
     dropAt(photo, 250, -150);
     expect([photo.x, photo.y].map(Math.round)).toEqual([250, -150]);
