@@ -311,25 +311,26 @@ describe("level 42: the word for lift up to the top floor", () => {
     },
   );
 
-  it("a lift button: the cross in place with the wrong sound and game_quake; a tap while it plays is refused", async () => {
+  it("a lift button: the cross in place with the wrong sound and game_quake; a tap while it plays starts another", async () => {
     await openGid(42);
     tap(g, node("btn1"));
     const at = stepTime();
+    g.advance(0.2);
     tap(g, node("btn2"));
+    const at2 = stepTime();
     g.advance(1);
-    expect(soundsOf(LevelClip.error).map((s) => s.time)).toEqual([expect.toBeNearTime(at)]);
-    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(at + 0.6)]);
-    tap(g, node("btn2"));
-    expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    expect(soundsOf(LevelClip.error).map((s) => s.time)).toEqual([expect.toBeNearTime(at), expect.toBeNearTime(at2)]);
+    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(at + 0.6), expect.toBeNearTime(at2 + 0.6)]);
   });
 
-  it("after the win the lift buttons show no cross", async () => {
+  it("after the win a lift button still shows the cross and raises game_quake", async () => {
     await openGid(42);
     dropAt(node("textNode"), 100, node("posNode").y + 10);
     g.advance(0.3);
+    expect(success1()).toHaveLength(1);
     tap(g, node("btn1"));
     g.advance(1);
-    expect([soundsOf(LevelClip.error), g.busTimes("game_quake")]).toEqual([[], []]);
+    expect([soundsOf(LevelClip.error).length, g.busTimes("game_quake").length]).toEqual([1, 1]);
   });
 });
 
