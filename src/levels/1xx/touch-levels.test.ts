@@ -401,7 +401,7 @@ describe("level 118: the rigged wheel", () => {
     f.release();
   }
 
-  it("a spin with the word loose: 3 s of spin, the wheel at 360, the cross and game_quake; the button is shut during the cross", async () => {
+  it("a spin with the word loose: 3 s of spin, the wheel at 360, the cross and game_quake; the button spins again during the cross and after the win", async () => {
     await openGid(118);
     tap(g, levelPart("startBtn"));
     const startedAt = g.time - FRAME;
@@ -411,11 +411,17 @@ describe("level 118: the rigged wheel", () => {
     expect(soundsOf(LevelClip.error)[0].time).toBeNearTime(startedAt + 3, 2 * FRAME);
     expect(wheel().rotation).toBe(360);
     tap(g, levelPart("startBtn"));
+    const again = g.time - FRAME;
     g.advance(0.1);
-    expect(wheel().rotation).toBe(360);
+    expect(wheel().rotation).not.toBe(360);
     g.until(() => g.busTimes("game_quake").length > 0, 1);
     expect(g.busTimes("game_quake")).toHaveLength(1);
-    // Word placed, spin again: the tick after 3 s; then the button does nothing.
+    // That spin ends in a second cross.
+    g.until(() => soundsOf(LevelClip.error).length > 1, 4);
+    expect(soundsOf(LevelClip.error)[1].time).toBeNearTime(again + 3, 2 * FRAME);
+    g.advance(0.7);
+    expect(g.busTimes("game_quake")).toHaveLength(2);
+    // Word placed, spin again: the tick after 3 s; then the button spins the wheel and shows nothing more.
     placeWord();
     g.advance(0.4);
     tap(g, levelPart("startBtn"));
@@ -425,9 +431,12 @@ describe("level 118: the rigged wheel", () => {
     expect(g.busTimes("game_success1")).toHaveLength(1);
     tap(g, levelPart("startBtn"));
     g.advance(1);
+    expect(wheel().rotation).not.toBe(360);
+    g.advance(2.5);
     expect(wheel().rotation).toBe(360);
-    g.advance(2);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
     expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
     expect(g.busTimes("game_tip3")).toEqual([]);
   });
 
