@@ -130,16 +130,36 @@ describe("level 115: two circles at once", () => {
     }
   });
 
-  it("the idle cue comes once for the level, lost games or not", async () => {
+  it("each lost game sets the idle clock back and arms the cue again", async () => {
     await openGid(115);
     g.advance(30);
     tap(g, cell(2));
-    g.advance(29.5);
+    g.until(() => g.busTimes("game_quake").length > 0, 3);
+    const reset = g.time;
+    g.advance(59.5 - (g.time - reset));
     expect(g.busTimes("game_tip3")).toEqual([]);
     g.advance(1);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expect(g.busTimes("game_tip3")).toEqual([expect.toBeNearTime(reset + 60, 0.1)]);
+    // Lost again after the cue: another cue 60 s after that reset.
     tap(g, cell(2));
-    g.advance(80);
+    g.until(() => g.busTimes("game_quake").length > 1, 3);
+    const reset2 = g.time;
+    g.advance(59.5);
+    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    g.advance(1);
+    expect(g.busTimes("game_tip3")).toEqual([expect.anything(), expect.toBeNearTime(reset2 + 60, 0.1)]);
+  });
+
+  it("no cue while a lost game's cross plays, though the idle clock passes 60 s during it", async () => {
+    await openGid(115);
+    g.advance(58);
+    // The cross runs from 1.6 s to 2.2 s after the tap, across the 60 s mark.
+    tap(g, cell(2));
+    g.until(() => g.busTimes("game_quake").length > 0, 3);
+    expect(g.time).toBeGreaterThan(60);
+    g.advance(59);
+    expect(g.busTimes("game_tip3")).toEqual([]);
+    g.advance(1.5);
     expect(g.busTimes("game_tip3")).toHaveLength(1);
   });
 });
