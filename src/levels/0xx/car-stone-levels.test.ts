@@ -228,23 +228,27 @@ describe("level 89: the sign dragged to the car", () => {
     },
   );
 
-  it("the sign brought during a crash does not count: the crash ends, the car goes back, and the sign brought again wins", async () => {
+  it("the sign brought during a crash is right; the crash runs to its end beside the tick, and the button then moves nothing", async () => {
     await openGid(89);
     tap(g, carBtn());
     g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
+    const crashAt = g.time;
     const sign = levelPart("guidepost");
-    // Beside the crashed car, but out of reach of the car once it is back at its start.
     dragSign(car().x + 60 - sign.x, 2);
-    g.advance(0.5);
-    expect(g.busTimes("game_success1")).toEqual([]);
-    g.until(() => g.busTimes("game_quake").length > 0, 3);
-    g.advance(0.2);
-    expect(g.busTimes("game_success1")).toEqual([]);
-    dragSign(car().x - sign.x, 2);
     g.advance(0.2);
     expect(g.busTimes("game_success1")).toHaveLength(1);
+    // The crash goes on: its cross, game_quake, car and button back.
+    g.until(() => g.busTimes("game_quake").length > 0, 3);
+    expect(g.busTimes("game_quake")[0]).toBeNearTime(crashAt + 1.7, 3 * FRAME);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    g.advance(0.1);
+    expect(carBtn().active).toBe(true);
+    const x = car().x;
+    tap(g, carBtn());
     g.advance(3);
-    expect(g.busTimes("game_quake")).toHaveLength(1);
+    expect(car().x).toBe(x);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 });
 
