@@ -3,9 +3,18 @@
 // rings it (the click and "game_success1" each time); the first one's ring brings the tick,
 // which closes only the panel: OK and the picture still stamp crosses after the win.
 
+import { callFunc, delayTime, fadeIn, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { CounterPanel, redCircleThenTick, registerLevel, rightMarkInPlace } from "../patterns";
+import {
+  CIRCLE_FADE,
+  CIRCLE_WAIT,
+  CounterPanel,
+  LevelEvents,
+  notify,
+  registerLevel,
+  rightMarkInPlace,
+} from "../patterns";
 
 export class mivro_vyt_level134 extends CounterPanel {
   redCircleNode: Node | null = null;
@@ -21,8 +30,20 @@ export class mivro_vyt_level134 extends CounterPanel {
     this.showRedCircle();
   }
 
+  /** The ring's steps, each time; its tick goes through the gate of `playRightAction`. */
   showRedCircle(): void {
-    redCircleThenTick(this, this.redCircleNode, true, () => this.playRightAction());
+    const ring = this.redCircleNode;
+    this.playBtnSound();
+    if (!ring?.isValid) return;
+    ring.active = true;
+    ring.runAction(
+      sequence(
+        callFunc(() => notify(LevelEvents.SUCCESS1)),
+        fadeIn(CIRCLE_FADE),
+        delayTime(CIRCLE_WAIT),
+        callFunc(() => this.playRightAction()),
+      ),
+    );
   }
 
   /** The tick after the ring, once: it closes the panel and leaves `only1` as it is. */

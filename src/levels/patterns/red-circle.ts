@@ -27,18 +27,15 @@ export interface CircleHost {
 /**
  * The circle, then the tick: (the click,) the circle shown, "game_success1", fade in 0.1 s,
  * 1 s, then the tick in place without a "game_success1" of its own. With no circle bound the
- * tick starts at once and raises "game_success1" itself. `then`, where given, runs in place of
- * the tick (a level whose tick has a gate of its own).
+ * tick starts at once and raises "game_success1" itself.
  */
-export function redCircleThenTick(level: CircleHost, circle: Node | null, click = true, then?: () => void): void {
+export function redCircleThenTick(level: CircleHost, circle: Node | null, click = true): void {
   const ringed = !!circle?.isValid;
-  const tick =
-    then ??
-    (() => {
-      if (level.rightNode?.isValid) {
-        rightMarkInPlace(level.rightNode, { sound: level.rightAudio, hold: level.rightHold, announce: !ringed });
-      }
-    });
+  const tick = () => {
+    if (level.rightNode?.isValid) {
+      rightMarkInPlace(level.rightNode, { sound: level.rightAudio, hold: level.rightHold, announce: !ringed });
+    }
+  };
   if (!circle || !ringed) {
     tick();
     return;
