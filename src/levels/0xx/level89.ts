@@ -39,8 +39,7 @@ export class mivro_vyt_level89 extends CarStoneRig {
     const stone = this.stoneNode;
     const sign = this.guidepostNode;
     if (!car || !stone || !sign) return;
-    if (this.only1 && !this.isMoving && Math.abs(sign.x - car.x) < 90 && Math.abs(sign.y - car.y) < 30)
-      this.succeed();
+    if (this.only1 && !this.isMoving && Math.abs(sign.x - car.x) < 90 && Math.abs(sign.y - car.y) < 30) this.succeed();
     if (this.only1 && this.only2 && car.x > stone.x - 200) this.crash();
     this.drive();
   }
