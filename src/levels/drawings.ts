@@ -227,3 +227,163 @@ export const clawHammer = (steel = "#8a93a3"): PictureDef =>
   <path d="M36 148 H92" stroke="#ffffff" stroke-width="3" opacity="0.6" stroke-linecap="round"/>`,
     "0 0 140 200",
   )(140, 200);
+
+/** A spiral notebook seen from above, 360 × 280: a blue cover, its rings along the top, a name label. */
+export const NOTEBOOK = svg(
+  `<rect x="4" y="14" width="352" height="262" rx="14" fill="#5d8fd6" stroke="#3a67a8" stroke-width="6"/>
+  <rect x="12" y="22" width="336" height="18" fill="#7aa6e6" opacity="0.6"/>
+  <g fill="none" stroke="#c9ced6" stroke-width="6" stroke-linecap="round">${Array.from(
+    { length: 11 },
+    (_, k) => `<path d="M${34 + k * 29} 30 V4"/>`,
+  ).join("")}</g>
+  <rect x="110" y="120" width="140" height="64" rx="8" fill="#ffffff" stroke="#3a67a8" stroke-width="3"/>
+  <path d="M126 142 H234 M126 162 H204" stroke="#9bb6de" stroke-width="5" stroke-linecap="round"/>`,
+  "0 0 360 280",
+);
+
+/** A tablet lying landscape, 280 × 210: a dark frame, a bright screen of app tiles, a camera dot. */
+export const TABLET = svg(
+  `<defs>${grad("tb", [
+    [0, "#7fc8ff"],
+    [1, "#a58cf0"],
+  ])}</defs>
+  <rect x="4" y="4" width="272" height="202" rx="22" fill="#2f343b" stroke="#1d2126" stroke-width="5"/>
+  <rect x="24" y="22" width="232" height="166" rx="8" fill="url(#tb)"/>
+  <g>${[0, 1, 2, 3]
+    .flatMap((c) =>
+      [0, 1].map(
+        (r) =>
+          `<rect x="${44 + c * 54}" y="${44 + r * 66}" width="36" height="36" rx="9" fill="${["#ffd35c", "#3fbf86", "#f0524f", "#ffffff"][(c + r) % 4]}"/>`,
+      ),
+    )
+    .join("")}</g>
+  <circle cx="14" cy="105" r="3.5" fill="#5a6069"/>`,
+  "0 0 280 210",
+);
+
+/** A phone, 110 × 190: a dark body, a lit screen, the camera notch. */
+export const PHONE = svg(
+  `<defs>${grad("ph", [
+    [0, "#ffb86b"],
+    [1, "#ff6f91"],
+  ])}</defs>
+  <rect x="4" y="4" width="102" height="182" rx="18" fill="#2f343b" stroke="#1d2126" stroke-width="5"/>
+  <rect x="13" y="16" width="84" height="158" rx="10" fill="url(#ph)"/>
+  <rect x="40" y="10" width="30" height="7" rx="3.5" fill="#1d2126"/>
+  <circle cx="55" cy="90" r="16" fill="#ffffff" opacity="0.8"/>
+  <rect x="38" y="160" width="34" height="5" rx="2.5" fill="#ffffff" opacity="0.8"/>`,
+  "0 0 110 190",
+);
+
+/** A wooden serving tray seen from above, 200 × 170: a raised rim and two cut-out handles. */
+export const TRAY = svg(
+  `<defs>${grad(
+    "ty",
+    [
+      [0, "#d49a60"],
+      [1, "#a8703f"],
+    ],
+    1,
+    1,
+  )}</defs>
+  <rect x="4" y="4" width="192" height="162" rx="18" fill="url(#ty)" stroke="#7d5530" stroke-width="6"/>
+  <rect x="22" y="30" width="156" height="110" rx="10" fill="#c48a52" stroke="#9a6a3a" stroke-width="3"/>
+  <rect x="76" y="12" width="48" height="10" rx="5" fill="#7d5530"/>
+  <rect x="76" y="148" width="48" height="10" rx="5" fill="#7d5530"/>
+  <path d="M34 60 Q100 50 166 62 M34 92 Q100 82 166 96" stroke="#b07a47" stroke-width="3" fill="none"/>`,
+  "0 0 200 170",
+);
+
+/** A TV remote, 90 × 150: a dark body, a red power button and rows of keys. */
+export const REMOTE = svg(
+  `<rect x="10" y="3" width="70" height="144" rx="22" fill="#3a3f47" stroke="#1d2126" stroke-width="4"/>
+  <circle cx="45" cy="24" r="9" fill="#f0524f" stroke="#b8322f" stroke-width="2"/>
+  <circle cx="45" cy="60" r="16" fill="#5a6069" stroke="#22262b" stroke-width="2"/>
+  <circle cx="45" cy="60" r="6" fill="#8a929c"/>
+  <g fill="#c9ced6">${[0, 1, 2]
+    .flatMap((r) => [0, 1, 2].map((c) => `<rect x="${22 + c * 17}" y="${88 + r * 17}" width="12" height="10" rx="3"/>`))
+    .join("")}</g>`,
+  "0 0 90 150",
+);
+
+/** An office printer, 300 × 220: a sheet standing in the feed at the back, a grey body with its panel on the right, the output slot and tray at the front. */
+export const PRINTER = svg(
+  `<defs>${grad("pr", [
+    [0, "#f1f4f7"],
+    [1, "#c3cbd4"],
+  ])}</defs>
+  <path d="M60 2 H240 L250 62 H50 Z" fill="#ffffff" stroke="#aab2bc" stroke-width="4"/>
+  <path d="M84 18 H216 M84 32 H190" stroke="#cfd5dc" stroke-width="4"/>
+  <rect x="4" y="50" width="292" height="140" rx="24" fill="url(#pr)" stroke="#7d8792" stroke-width="6"/>
+  <rect x="16" y="100" width="268" height="14" rx="7" fill="#ffffff" opacity="0.5"/>
+  <rect x="196" y="52" width="92" height="38" rx="8" fill="#5a6069" stroke="#3b3f46" stroke-width="3"/>
+  <rect x="203" y="59" width="28" height="24" rx="3" fill="#8fd3ff"/>
+  <rect x="40" y="160" width="220" height="14" rx="4" fill="#3b3f46"/>
+  <path d="M30 190 H270 L284 214 H16 Z" fill="#dfe5ec" stroke="#7d8792" stroke-width="4" stroke-linejoin="round"/>`,
+  "0 0 300 220",
+);
+
+/** An electric rice cooker, 300 × 260: a domed lid with its handle, a white pot, a front panel with a red light. */
+export const RICE_COOKER = svg(
+  `<defs>${grad("rc", [
+    [0, "#ffffff"],
+    [1, "#dfe5ec"],
+  ])}${grad("rl", [
+    [0, "#f5f7fa"],
+    [1, "#b9c2cc"],
+  ])}</defs>
+  <rect x="110" y="2" width="80" height="24" rx="12" fill="#8a939e" stroke="#5f6873" stroke-width="4"/>
+  <path d="M14 96 Q20 18 150 18 Q280 18 286 96 Z" fill="url(#rl)" stroke="#8a939e" stroke-width="5"/>
+  <rect x="4" y="86" width="292" height="166" rx="52" fill="url(#rc)" stroke="#8a939e" stroke-width="6"/>
+  <path d="M10 112 H290" stroke="#c9d0d8" stroke-width="4"/>
+  <rect x="90" y="150" width="120" height="64" rx="14" fill="#eef2f6" stroke="#a3acb6" stroke-width="3"/>
+  <circle cx="124" cy="182" r="11" fill="#ef4d4d" stroke="#b8322f" stroke-width="2"/>
+  <rect x="146" y="172" width="48" height="20" rx="6" fill="#8fd3ff" stroke="#5a8fb8" stroke-width="2"/>
+  <rect x="30" y="100" width="18" height="40" rx="9" fill="#ffffff" opacity="0.8"/>`,
+  "0 0 300 260",
+);
+
+/** A plastic water bottle, 90 × 170: a blue cap, ridged clear body, a label with a water drop. */
+export const WATER_BOTTLE = svg(
+  `<rect x="27" y="2" width="36" height="20" rx="5" fill="#2f7de1" stroke="#1f5eb0" stroke-width="3"/>
+  <path d="M30 22 H60 V34 Q86 44 86 72 V156 Q86 168 74 168 H16 Q4 168 4 156 V72 Q4 44 30 34 Z" fill="#d8f0ff" stroke="#5fa8e8" stroke-width="4"/>
+  <path d="M6 66 H84 M6 140 H84 M6 152 H84" stroke="#9fd0f3" stroke-width="3"/>
+  <rect x="5" y="84" width="80" height="44" fill="#2f7de1"/>
+  <path d="M45 92 Q56 106 56 112 A11 11 0 0 1 34 112 Q34 106 45 92 Z" fill="#ffffff"/>
+  <rect x="12" y="44" width="8" height="108" rx="4" fill="#ffffff" opacity="0.7"/>`,
+  "0 0 90 170",
+);
+
+/** A flint, 240 × 156: a glossy dark stone with pale chipped faces. */
+export const FLINT = svg(
+  `<defs>${grad(
+    "fl",
+    [
+      [0, "#9aa1aa"],
+      [0.5, "#5d636c"],
+      [1, "#3b4047"],
+    ],
+    1,
+    1,
+  )}</defs>
+  <path d="M20 40 L90 6 L190 20 L236 80 L200 140 L80 150 L10 110 Z" fill="url(#fl)" stroke="#2e3238" stroke-width="6" stroke-linejoin="round"/>
+  <path d="M90 6 L110 60 L190 20 M110 60 L200 140 M110 60 L10 110 M110 60 L80 150" stroke="#2e3238" stroke-width="2.5" opacity="0.6" fill="none"/>
+  <path d="M90 6 L110 60 L20 40 Z" fill="#c3c9d1" opacity="0.55"/>
+  <path d="M190 20 L236 80 L110 60 Z" fill="#ffffff" opacity="0.18"/>`,
+  "0 0 240 156",
+);
+
+/** A charcoal grill, 420 × 150 (drawn under the skewers): a grate of bars over a pan of black coals, on two legs. */
+export const GRILL = svg(
+  `<defs>${grad("gr", [
+    [0, "#6a707b"],
+    [1, "#3b3f47"],
+  ])}</defs>
+  <rect x="40" y="84" width="14" height="64" rx="4" fill="#3b3f47"/>
+  <rect x="366" y="84" width="14" height="64" rx="4" fill="#3b3f47"/>
+  <path d="M30 14 H390 L370 96 Q366 106 354 106 H66 Q54 106 50 96 Z" fill="url(#gr)" stroke="#2b2e33" stroke-width="5" stroke-linejoin="round"/>
+  <g fill="#1f2125">${Array.from({ length: 12 }, (_, k) => `<ellipse cx="${64 + k * 27}" cy="${22 + (k % 2) * 5}" rx="15" ry="8"/>`).join("")}</g>
+  <rect x="18" y="4" width="384" height="10" rx="5" fill="#8a909a" stroke="#2b2e33" stroke-width="3"/>
+  <g stroke="#8a909a" stroke-width="4">${Array.from({ length: 15 }, (_, k) => `<path d="M${38 + k * 25} 4 V14"/>`).join("")}</g>`,
+  "0 0 420 150",
+);
