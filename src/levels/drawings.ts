@@ -387,3 +387,18 @@ export const GRILL = svg(
   <g stroke="#8a909a" stroke-width="4">${Array.from({ length: 15 }, (_, k) => `<path d="M${38 + k * 25} 4 V14"/>`).join("")}</g>`,
   "0 0 420 150",
 );
+
+/** A small propeller plane seen from the side, 260 × 110, nose to the left: a grey fuselage with windows, a wing, a tail fin. */
+export const PROP_PLANE = svg(
+  `<defs>${grad("pl", [
+    [0, "#d5dce6"],
+    [1, "#7a8799"],
+  ])}</defs>
+  <path d="M196 40 L222 4 H246 L236 48 Z" fill="#c0392b" stroke="#56606e" stroke-width="4" stroke-linejoin="round"/>
+  <path d="M20 62 Q24 38 60 36 H220 Q252 40 254 58 Q252 78 220 82 H60 Q24 84 20 62 Z" fill="url(#pl)" stroke="#56606e" stroke-width="5"/>
+  <path d="M90 66 H170 L140 106 H110 Z" fill="#9aa6b8" stroke="#56606e" stroke-width="4" stroke-linejoin="round"/>
+  <g fill="#cfe8ff" stroke="#56606e" stroke-width="2.5">${[70, 104, 138, 172].map((x) => `<circle cx="${x}" cy="54" r="8"/>`).join("")}</g>
+  <circle cx="20" cy="62" r="9" fill="#56606e"/>
+  <rect x="6" y="26" width="8" height="72" rx="4" fill="#3a3f47"/>`,
+  "0 0 260 110",
+);
