@@ -19,6 +19,7 @@ import {
 import { type Component, getClassName } from "../engine/core";
 import { lightenHex } from "../engine/math";
 import type { PictureDef } from "../engine/render";
+import type { Drawing } from "./drawings";
 // Every class a level prefab may name registers with the kit: the engine's drawing, input and
 // animation components, the game base and the prefab components.
 import "../common";
@@ -215,7 +216,7 @@ export interface CardStyle {
 }
 
 /** A rounded card with an emoji in the middle: the picture of most answer items. */
-export function emojiCard(emoji: string, w: number, h: number, s: CardStyle = {}): PictureDef {
+export function emojiCard(emoji: string | Drawing, w: number, h: number, s: CardStyle = {}): PictureDef {
   const room = s.captionRoom ?? 0;
   const art = h - room;
   const size = s.emojiSize ?? Math.round(Math.min(w, art) * 0.56);
@@ -236,7 +237,9 @@ export function emojiCard(emoji: string, w: number, h: number, s: CardStyle = {}
         strokeWidth: 5,
       },
       { kind: "circle", radius: halo, fill: s.halo ?? "#fff3da", x: w / 2 - halo, y: art / 2 - halo },
-      { kind: "glyph", text: emoji, size, width: w, height: art, x: 0, y: 0 },
+      typeof emoji === "string"
+        ? { kind: "glyph", text: emoji, size, width: w, height: art, x: 0, y: 0 }
+        : { ...emoji(size), x: (w - size) / 2, y: (art - size) / 2 },
     ],
   };
 }
@@ -439,7 +442,7 @@ export interface AnswerCardOptions<T extends Component = Component> extends Plac
 }
 
 /** An answer item: an emoji card with an optional caption, calling the level's `onBtn`. */
-export function answerCard<T extends Component>(name: string, emoji: string, o: AnswerCardOptions<T>): N {
+export function answerCard<T extends Component>(name: string, emoji: string | Drawing, o: AnswerCardOptions<T>): N {
   const w = o.w ?? 240;
   const h = o.h ?? 260;
   const room = o.caption ? 56 : 0;
