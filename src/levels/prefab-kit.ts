@@ -16,7 +16,7 @@ import {
   spriteComp,
   upPath,
 } from "../engine/assets/builders";
-import { type Component, getClassName } from "../engine/core";
+import { type Component, registeredName } from "../engine/core";
 import { lightenHex } from "../engine/math";
 import type { PictureDef } from "../engine/render";
 // Every class a level prefab may name registers with the kit: the engine's drawing, input and
@@ -95,7 +95,10 @@ export type PropsOf<T> = {
 
 /** The registered class name of a component given by class or by name. */
 export function componentName(component: ComponentClass | string): string {
-  return typeof component === "string" ? component : getClassName(component);
+  if (typeof component === "string") return component;
+  const name = registeredName(component);
+  if (name === undefined) throw new Error("a prefab names a component class that was never registered");
+  return name;
 }
 
 /** A component of a prefab node, named by its class, with properties typed as its fields. */

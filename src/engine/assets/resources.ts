@@ -10,8 +10,12 @@ interface FailRule {
   left: number;
 }
 
-/** The kinds we can check a loaded asset against; other types (pictures) are taken on trust. */
-const CHECKED_KINDS: AssetType[] = [Prefab, JsonAsset, AudioClip];
+/** The kinds we can check a loaded asset against, with their names for messages; other types (pictures) are taken on trust. */
+const CHECKED_KINDS = new Map<AssetType, string>([
+  [Prefab, "Prefab"],
+  [JsonAsset, "JsonAsset"],
+  [AudioClip, "AudioClip"],
+]);
 
 function isClass(f: unknown): f is AssetType {
   return typeof f === "function" && /^class[\s{]/.test(Function.prototype.toString.call(f));
@@ -187,8 +191,9 @@ function fallbackLoader(path: string, type: AssetType | undefined): AssetLoader 
 }
 
 function checkKind(asset: unknown, type: AssetType | undefined): unknown {
-  if (type && CHECKED_KINDS.includes(type) && !(asset instanceof type)) {
-    throw new Error(`not a ${type.name}`);
+  const kind = type && CHECKED_KINDS.get(type);
+  if (kind && !(asset instanceof type)) {
+    throw new Error(`not a ${kind}`);
   }
   return asset;
 }
