@@ -21,7 +21,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Static imports and re-exports the module keeps once types are stripped (a dynamic import loads later, if at all). */
-export function runtimeImports(source: string): string[] {
+function runtimeImports(source: string): string[] {
   const js = ts.transpileModule(source, {
     compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, isolatedModules: true },
   }).outputText;
@@ -32,7 +32,7 @@ export function runtimeImports(source: string): string[] {
 }
 
 /** Class names a module registers as it loads. */
-export function registrations(source: string): string[] {
+function registrations(source: string): string[] {
   const names: string[] = [];
   for (const m of source.matchAll(/registerClass\(\s*"([^"]+)"/g)) names.push(m[1]);
   for (const m of source.matchAll(/\b(?:registerLevel|valueLevel)\(\s*(-?\d+)\s*,/g)) names.push(`mivro_vyt_level${m[1]}`);
@@ -48,7 +48,7 @@ function resolveImport(from: string, specifier: string): string | null {
 }
 
 /** Component class names a prefab asks the registry for: node components, `$comp` and `$click` targets, inline prefabs. */
-export function namedClasses(data: PrefabNodeData): Set<string> {
+function namedClasses(data: PrefabNodeData): Set<string> {
   const out = new Set<string>();
   const value = (v: unknown): void => {
     if (!v || typeof v !== "object") return;
