@@ -35,7 +35,8 @@ function runtimeImports(source: string): string[] {
 function registrations(source: string): string[] {
   const names: string[] = [];
   for (const m of source.matchAll(/registerClass\(\s*"([^"]+)"/g)) names.push(m[1]);
-  for (const m of source.matchAll(/\b(?:registerLevel|valueLevel)\(\s*(-?\d+)\s*,/g)) names.push(`mivro_vyt_level${m[1]}`);
+  for (const m of source.matchAll(/\b(?:registerLevel|valueLevel)\(\s*(-?\d+)\s*,/g))
+    names.push(`mivro_vyt_level${m[1]}`);
   for (const m of source.matchAll(/\bregisterLevel\(\s*"([^"]+)"/g)) names.push(m[1]);
   return names;
 }
@@ -52,7 +53,10 @@ function namedClasses(data: PrefabNodeData): Set<string> {
   const out = new Set<string>();
   const value = (v: unknown): void => {
     if (!v || typeof v !== "object") return;
-    if (Array.isArray(v)) return v.forEach(value);
+    if (Array.isArray(v)) {
+      for (const x of v) value(x);
+      return;
+    }
     const o = v as Record<string, unknown>;
     if (typeof o.$comp === "string" && typeof o.type === "string") out.add(o.type);
     const click = o.$click as { component?: unknown } | undefined;
@@ -106,7 +110,12 @@ describe("prefab modules register what their prefabs name", () => {
             props: { b: { $comp: "x", type: "B" }, c: [{ $click: { component: "C", handler: "h" } }] },
           },
         ],
-        children: [{ name: "k", components: [{ type: "D", props: { p: { $prefab: { name: "i", components: [{ type: "E" }] } } } }] }],
+        children: [
+          {
+            name: "k",
+            components: [{ type: "D", props: { p: { $prefab: { name: "i", components: [{ type: "E" }] } } } }],
+          },
+        ],
       }),
     ]).toEqual(["A", "B", "C", "D", "E"]);
   });
