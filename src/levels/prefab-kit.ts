@@ -549,10 +549,13 @@ export function filledPicture(name: string, def: PictureDef, o: FilledPictureOpt
   };
 }
 
+/** The kit backdrop's node name: one no level gives a node of its own, so a level's "bg" binding finds its own. */
+export const BACKDROP_NAME = "kitBackdrop";
+
 /** A soft full-window backdrop, large enough for every phone and tablet shape. */
 export function background(top: string = palette.sky, bottom: string = palette.sand): N {
   return pictureNode(
-    "bg",
+    BACKDROP_NAME,
     {
       kind: "rect",
       width: 1200,
