@@ -2,23 +2,12 @@
 // prefab names. In one long session another level may have loaded them first; a player who
 // opens that level first gets a prefab that cannot be built. The imports are read from the
 // transpiled code (an import used only as a type is gone there, as it is from the bundle).
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
 import { Prefab, type PrefabNodeData } from "../src/engine/assets";
-
-const SRC = resolve(__dirname, "../src");
-
-function sourceFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...sourceFiles(p));
-    else if (/\.ts$/.test(name) && !/\.test\.ts$/.test(name)) out.push(p);
-  }
-  return out;
-}
+import { SRC, sourceFiles } from "./source-files";
 
 /** Static imports and re-exports the module keeps once types are stripped (a dynamic import loads later, if at all). */
 function runtimeImports(source: string): string[] {

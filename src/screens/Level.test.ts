@@ -48,6 +48,17 @@ async function boot(opts: Parameters<typeof bootGame>[0] = {}, count = 14): Prom
 }
 
 const probeGid = () => levelRoot()?.getComponent(ProbeLevel)?.gid;
+
+/** The game times at which `path` is asked for from now on. */
+function loadTimes(path: string): number[] {
+  const times: number[] = [];
+  const load = resources.load.bind(resources);
+  vi.spyOn(resources, "load").mockImplementation(((p: string, ...rest: unknown[]) => {
+    if (p === path) times.push(g.time);
+    return (load as (...a: unknown[]) => void)(p, ...rest);
+  }) as typeof resources.load);
+  return times;
+}
 const wins = () => g.analytics.filter((e) => e.form === "minigame" && e.name === "VQM_checkpoints_Win");
 
 describe("level events", () => {
@@ -189,12 +200,7 @@ describe("stale loads", () => {
   it("a failing level prefab is asked for again after growing pauses while the screen's buttons keep working", async () => {
     await boot();
     const path = levelPrefabPath(rows[7].gid);
-    const times: number[] = [];
-    const load = resources.load.bind(resources);
-    vi.spyOn(resources, "load").mockImplementation(((p: string, ...rest: unknown[]) => {
-      if (p === path) times.push(g.time);
-      return (load as (...a: unknown[]) => void)(p, ...rest);
-    }) as typeof resources.load);
+    const times = loadTimes(path);
     resources.failPaths(path);
     user.setTempData("level", 7);
     bus.emit("showLevel");
@@ -299,12 +305,7 @@ describe("a row whose level cannot be built", () => {
       const gid = rows[5].gid;
       const path = levelPrefabPath(gid);
       registerTestPrefab(path, BROKEN);
-      const times: number[] = [];
-      const load = resources.load.bind(resources);
-      vi.spyOn(resources, "load").mockImplementation(((p: string, ...rest: unknown[]) => {
-        if (p === path) times.push(g.time);
-        return (load as (...a: unknown[]) => void)(p, ...rest);
-      }) as typeof resources.load);
+      const times = loadTimes(path);
       await openRow(g, from).catch(() => null);
       if (from === 4) {
         user.setTempData("level", 5);
