@@ -1,6 +1,6 @@
 import { easeBackOut, scaleTo } from "../engine/actions";
 import { instantiate, Prefab, resources } from "../engine/assets";
-import { Component, director, find, getClassName, type Node } from "../engine/core";
+import { Component, director, find, type Node, registeredName } from "../engine/core";
 
 /** Popups sit above the screens (and below toasts). */
 const POPUP_Z = 500;
@@ -104,7 +104,7 @@ class Popup {
   }
 
   private handOver(node: Node, name: string, data: PopupData | null): void {
-    const own = node.components.filter((c) => getClassName(c) === name || c instanceof PopupBase);
+    const own = node.components.filter((c) => registeredName(c) === name || c instanceof PopupBase);
     for (const c of own.length ? own : node.components) (c as { _data?: PopupData | null })._data = data;
   }
 

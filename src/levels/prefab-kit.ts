@@ -16,7 +16,7 @@ import {
   spriteComp,
   upPath,
 } from "../engine/assets/builders";
-import { type Component, getClassName } from "../engine/core";
+import { type Component, registeredName } from "../engine/core";
 import { lightenHex } from "../engine/math";
 import type { PictureDef } from "../engine/render";
 import type { Drawing } from "./drawings";
@@ -96,7 +96,10 @@ export type PropsOf<T> = {
 
 /** The registered class name of a component given by class or by name. */
 export function componentName(component: ComponentClass | string): string {
-  return typeof component === "string" ? component : getClassName(component);
+  if (typeof component === "string") return component;
+  const name = registeredName(component);
+  if (name === undefined) throw new Error("a prefab names a component class that was never registered");
+  return name;
 }
 
 /** A component of a prefab node, named by its class, with properties typed as its fields. */
@@ -549,10 +552,13 @@ export function filledPicture(name: string, def: PictureDef, o: FilledPictureOpt
   };
 }
 
+/** The kit backdrop's node name: one no level gives a node of its own, so a level's "bg" binding finds its own. */
+export const BACKDROP_NAME = "kitBackdrop";
+
 /** A soft full-window backdrop, large enough for every phone and tablet shape. */
 export function background(top: string = palette.sky, bottom: string = palette.sand): N {
   return pictureNode(
-    "bg",
+    BACKDROP_NAME,
     {
       kind: "rect",
       width: 1200,
