@@ -103,7 +103,10 @@ describe("jigsaw (-1867, -2055)", () => {
     expect(at(held)).toEqual(ends === "home" ? left.home : left.place);
     expect(at(piece("right"))).toEqual(byName(PIECES_2055, "right").home);
     // The first finger no longer drags it.
-    mt.move(1, world({ x: 200, y: 200 })).step().up(1).step();
+    mt.move(1, world({ x: 200, y: 200 }))
+      .step()
+      .up(1)
+      .step();
     expect(at(held)).toEqual(ends === "home" ? left.home : left.place);
   });
 
