@@ -3,11 +3,14 @@
 // empty and unfocused, and says on the bus whether the box has the focus. Two forms: the latch
 // form (a list of accepted texts, a stamp at the cross, the text kept) and the flag form (one
 // text, a cross copy that empties the box, a tick copy).
+import { playClip } from "../../common/audio";
 import type { Node } from "../../engine/core";
+import { type PointLike, Vec2 } from "../../engine/math";
 import type { EditBox } from "../../engine/ui";
 import { notify } from "./events";
 import { FlagLevel } from "./flag-level";
 import { LatchLevel } from "./latch-level";
+import { wrongMarkCopy } from "./marks";
 
 /**
  * The typed text without white space at both ends, as Unicode has it: spaces of every width
@@ -91,9 +94,9 @@ export class TypedAnswerBox extends LatchLevel {
 
 /**
  * Flag form: one accepted text; OK clicks, then answers through `onBtn` with 2 (right) or 1
- * (wrong) on the placeholder picture. A wrong answer empties the box at once, so what the
- * player types while its cross copy plays is kept; the tick copy goes `rightOffset` from
- * `rightPos`. Once the level has ended the box, OK, the clicks and the per-frame work stop.
+ * (wrong) on the placeholder picture. The box empties as each cross copy ends, so text typed
+ * while a cross plays goes with it; the tick copy goes `rightOffset` from `rightPos`. Once the
+ * level has ended only the judging and the per-frame work stop: OK and the picture still click.
  */
 export class TypedAnswerFlag extends FlagLevel {
   inputBgNode: Node | null = null;
@@ -119,37 +122,39 @@ export class TypedAnswerFlag extends FlagLevel {
    * raises text-changed only for the player's typing, so the write-back cannot call it again.
    */
   edit(text: unknown, _data?: unknown): void {
-    if (this.isEnd) return;
     this.inputString = typedText(text);
     if (this.inputNode?.isValid) this.inputNode.string = this.inputString;
   }
 
-  clickMusic(): void {
-    if (!this.isEnd) super.clickMusic();
-  }
-
   sureBtn(_event?: unknown, _data?: unknown): void {
-    if (this.isEnd) return;
     this.clickMusic();
     const right = trimTyped(this.inputString) === this.typedAnswer;
     this.onBtn({ target: this.inputBgNode }, right ? 2 : 1);
   }
 
-  /** The box closes with the win: no focus, no typing. */
-  protected onRight(target: Node | null): void {
-    if (this.inputNode?.isValid) {
-      this.inputNode.blur();
-      this.inputNode.enabled = false;
-    }
-    super.onRight(target);
-  }
-
-  /** The box empties at the verdict; the cross shows at the tapped node's own position in the level's space. */
+  /** The cross shows at the tapped node's own position in the level's space. */
   protected onWrong(target: Node | null): void {
-    this.inputString = "";
-    if (this.inputNode?.isValid) this.inputNode.string = "";
     const at = target ? target.getPosition() : { x: 0, y: 0 };
     this.playWrongAction(this.node, at);
+  }
+
+  /** The cross copy; its last step empties the box and the kept text. */
+  playWrongAction(parent: Node = this.node, pos: PointLike = Vec2.ZERO): Node | null {
+    const empty = () => {
+      this.inputString = "";
+      if (this.inputNode?.isValid) this.inputNode.string = "";
+    };
+    if (!this.wrongNode?.isValid || !parent?.isValid) {
+      playClip(this.errorAudio);
+      empty();
+      return null;
+    }
+    return wrongMarkCopy(this.wrongNode, parent, {
+      sound: this.errorAudio,
+      position: pos,
+      quake: this.wrongQuake,
+      after: empty,
+    });
   }
 
   notifyInputShow(): void {
