@@ -181,7 +181,7 @@ describe("level scenes", () => {
     expect(mouth.y).toBeCloseTo(y0 + 150, 5);
   });
 
-  it("315: a shape dropped goes home at once and the cross follows on the next frame; after the win nothing", async () => {
+  it("315: a shape dropped goes home at once and the cross follows on the next frame, after the win too", async () => {
     await openGid(315);
     const rect = node("rectangleNode");
     const home = rect.getPosition();
@@ -198,9 +198,15 @@ describe("level scenes", () => {
     expect(node("wrongNode").parent).toBe(rect);
     g.advance(1);
     holdFor("HANDSTAND", 20);
-    drag(g, rect, [worldPoint(rect).add({ x: 100, y: 0 })], 5);
+    expect(success1()).toHaveLength(1);
+    // The win does not close the drag: the shape follows, springs home, and a cross follows.
+    const after = drag(g, rect, [worldPoint(rect).add({ x: 100, y: 0 })], 5, { release: false });
+    expect(rect.x).toBeCloseTo(home.x + 100, 5);
+    after.release();
+    expect(rect.getPosition()).toEqual(home);
     g.advance(3);
-    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    expect(success1()).toHaveLength(1);
   });
 
   it("305: each release counts a move; a hold after moves resets the board with a cross", async () => {
