@@ -58,6 +58,12 @@ describe("level 413: the burger stack", () => {
     const tick = root.children.find((c) => c.name === "rightNode" && c.active)!;
     expect([tick.x, tick.y]).toEqual([25, -350]);
     expect(soundsOf(LevelClip.error)).toEqual([]);
+    // After the win a touch no longer drives the base, but its release still clicks.
+    const clicks = soundsOf(LevelClip.btn).length;
+    const x = base.x;
+    const f = press(g, base);
+    f.moveTo({ x: f.at.x + 100, y: f.at.y }, 4).release();
+    expect([soundsOf(LevelClip.btn).length, base.x]).toEqual([clicks + 1, x]);
   });
 
   it("the base moved away: the piece reaches the floor, a cross on it, and the stack restarts 1.6 s after", async () => {

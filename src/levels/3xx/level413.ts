@@ -72,8 +72,9 @@ export class mivro_vyt_level413 extends FlagLevel implements StackLevel {
       },
       this,
     );
+    // Every release clicks, after the win too.
     const release = () => {
-      if (!this.isEnd) this.clickMusic();
+      this.clickMusic();
       this.isMoving = false;
       this.stroke.end();
     };
