@@ -2,7 +2,7 @@
 import type { LevelFacts } from "../level-facts";
 import { RedCircleAnswer, valueLevel } from "../patterns";
 
-export const mivro_vyt_level216 = valueLevel(216, RedCircleAnswer, { answer: 5, wrongSlots: 8 });
+export const mivro_vyt_level216 = valueLevel(216, RedCircleAnswer, { answer: 5, wrongSlots: 8, tickAnnounces: true });
 
 export const facts: LevelFacts = {
   answer: [{ tap: "btn5" }],

@@ -7,6 +7,8 @@ import { CounterPanel, redCircleThenTick, registerLevel } from "../patterns";
 export class mivro_vyt_level220 extends CounterPanel {
   countAnswer = "1";
   redCircleNode: Node | null = null;
+  /** The ring and then the tick each raise "game_success1". */
+  tickAnnounces = true;
 
   protected onCountRight(): void {
     redCircleThenTick(this, this.redCircleNode);
