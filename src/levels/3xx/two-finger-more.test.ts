@@ -180,10 +180,21 @@ describe("level 410: pluck the chick", () => {
     const tick = root.getChildByName("rightNode")!;
     expect(tick).toBeDefined();
     expect(soundsOf(LevelClip.error)).toEqual([]);
-    // After the win the finger still down plucks no more.
+    // After the win the finger still down plucks no more when lifted.
     mt.up(1).step();
     g.advance(1);
     expect(pointer.angle).toBeCloseTo(45, 5);
+    // Two fingers moved side by side still pluck: feathers and the needle, nothing judged.
+    const two = multiTouch(g)
+      .down(1, c.add({ x: -40, y: 0 }))
+      .down(2, c.add({ x: 40, y: 0 }))
+      .step();
+    two.move(1, c.add({ x: -50, y: 0 })).step();
+    g.advance(0.6);
+    expect(pointer.angle).toBeCloseTo(60, 5);
+    two.up(1).up(2).step();
+    g.advance(2);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
   });
 
   it("a single tap clicks and plucks nothing", async () => {
