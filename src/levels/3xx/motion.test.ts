@@ -223,19 +223,20 @@ describe("level scenes", () => {
     expect(ball.getPosition()).toEqual(home);
     g.advance(0.2);
     expect(node("wrongNode").parent).toBe(count.parent);
-    // Kept upside down a second more, sampled every 0.1 s: refused holds need the pose left first.
+    // Kept upside down, sampled every 0.1 s: the board is back at no move, so the next full hold wins.
     motion(g, Array(10).fill(POSES.HANDSTAND), 0.1);
-    g.advance(1);
-    expect(success1()).toEqual([]);
-    motion(g, [REST], 0.1);
-    motion(g, Array(6).fill(POSES.HANDSTAND), 0.1);
     g.advance(3);
     expect(success1()).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
     const tick = node("rightNode");
     expect([tick.parent, tick.x, tick.y]).toEqual([node("ballNode"), 25, -150]);
-    // Moves after the win no longer count.
-    tap(g, ball);
-    expect(labelText(count)).toBe("移动步数：0");
+    // After the win the balls still drag, and each release still counts with its click.
+    drag(g, ball, [worldPoint(ball).add({ x: 60, y: 0 })], 4);
+    expect(ball.x).toBeCloseTo(home.x + 60, 5);
+    tap(g, node("ball3"));
+    expect(labelText(count)).toBe("移动步数：2");
+    expect(soundsOf(LevelClip.btn)).toHaveLength(4);
+    expect(success1()).toHaveLength(1);
   });
 
   it("305: the OK button resets the board with a cross", async () => {
