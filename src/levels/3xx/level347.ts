@@ -1,12 +1,13 @@
 // Tap the animals from left to right, then the rhombus, the pentagon and the square: the pink
 // shape is both the rhombus and the square, so the order is left animal, right animal, pink,
-// pentagon, pink. Each right tap leaves a numbered badge; a wrong tap clears them at once (so a
-// right tap during its cross counts from the start again) and shows the cross.
+// pentagon, pink. Each right tap leaves a numbered badge; a wrong tap shows the cross, and the
+// badges and the order are cleared as it ends: taps during it still go on from where they were.
 import { instantiate } from "../../engine/assets";
 import type { Node } from "../../engine/core";
+import { type PointLike, Vec2 } from "../../engine/math";
 import { Sprite, type SpriteFrame } from "../../engine/render";
 import type { LevelFacts } from "../level-facts";
-import { type AnswerEvent, answerTarget, FlagLevel, registerLevel, sameNumber } from "../patterns";
+import { type AnswerEvent, answerTarget, FlagLevel, registerLevel, sameNumber, wrongMarkCopy } from "../patterns";
 
 /** Where badge k stands in `numBox`, whatever was tapped. */
 const BADGE_AT = [
@@ -43,8 +44,16 @@ export class mivro_vyt_level347 extends FlagLevel {
       this.playRightAction(this.node, { x: 25, y: -50 });
       return;
     }
-    this.init();
     this.playWrongAction(this.node, target?.getPosition() ?? { x: 0, y: 0 });
+  }
+
+  /** The cross copy; `init` runs as it ends. */
+  playWrongAction(parent: Node = this.node, pos: PointLike = Vec2.ZERO): Node | null {
+    if (!this.wrongNode?.isValid) {
+      this.init();
+      return null;
+    }
+    return wrongMarkCopy(this.wrongNode, parent, { sound: this.errorAudio, position: pos, after: () => this.init() });
   }
 
   createNum(k: number): void {
