@@ -1,9 +1,10 @@
 // `ScratchMask`: a cover wiped away with a finger. The cover is the content of an inverted mask;
 // every counted move of a stroke cuts filled circles along the finger's way into the mask's
 // shape, so the picture beneath shows through. When the level's measure passes its threshold
-// the level hides the cover. Strokes are kept per finger, and circles are laid along each move
-// at half-radius spacing, so what is wiped depends on where the finger went, not on how often
-// the device reports moves nor on how the rubbing is split into strokes.
+// the level hides the cover. Strokes are kept per finger. For the "inside" and "area" measures
+// circles are laid along each move at half-radius spacing; the "strokePath" measure adds the
+// stroke's whole path so far at every counted move and one circle at the finger, so it grows
+// with the square of a stroke's length and with how often the device reports moves.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { Vec2 } from "../../engine/math";
@@ -18,7 +19,9 @@ export type ScratchMeasure =
   /** The summed length of counted moves that end over `spot` (its box grown by the radius). */
   | { kind: "inside"; spot: Node; threshold: number }
   /** The share (0 to 1) of the mask node's box wiped so far. */
-  | { kind: "area"; threshold: number };
+  | { kind: "area"; threshold: number }
+  /** At every counted move, the stroke's whole path so far, summed over all strokes. */
+  | { kind: "strokePath"; threshold: number };
 
 export interface ScratchMaskOptions {
   mask: Mask;
@@ -59,7 +62,7 @@ export class ScratchMask {
     if (m.kind === "inside") {
       const p = m.spot.getPosition();
       this.spotBox = { x: p.x, y: p.y, w: m.spot.width, h: m.spot.height };
-    } else {
+    } else if (m.kind === "area") {
       const n = this.o.mask.node;
       this.cols = Math.max(1, Math.ceil(n.width / CELL));
       this.rows = Math.max(1, Math.ceil(n.height / CELL));
@@ -92,6 +95,12 @@ export class ScratchMask {
     const b = maskNode.convertToNodeSpaceAR(at);
     const stamps = this.stampsAlong(a, b);
     const m = this.o.measure;
+    if (m.kind === "strokePath") {
+      this.value += s.path;
+      if (this.value > m.threshold) this.finish();
+      else this.draw([b]);
+      return;
+    }
     if (m.kind === "area") {
       for (const p of stamps) this.wipe(p);
       this.value = this.wipedCount / (this.cols * this.rows);
