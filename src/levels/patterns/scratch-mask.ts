@@ -1,8 +1,8 @@
 // `ScratchMask`: a cover wiped away with a finger. The cover is the content of an inverted mask;
 // every counted move of a stroke cuts filled circles along the finger's way into the mask's
 // shape, so the picture beneath shows through. When the level's measure passes its threshold
-// the level hides the cover. Strokes are kept per finger. For the "inside" and "area" measures
-// circles are laid along each move at half-radius spacing; the "strokePath" measure adds the
+// the level hides the cover. Strokes are kept per finger. For the "inside" measure circles are
+// laid along each move at half-radius spacing; the "strokePath" measure adds the
 // stroke's whole path so far at every counted move and one circle at the finger, so it grows
 // with the square of a stroke's length and with how often the device reports moves.
 import { type Node, NodeEventType } from "../../engine/core";
@@ -18,8 +18,6 @@ export interface ScratchLevel {
 export type ScratchMeasure =
   /** The summed length of counted moves that end over `spot` (its box grown by the radius). */
   | { kind: "inside"; spot: Node; threshold: number }
-  /** The share (0 to 1) of the mask node's box wiped so far. */
-  | { kind: "area"; threshold: number }
   /** At every counted move, the stroke's whole path so far, summed over all strokes. */
   | { kind: "strokePath"; threshold: number };
 
@@ -33,23 +31,16 @@ export interface ScratchMaskOptions {
   onTap: () => void;
 }
 
-/** Cell size of the wiped-area grid, px. */
-const CELL = 8;
-
 interface Stroke {
   prev: Vec2;
   path: number;
 }
 
 export class ScratchMask {
-  /** The measure so far: px of inside path, or the wiped share. */
+  /** The measure so far, px. */
   value = 0;
   private readonly strokes = new Map<number, Stroke>();
   private spotBox = { x: 0, y: 0, w: 0, h: 0 };
-  private wiped: Uint8Array | null = null;
-  private cols = 0;
-  private rows = 0;
-  private wipedCount = 0;
   private done = false;
 
   constructor(
@@ -62,11 +53,6 @@ export class ScratchMask {
     if (m.kind === "inside") {
       const p = m.spot.getPosition();
       this.spotBox = { x: p.x, y: p.y, w: m.spot.width, h: m.spot.height };
-    } else if (m.kind === "area") {
-      const n = this.o.mask.node;
-      this.cols = Math.max(1, Math.ceil(n.width / CELL));
-      this.rows = Math.max(1, Math.ceil(n.height / CELL));
-      this.wiped = new Uint8Array(this.cols * this.rows);
     }
     listen.on(NodeEventType.TOUCH_START, (e: EventTouch) => this.begin(e), this);
     listen.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.move(e), this);
@@ -99,13 +85,6 @@ export class ScratchMask {
       this.value += s.path;
       if (this.value > m.threshold) this.finish();
       else this.draw([b]);
-      return;
-    }
-    if (m.kind === "area") {
-      for (const p of stamps) this.wipe(p);
-      this.value = this.wipedCount / (this.cols * this.rows);
-      if (this.value > m.threshold) this.finish();
-      else this.draw(stamps);
       return;
     }
     this.draw(stamps);
@@ -150,30 +129,5 @@ export class ScratchMask {
       g.circle(p.x, p.y, this.o.radius);
       g.fill();
     }
-  }
-
-  /** Marks the grid cells whose centres lie within the radius of p (mask node space, anchor centred). */
-  private wipe(p: { x: number; y: number }): void {
-    const grid = this.wiped;
-    const n = this.o.mask.node;
-    if (!grid) return;
-    const r = this.o.radius;
-    const left = -n.width / 2;
-    const bottom = -n.height / 2;
-    const c0 = Math.max(0, Math.floor((p.x - r - left) / CELL));
-    const c1 = Math.min(this.cols - 1, Math.floor((p.x + r - left) / CELL));
-    const r0 = Math.max(0, Math.floor((p.y - r - bottom) / CELL));
-    const r1 = Math.min(this.rows - 1, Math.floor((p.y + r - bottom) / CELL));
-    for (let row = r0; row <= r1; row++)
-      for (let col = c0; col <= c1; col++) {
-        const k = row * this.cols + col;
-        if (grid[k]) continue;
-        const cx = left + (col + 0.5) * CELL;
-        const cy = bottom + (row + 0.5) * CELL;
-        if ((cx - p.x) ** 2 + (cy - p.y) ** 2 <= r * r) {
-          grid[k] = 1;
-          this.wipedCount += 1;
-        }
-      }
   }
 }
