@@ -13,17 +13,21 @@ import {
   stepTime,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
+import { director, type Node } from "../../engine/core";
 
 const column = (t: Node) => t.children[0];
 
 describe("level 335: hold the thermometer", () => {
-  it("the column rises by time, 60 px a second, up to 180; holding long wins only at the release", async () => {
+  it("the column rises a pixel a frame, whatever the frame's length, up to 180; holding long wins only at the release", async () => {
     const root = await openGid(335);
     const t = node("bookNode");
     const f = press(g, t);
-    g.advance(1 - FRAME);
-    expect(column(t).height).toBeCloseTo(60, 0);
+    const h0 = column(t).height;
+    g.step(30);
+    expect(column(t).height).toBe(h0 + 30);
+    // Frames twice as long move it no faster.
+    for (let i = 0; i < 10; i++) director.mainLoop(2 * FRAME);
+    expect(column(t).height).toBe(h0 + 40);
     g.advance(9);
     expect(column(t).height).toBe(180);
     expect(g.busTimes("game_success1")).toEqual([]);

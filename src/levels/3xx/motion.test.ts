@@ -23,7 +23,7 @@ import {
 import { ERUPT_CLIP_396, LevelClip, SMASH_CLIP_381 } from "../../assets/audio/level";
 import { type Node, view } from "../../engine/core";
 import { systemEvent } from "../../engine/input";
-import { COLUMN_MAX, COLUMN_MIN, COLUMN_SPEED } from "./level337";
+import { COLUMN_MAX, COLUMN_MIN, COLUMN_STEP } from "./level337";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -280,14 +280,14 @@ describe("level scenes", () => {
     expect(flames.map((f) => f.opacity)).toEqual([0, 0, 0, 0]);
   });
 
-  it("337: a press raises the column 60 px a second to 240 px, then a cross without a release", async () => {
+  it("337: a press raises the column a pixel a frame to 240 px, then a cross without a release", async () => {
     await openGid(337);
     const column = node("column");
     expect(column.height).toBe(COLUMN_MIN);
     const mt = multiTouch(g)
       .down(1, worldPoint(node("glass")))
       .step();
-    const t = (COLUMN_MAX - COLUMN_MIN) / COLUMN_SPEED;
+    const t = ((COLUMN_MAX - COLUMN_MIN) / COLUMN_STEP) * FRAME;
     g.advance(t - 0.1);
     expect(soundsOf(LevelClip.error)).toEqual([]);
     g.advance(0.2);
@@ -310,7 +310,8 @@ describe("level scenes", () => {
     const wheel = node("rightGril");
     holdFor("SHAKE", 10);
     const turned = wheel.rotation;
-    expect(turned).toBeCloseTo(10 * FRAME * 60, 5);
+    // A degree a frame, whatever the frame's length.
+    expect(turned).toBeCloseTo(10, 5);
     g.advance(1);
     expect(wheel.rotation).toBe(turned);
     holdFor("SHAKE", 13);
