@@ -10,6 +10,7 @@ export const mivro_vyt_level215 = valueLevel(215, RedCircleAnswer, {
 });
 
 export const facts: LevelFacts = {
+  success1Count: 2,
   answer: [{ tap: "btn2" }],
   decoys: ["btn1", "btn3", "btn4", "btn5", "btn6", "btn7"],
   decoyQuake: false,

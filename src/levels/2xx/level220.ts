@@ -17,6 +17,7 @@ export class mivro_vyt_level220 extends CounterPanel {
 registerLevel(220, mivro_vyt_level220);
 
 export const facts: LevelFacts = {
+  success1Count: 2,
   answer: [{ tap: "addBtn" }, { tap: "okBtn" }],
   decoys: ["okBtn", "img"],
   decoyQuake: false,

@@ -10,6 +10,7 @@ export const mivro_vyt_level251 = valueLevel(251, RedCircleAnswer, {
 });
 
 export const facts: LevelFacts = {
+  success1Count: 2,
   answer: [{ tap: "btn5" }],
   decoys: ["sheep1", "sheep2"],
   decoyQuake: false,

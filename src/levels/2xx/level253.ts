@@ -10,6 +10,7 @@ export const mivro_vyt_level253 = valueLevel(253, RedCircleAnswer, {
 });
 
 export const facts: LevelFacts = {
+  success1Count: 2,
   answer: [{ tap: "btn5" }],
   decoys: ["btn1", "btn2", "btn3"],
   decoyQuake: false,
