@@ -6,6 +6,7 @@ import {
   findActive,
   g,
   hold,
+  multiTouch,
   node,
   openGid,
   press,
@@ -53,6 +54,20 @@ describe("level 335: hold the thermometer", () => {
     expect(activeChildren(t, "wrongNode")).toHaveLength(0);
     expect(soundsOf(LevelClip.error)).toHaveLength(wins ? 0 : 1);
     if (!wins) expect(g.busTimes("game_quake")).toHaveLength(1);
+  });
+
+  it("two fingers held 1 s and lifted: each release is judged, two crosses", async () => {
+    await openGid(335);
+    const t = node("bookNode");
+    const c = t.convertToWorldSpaceAR();
+    const mt = multiTouch(g)
+      .down(1, { x: c.x - 5, y: c.y })
+      .down(2, { x: c.x + 5, y: c.y })
+      .step();
+    g.advance(1);
+    mt.up(1).step().up(2).step();
+    g.advance(1);
+    expect([soundsOf(LevelClip.error).length, g.busTimes("game_quake").length]).toEqual([2, 2]);
   });
 
   it("two holds of 2 s half a second apart: a cross, then the clock keeps what has not drained and wins", async () => {

@@ -52,8 +52,8 @@ export class ThermometerClock extends FlagLevel {
       },
       this,
     );
+    // Every release is judged, each finger's own.
     const release = () => {
-      if (!this.isMoving) return;
       this.isMoving = false;
       this.isStart = false;
       this.stroke.end();
