@@ -4,10 +4,9 @@
 // badges and the order are cleared as it ends: taps during it still go on from where they were.
 import { instantiate } from "../../engine/assets";
 import type { Node } from "../../engine/core";
-import { type PointLike, Vec2 } from "../../engine/math";
 import { Sprite, type SpriteFrame } from "../../engine/render";
 import type { LevelFacts } from "../level-facts";
-import { type AnswerEvent, answerTarget, FlagLevel, registerLevel, sameNumber, wrongMarkCopy } from "../patterns";
+import { type AnswerEvent, answerTarget, FlagLevel, registerLevel, sameNumber } from "../patterns";
 
 /** Where badge k stands in `numBox`, whatever was tapped. */
 const BADGE_AT = [
@@ -47,13 +46,9 @@ export class mivro_vyt_level347 extends FlagLevel {
     this.playWrongAction(this.node, target?.getPosition() ?? { x: 0, y: 0 });
   }
 
-  /** The cross copy; `init` runs as it ends. */
-  playWrongAction(parent: Node = this.node, pos: PointLike = Vec2.ZERO): Node | null {
-    if (!this.wrongNode?.isValid) {
-      this.init();
-      return null;
-    }
-    return wrongMarkCopy(this.wrongNode, parent, { sound: this.errorAudio, position: pos, after: () => this.init() });
+  /** `init` runs as the cross ends. */
+  protected crossEnded(): void {
+    this.init();
   }
 
   createNum(k: number): void {

@@ -3,14 +3,11 @@
 // empty and unfocused, and says on the bus whether the box has the focus. Two forms: the latch
 // form (a list of accepted texts, a stamp at the cross, the text kept) and the flag form (one
 // text, a cross copy that empties the box, a tick copy).
-import { playClip } from "../../common/audio";
 import type { Node } from "../../engine/core";
-import { type PointLike, Vec2 } from "../../engine/math";
 import type { EditBox } from "../../engine/ui";
 import { notify } from "./events";
 import { FlagLevel } from "./flag-level";
 import { LatchLevel } from "./latch-level";
-import { wrongMarkCopy } from "./marks";
 
 /**
  * The typed text without white space at both ends, as Unicode has it: spaces of every width
@@ -138,23 +135,10 @@ export class TypedAnswerFlag extends FlagLevel {
     this.playWrongAction(this.node, at);
   }
 
-  /** The cross copy; its last step empties the box and the kept text. */
-  playWrongAction(parent: Node = this.node, pos: PointLike = Vec2.ZERO): Node | null {
-    const empty = () => {
-      this.inputString = "";
-      if (this.inputNode?.isValid) this.inputNode.string = "";
-    };
-    if (!this.wrongNode?.isValid || !parent?.isValid) {
-      playClip(this.errorAudio);
-      empty();
-      return null;
-    }
-    return wrongMarkCopy(this.wrongNode, parent, {
-      sound: this.errorAudio,
-      position: pos,
-      quake: this.wrongQuake,
-      after: empty,
-    });
+  /** The cross's last step empties the box and the kept text. */
+  protected crossEnded(): void {
+    this.inputString = "";
+    if (this.inputNode?.isValid) this.inputNode.string = "";
   }
 
   notifyInputShow(): void {
