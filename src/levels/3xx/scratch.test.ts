@@ -13,6 +13,7 @@ import {
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Vec2 } from "../../engine/math";
+import { Mask } from "../../engine/render";
 import { mivro_vyt_level314 } from "./level314";
 
 /** Presses at `at` and makes `moves` moves of `dx` px, back and forth. */
@@ -48,6 +49,19 @@ describe("level 302: rub the hidden pips", () => {
     const at = spot.convertToWorldSpaceAR();
     for (let k = 0; k < 3; k++) rubAt(at, 4).release();
     expect(g.busTimes("game_success1")).toHaveLength(1);
+  });
+
+  it("each counted move cuts one circle at the finger, however long the move", async () => {
+    await openGid(302);
+    const graphics = node("cover").getComponent(Mask)!.graphics;
+    const fills = () => graphics.commands.filter((c) => c.op === "fill").length;
+    const at = node("pic").convertToWorldSpaceAR();
+    const f = press(g, at);
+    f.moveTo({ x: at.x + 2, y: at.y }, 1);
+    const before = fills();
+    f.moveTo({ x: at.x + 120, y: at.y }, 1);
+    expect(fills()).toBe(before + 1);
+    f.release();
   });
 
   it("a tap on the dice is a cross under them; the wiped holes and the path stay", async () => {

@@ -1,10 +1,9 @@
 // `ScratchMask`: a cover wiped away with a finger. The cover is the content of an inverted mask;
-// every counted move of a stroke cuts filled circles along the finger's way into the mask's
-// shape, so the picture beneath shows through. When the level's measure passes its threshold
-// the level hides the cover. Strokes are kept per finger. For the "inside" measure circles are
-// laid along each move at half-radius spacing; the "strokePath" measure adds the
-// stroke's whole path so far at every counted move and one circle at the finger, so it grows
-// with the square of a stroke's length and with how often the device reports moves.
+// counted moves cut filled circles into the mask's shape, so the picture beneath shows through. When the level's measure passes its threshold
+// the level hides the cover. Strokes are kept per finger. Every counted move cuts one circle at
+// the finger, so a fast move leaves gaps between its circles. The "inside" measure adds each
+// counted move's length over the spot; the "strokePath" measure adds the stroke's whole path so
+// far, so it grows with the square of a stroke's length and with how often moves are reported.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { Vec2 } from "../../engine/math";
@@ -77,9 +76,7 @@ export class ScratchMask {
     s.prev = at;
     if (s.path <= 1 || this.done) return;
     const maskNode = this.o.mask.node;
-    const a = maskNode.convertToNodeSpaceAR(from);
     const b = maskNode.convertToNodeSpaceAR(at);
-    const stamps = this.stampsAlong(a, b);
     const m = this.o.measure;
     if (m.kind === "strokePath") {
       this.value += s.path;
@@ -87,7 +84,7 @@ export class ScratchMask {
       else this.draw([b]);
       return;
     }
-    this.draw(stamps);
+    this.draw([b]);
     const p = maskNode.parent ? maskNode.parent.convertToNodeSpaceAR(at) : b;
     const r = this.o.radius;
     const box = this.spotBox;
@@ -111,16 +108,6 @@ export class ScratchMask {
     this.strokes.delete(e.touch.id);
     this.level.isMoving = this.strokes.size > 0;
     if (s && s.path < 1) this.o.onTap();
-  }
-
-  /** Points from a (excluded unless the segment is a point) to b, at most half a radius apart. */
-  private stampsAlong(a: Vec2, b: Vec2): { x: number; y: number }[] {
-    const d = Math.hypot(b.x - a.x, b.y - a.y);
-    const n = Math.max(1, Math.ceil(d / (this.o.radius / 2)));
-    return Array.from({ length: n }, (_, i) => {
-      const t = (i + 1) / n;
-      return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
-    });
   }
 
   private draw(stamps: { x: number; y: number }[]): void {
