@@ -28,6 +28,7 @@ import "../engine/input";
 import "../engine/render";
 
 export { buttonComp, type N, type Place, pic, pictureNode, spriteComp } from "../engine/assets/builders";
+export { KEEP_WHOLE, keepWhole } from "../engine/render/text";
 
 /** One palette for every level scene: warm paper, clear ink, candy accents. */
 export const palette = {
@@ -277,20 +278,35 @@ export function label(name: string, text: string, o: LabelOptions = {}): N {
   return baseLabel(name, text, { size: TEXT.caption, color: palette.ink, ...o });
 }
 
-/** The soft board under the question line. */
-export function questionBoard(y: number = QUESTION_Y): N {
+const BOARD_W = 680;
+const BOARD_H = 132;
+/** The board's shadow drops this far below it. */
+const BOARD_DROP = 6;
+/** Room between the question's lines and the board's rim. */
+const BOARD_PAD = 24;
+
+/**
+ * The soft board under the question line; given the question's label name, it grows with the
+ * label's lines (its corners kept by nine-slicing).
+ */
+export function questionBoard(y: number = QUESTION_Y, labelName?: string): N {
+  const h = BOARD_H - BOARD_DROP;
+  const fit: PrefabComponentData[] = labelName
+    ? [{ type: "QuestionBoard", props: { label: { $comp: `../${labelName}`, type: "Label" }, padding: BOARD_PAD } }]
+    : [];
   return pictureNode(
     "titleBoard",
     {
       kind: "group",
-      width: 680,
-      height: 132,
+      width: BOARD_W,
+      height: BOARD_H,
+      insets: { left: 44, right: 44, top: 48, bottom: 48 },
       layers: [
-        { kind: "roundRect", width: 680, height: 126, radius: 40, fill: palette.shade, x: 0, y: 6 },
+        { kind: "roundRect", width: BOARD_W, height: h, radius: 40, fill: palette.shade, x: 0, y: BOARD_DROP },
         {
           kind: "roundRect",
-          width: 680,
-          height: 126,
+          width: BOARD_W,
+          height: h,
           radius: 40,
           fill: palette.paper,
           stroke: palette.cardRim,
@@ -298,20 +314,26 @@ export function questionBoard(y: number = QUESTION_Y): N {
         },
       ],
     },
-    { w: 680, h: 132, y },
+    { w: BOARD_W, h: BOARD_H, y, components: fit },
   );
 }
 
-/** The question line: a label named `title` (or `lblTitle` in kit prefabs) over a soft board. */
+/**
+ * The question line: a label named `title` (or `lblTitle` in kit prefabs) over a soft board that
+ * grows with it. Lines break where Chinese text may break, evenly; `keepWhole("岳母")` inside the
+ * text keeps a word on one line.
+ */
 export function questionLine(text: string, o: { name?: string; y?: number; size?: number } = {}): N[] {
   const y = o.y ?? QUESTION_Y;
-  const board = questionBoard(y);
-  const title = label(o.name ?? "title", text, {
+  const name = o.name ?? "title";
+  const board = questionBoard(y, name);
+  const title = label(name, text, {
     y,
     size: o.size ?? TEXT.question,
     bold: true,
     width: 620,
     wrap: true,
+    balance: true,
   });
   return [board, title];
 }
