@@ -8,7 +8,7 @@ const PUMPKIN = sceneCard(420, 200, [glyphAt("🎃", 150, 60, 25), glyphAt("🔪
 
 const prefab = keypadLevelPrefab({
   component: mivro_vyt_level283,
-  question: "切10刀，最多能把南瓜切成几块？",
+  question: "切10刀，南瓜最多切成几块？",
   children: [pictureNode("img", PUMPKIN, { w: 420, h: 200, y: 250 })],
   props: { clearBtn: { $node: "keypad/clearBtn" }, okBtn: { $node: "keypad/okBtn" } },
   components: [{ type: "fw_wub_TapEffecter", props: { radio: 60 } }],
