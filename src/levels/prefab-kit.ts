@@ -22,6 +22,7 @@ import type { PictureDef } from "../engine/render";
 // Every class a level prefab may name registers with the kit: the engine's drawing, input and
 // animation components, the game base and the prefab components.
 import "../common";
+import { mivro_level_base } from "../common/mivro_level_base";
 import "../components";
 import "../engine/anim";
 import "../engine/input";
@@ -213,6 +214,8 @@ export interface CardStyle {
   emojiSize?: number;
   /** Room kept free at the bottom for a caption. */
   captionRoom?: number;
+  /** A drawing of our own over the halo, where no emoji shows the thing (placed in the card's top-left space). */
+  art?: Layers;
 }
 
 /** A rounded card with an emoji in the middle: the picture of most answer items. */
@@ -238,6 +241,7 @@ export function emojiCard(emoji: string, w: number, h: number, s: CardStyle = {}
       },
       { kind: "circle", radius: halo, fill: s.halo ?? "#fff3da", x: w / 2 - halo, y: art / 2 - halo },
       { kind: "glyph", text: emoji, size, width: w, height: art, x: 0, y: 0 },
+      ...(s.art ?? []),
     ],
   };
 }
@@ -636,7 +640,10 @@ export function levelPrefab<T extends Component>(o: LevelPrefabOptions<T>): N {
   }
   if (o.cross !== false) {
     const { name: _n, ...place } = o.cross ?? {};
-    children.push(crossTemplate(crossName!, place));
+    // The game base only scales its cross in and out: its template starts opaque, or it is never seen.
+    const gameBase = (o.component as unknown) === mivro_level_base || o.component.prototype instanceof mivro_level_base;
+    const seen = gameBase ? { opacity: 255 } : {};
+    children.push(crossTemplate(crossName!, { ...seen, ...place }));
   }
   return resolveRootClicks({
     name: o.name ?? type,
