@@ -1,29 +1,39 @@
 import { answerCard, gridPositions, type Layers, levelPrefab } from "../prefab-kit";
 import { mivro_vyt_level36 } from "./level36";
 
-const ear = (d: string, fill: string, rim: string) => ({
+/**
+ * One wood-ear: a flat, ruffled ear with a notch where it grew, as a polygon of points round
+ * (cx, cy) whose radius waves; `tilt` turns it.
+ */
+function ear(cx: number, cy: number, rx: number, ry: number, tilt: number, fill: string, rim: string) {
+  const points: [number, number][] = [];
+  for (let k = 0; k < 60; k++) {
+    const t = (k / 60) * Math.PI * 2;
+    const notch = Math.max(0, Math.cos(t - Math.PI / 2)) ** 8 * 0.45;
+    const r = (1 + 0.07 * Math.sin(9 * t)) * (1 - notch);
+    const [x, y] = [Math.cos(t) * rx * r, Math.sin(t) * ry * r];
+    const [c, sn] = [Math.cos(tilt), Math.sin(tilt)];
+    points.push([Math.round(cx + x * c - y * sn), Math.round(cy + x * sn + y * c)]);
+  }
+  return { kind: "polygon" as const, points, fill, stroke: rim, strokeWidth: 4, width: 280, height: 184 };
+}
+
+/** The folds of the ears, lighter where the flesh is thin. */
+const FOLDS = {
   kind: "path" as const,
-  d,
-  fill,
-  stroke: rim,
+  d: "M 84 92 Q 100 74 122 84 M 158 78 Q 178 64 198 78 M 118 128 Q 138 112 162 124",
+  stroke: "#a87a58",
   strokeWidth: 4,
   width: 280,
   height: 184,
-});
+};
 
 /** Wood ear: a cluster of dark, ruffled fungus ears (no emoji shows one). */
 const WOOD_EAR: Layers = [
-  ear("M 78 112 Q 58 62 100 50 Q 132 40 142 72 Q 150 102 124 122 Q 100 136 78 112 Z", "#3b2418", "#6b4530"),
-  ear("M 140 118 Q 150 70 186 62 Q 216 60 212 96 Q 208 130 176 136 Q 150 138 140 118 Z", "#4a2e1f", "#7a5238"),
-  ear("M 108 132 Q 114 100 146 98 Q 178 98 174 126 Q 168 152 140 152 Q 110 152 108 132 Z", "#5a3826", "#8a6040"),
-  {
-    kind: "path",
-    d: "M 92 96 Q 106 70 126 80 M 160 90 Q 176 72 196 84 M 126 130 Q 140 114 158 124",
-    stroke: "#9a7050",
-    strokeWidth: 3,
-    width: 280,
-    height: 184,
-  },
+  ear(104, 96, 48, 36, -0.4, "#3b2418", "#7a5238"),
+  ear(178, 90, 46, 34, 0.35, "#4a2e1f", "#8a6040"),
+  ear(140, 126, 44, 30, 0.05, "#5a3826", "#9a7050"),
+  FOLDS,
 ];
 
 const ITEMS = [
