@@ -3,6 +3,12 @@ import { mivro_vyt_level345 } from "./level345";
 
 const SIDE = 600;
 
+/** A window with its middle bar, placed by its top-left corner. */
+const WINDOW = (x: number, y: number): Layers => [
+  { kind: "roundRect", width: 110, height: 100, radius: 8, fill: "#8fd3ff", stroke: "#7a4a22", strokeWidth: 8, x, y },
+  { kind: "rect", width: 8, height: 100, fill: "#7a4a22", x: x + 51, y },
+];
+
 // One wide one-storey house on a picture of sixteen tiles; laid on its side, its two windows
 // stack up and the picture reads as two floors.
 const HOUSE: Layers = [
@@ -24,30 +30,7 @@ const HOUSE: Layers = [
     stroke: "#b8322f",
     strokeWidth: 6,
   },
-  {
-    kind: "roundRect",
-    width: 110,
-    height: 100,
-    radius: 8,
-    fill: "#8fd3ff",
-    stroke: "#7a4a22",
-    strokeWidth: 8,
-    x: 90,
-    y: 310,
-  },
-  {
-    kind: "roundRect",
-    width: 110,
-    height: 100,
-    radius: 8,
-    fill: "#8fd3ff",
-    stroke: "#7a4a22",
-    strokeWidth: 8,
-    x: 400,
-    y: 310,
-  },
-  { kind: "rect", width: 8, height: 100, fill: "#7a4a22", x: 141, y: 310 },
-  { kind: "rect", width: 8, height: 100, fill: "#7a4a22", x: 451, y: 310 },
+  ...[90, 400].flatMap((x) => WINDOW(x, 310)),
   {
     kind: "roundRect",
     width: 100,
