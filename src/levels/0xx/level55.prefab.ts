@@ -31,7 +31,8 @@ export default counterLevelPrefab({
   },
   children: [
     pictureNode("tree", glyph("🌳", 480, undefined, { width: 560, height: 560 }), { y: 60 }),
-    pictureNode("ground", { kind: "roundRect", width: 680, height: 40, radius: 18, fill: "#9bd17f" }, { y: -190 }),
+    // Deep enough to take in the trunk's foot.
+    pictureNode("ground", { kind: "roundRect", width: 680, height: 74, radius: 24, fill: "#9bd17f" }, { y: -196 }),
     ...SHOWN.map((p, i) => apple(`apple${i + 1}`, p)),
     ...HIDDEN.map((p, i) => apple(`hidden${i + 1}`, p, { active: false, opacity: 0, zIndex: 2 })),
     ...LANDING.map((p, i) => ({ name: `pos${i + 1}`, ...p })),

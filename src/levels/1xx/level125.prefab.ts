@@ -27,7 +27,7 @@ const SHOP = sceneCard(620, 460, [
   ...bubble(340, "我差1分"),
   glyphAt("🧒", 130, 70, 140),
   glyphAt("👦", 130, 420, 140),
-  glyphAt("🥤", 110, 255, 280),
+  glyphAt("🥤", 100, 262, 250),
   glyphAt("合起来也不够！", 32, 150, 400, { w: 320, h: 44, color: palette.redDark, bold: true }),
 ]);
 

@@ -6,14 +6,15 @@ import { mivro_vyt_level135 } from "./level135";
 const BAR_KEY = { x: 185, y: 575 };
 const KEYS: { x: number; y: number; angle: number }[] = [
   { x: -250, y: 60, angle: 20 },
-  { x: -90, y: -60, angle: -30 },
+  { x: -140, y: -40, angle: -30 },
   { x: 90, y: 70, angle: 45 },
   { x: 250, y: -40, angle: -15 },
-  // The pile: the same place, a little turned, so it reads as one key until dragged apart.
-  { x: 0, y: -150, angle: 10 },
-  { x: 0, y: -150, angle: 10 },
-  { x: 0, y: -150, angle: 10 },
-  { x: 0, y: -150, angle: 60 },
+  // The pile: the same place, a little turned, so it reads as one key until dragged apart; well
+  // inside the desk, clear of the counter panel below.
+  { x: 0, y: -100, angle: 10 },
+  { x: 0, y: -100, angle: 10 },
+  { x: 0, y: -100, angle: 10 },
+  { x: 0, y: -100, angle: 60 },
   { ...BAR_KEY, angle: 0 },
   { ...BAR_KEY, angle: 0 },
 ];

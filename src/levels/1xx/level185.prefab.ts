@@ -4,12 +4,13 @@ import { mivro_vyt_level185 } from "./level185";
 
 const C = mivro_vyt_level185;
 
+// The two parents side by side, the child's card below between them, each clear of the others.
 const tiger = (name: string, x: number) =>
-  pictureButton(name, sceneCard(240, 240, [glyphAt("🐯", 170, 35, 30)]), {
+  pictureButton(name, sceneCard(220, 220, [glyphAt("🐯", 150, 16, 12)]), {
     x,
-    y: 200,
-    w: 240,
-    h: 240,
+    y: 210,
+    w: 220,
+    h: 220,
     clicks: [click(C, "playFalseAction")],
   });
 
@@ -17,10 +18,10 @@ export default typedLevelPrefab({
   component: C,
   question: "两只老虎生的孩子叫什么？（打一字）",
   children: [
-    tiger("tiger1", -150),
-    tiger("tiger2", 150),
+    tiger("tiger1", -130),
+    tiger("tiger2", 130),
     pictureButton("baby", sceneCard(140, 140, [glyphAt("❓", 90, 25, 25, { color: palette.orangeDark })]), {
-      y: 20,
+      y: 10,
       w: 140,
       h: 140,
       clicks: [click(C, "playFalseAction")],

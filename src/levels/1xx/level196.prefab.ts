@@ -33,7 +33,8 @@ const COOKER = {
       x: 0,
       y: 76,
     },
-    { kind: "circle" as const, radius: 12, fill: "#ef4d4d", x: 138, y: 186 },
+    // The light sits at the right, clear of the name.
+    { kind: "circle" as const, radius: 12, fill: "#ef4d4d", x: 236, y: 196 },
   ],
 };
 
@@ -47,7 +48,7 @@ export default levelPrefab({
   },
   children: [
     ...gapQuestion({ lead: "煮", trail: "饭的第一步是什么？", gapX: GAP.x, gapW: 50 }),
-    pictureNode("cooker", COOKER, { x: 0, y: -40, children: [label("txt", "电饭锅", { size: 30, y: -60 })] }),
+    pictureNode("cooker", COOKER, { x: 0, y: -40, children: [label("txt", "电饭锅", { size: 30, y: -50 })] }),
     textButton("btn1", "先加水", { component: C, data: "1", x: -170, y: -330, w: 260, h: 100 }),
     textButton("btn2", "先插电", { component: C, data: "2", x: 170, y: -330, w: 260, h: 100 }),
     dragWord("rice", "米", GAP),

@@ -3,8 +3,10 @@ import { mivro_vyt_level234 } from "./level234";
 
 const C = mivro_vyt_level234;
 const INK = "#2d3a4a";
+/** Drawn a little narrower than the card, so "VI" keeps clear of its edge. */
+const K = 0.92;
 const big = (name: string, text: string, x: number) =>
-  label(name, text, { x, y: -40, size: 150, bold: true, color: INK });
+  label(name, text, { x: Math.round(x * K), y: -40, size: Math.round(150 * K), bold: true, color: INK });
 
 // W + I = VI: one V of the W rubbed away leaves V + I = VI.
 export default levelPrefab({
