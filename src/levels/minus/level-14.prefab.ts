@@ -101,12 +101,13 @@ export default levelPrefab({
       y: 210,
       children: [label("amount", "1", { size: 44, color: "#fff6a8", bold: true, active: false })],
     },
+    // The pond beside the dog, not under it.
     pictureNode(
       "pond",
       { kind: "roundRect", width: 300, height: 70, radius: 35, fill: "#4aa3f4" },
       {
-        x: -190,
-        y: -420,
+        x: 170,
+        y: -410,
         components: [{ type: "waterSprite", props: { amp: 6 } }],
       },
     ),
