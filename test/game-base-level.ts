@@ -28,6 +28,10 @@ export const noWin = (): void => {
 export function expectBaseCross(errors = 1): Node {
   const cross = node("errorNode");
   expect(cross.activeInHierarchy).toBe(true);
+  // Seen, not only active: the game base only scales it, so it must be opaque already.
+  let opacity = 1;
+  for (let n: Node | null = cross; n; n = n.parent) opacity *= n.opacity / 255;
+  expect(opacity).toBeGreaterThan(0.5);
   expect(soundsOf(LevelClip.error)).toHaveLength(errors);
   expect(g.busTimes("game_quake")).toEqual([]);
   return cross;

@@ -2,5 +2,6 @@
 export * from "./fw_wub_TapEffecter";
 export * from "./mivro_vyt_frameanim";
 export * from "./mivro_vyt_TouchDragger";
+export * from "./QuestionBoard";
 export * from "./TouchSound";
 export * from "./waterSprite";

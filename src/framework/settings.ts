@@ -21,6 +21,12 @@ const env: Readonly<Record<string, unknown>> = {
   VITE_DEBUG_DEVELOPER_CODE: import.meta.env.VITE_DEBUG_DEVELOPER_CODE,
   VITE_DEBUG_OWNER_CODE: import.meta.env.VITE_DEBUG_OWNER_CODE,
   VITE_OWNER_NAME: import.meta.env.VITE_OWNER_NAME,
+  VITE_RIGHTS_HOLDER: import.meta.env.VITE_RIGHTS_HOLDER,
+  VITE_RIGHTS_REGISTRATION: import.meta.env.VITE_RIGHTS_REGISTRATION,
+  // A build may give these three as files instead (VITE_USER_AGREEMENT_FILE, ...): vite.config.ts reads them in.
+  VITE_USER_AGREEMENT: import.meta.env.VITE_USER_AGREEMENT,
+  VITE_PRIVACY_POLICY: import.meta.env.VITE_PRIVACY_POLICY,
+  VITE_AGE_NOTICE: import.meta.env.VITE_AGE_NOTICE,
   VITE_DEV_APP_NAME: import.meta.env.VITE_DEV_APP_NAME,
   VITE_DEV_VERSION: import.meta.env.VITE_DEV_VERSION,
   VITE_DEV_APPID: import.meta.env.VITE_DEV_APPID,
@@ -238,4 +244,17 @@ export const settings = {
     /** The owner's company name, shown after "本产品所有权归属". */
     ownerName: text("VITE_OWNER_NAME"),
   },
+  /** The publisher's texts for this release; empty where the build leaves them out. */
+  publisher: {
+    /** The rights holder and its software registration number, on the loading screen. */
+    rightsHolder: text("VITE_RIGHTS_HOLDER"),
+    registration: text("VITE_RIGHTS_REGISTRATION"),
+    /** The user agreement and the privacy policy of the consent popup (the key shop shows the policy too). */
+    userAgreement: text("VITE_USER_AGREEMENT"),
+    privacyPolicy: text("VITE_PRIVACY_POLICY"),
+    /** The age-rating notice. */
+    ageNotice: text("VITE_AGE_NOTICE"),
+  },
 };
+
+export type PublisherTexts = typeof settings.publisher;

@@ -23,12 +23,14 @@ import type { Drawing } from "./drawings";
 // Every class a level prefab may name registers with the kit: the engine's drawing, input and
 // animation components, the game base and the prefab components.
 import "../common";
+import { mivro_level_base } from "../common/mivro_level_base";
 import "../components";
 import "../engine/anim";
 import "../engine/input";
 import "../engine/render";
 
 export { buttonComp, type N, type Place, pic, pictureNode, spriteComp } from "../engine/assets/builders";
+export { KEEP_WHOLE, keepWhole } from "../engine/render/text";
 
 /** One palette for every level scene: warm paper, clear ink, candy accents. */
 export const palette = {
@@ -216,6 +218,8 @@ export interface CardStyle {
   emojiSize?: number;
   /** Room kept free at the bottom for a caption. */
   captionRoom?: number;
+  /** A drawing of our own over the halo, where no emoji shows the thing (placed in the card's top-left space). */
+  art?: Layers;
 }
 
 /** A rounded card with an emoji in the middle: the picture of most answer items. */
@@ -243,6 +247,7 @@ export function emojiCard(emoji: string | Drawing, w: number, h: number, s: Card
       typeof emoji === "string"
         ? { kind: "glyph", text: emoji, size, width: w, height: art, x: 0, y: 0 }
         : { ...emoji(size), x: (w - size) / 2, y: (art - size) / 2 },
+      ...(s.art ?? []),
     ],
   };
 }
@@ -283,20 +288,35 @@ export function label(name: string, text: string, o: LabelOptions = {}): N {
   return baseLabel(name, text, { size: TEXT.caption, color: palette.ink, ...o });
 }
 
-/** The soft board under the question line. */
-export function questionBoard(y: number = QUESTION_Y): N {
+const BOARD_W = 680;
+const BOARD_H = 132;
+/** The board's shadow drops this far below it. */
+const BOARD_DROP = 6;
+/** Room between the question's lines and the board's rim. */
+const BOARD_PAD = 24;
+
+/**
+ * The soft board under the question line; given the question's label name, it grows with the
+ * label's lines (its corners kept by nine-slicing).
+ */
+export function questionBoard(y: number = QUESTION_Y, labelName?: string): N {
+  const h = BOARD_H - BOARD_DROP;
+  const fit: PrefabComponentData[] = labelName
+    ? [{ type: "QuestionBoard", props: { label: { $comp: `../${labelName}`, type: "Label" }, padding: BOARD_PAD } }]
+    : [];
   return pictureNode(
     "titleBoard",
     {
       kind: "group",
-      width: 680,
-      height: 132,
+      width: BOARD_W,
+      height: BOARD_H,
+      insets: { left: 44, right: 44, top: 48, bottom: 48 },
       layers: [
-        { kind: "roundRect", width: 680, height: 126, radius: 40, fill: palette.shade, x: 0, y: 6 },
+        { kind: "roundRect", width: BOARD_W, height: h, radius: 40, fill: palette.shade, x: 0, y: BOARD_DROP },
         {
           kind: "roundRect",
-          width: 680,
-          height: 126,
+          width: BOARD_W,
+          height: h,
           radius: 40,
           fill: palette.paper,
           stroke: palette.cardRim,
@@ -304,20 +324,26 @@ export function questionBoard(y: number = QUESTION_Y): N {
         },
       ],
     },
-    { w: 680, h: 132, y },
+    { w: BOARD_W, h: BOARD_H, y, components: fit },
   );
 }
 
-/** The question line: a label named `title` (or `lblTitle` in kit prefabs) over a soft board. */
+/**
+ * The question line: a label named `title` (or `lblTitle` in kit prefabs) over a soft board that
+ * grows with it. Lines break where Chinese text may break, evenly; `keepWhole("岳母")` inside the
+ * text keeps a word on one line.
+ */
 export function questionLine(text: string, o: { name?: string; y?: number; size?: number } = {}): N[] {
   const y = o.y ?? QUESTION_Y;
-  const board = questionBoard(y);
-  const title = label(o.name ?? "title", text, {
+  const name = o.name ?? "title";
+  const board = questionBoard(y, name);
+  const title = label(name, text, {
     y,
     size: o.size ?? TEXT.question,
     bold: true,
     width: 620,
     wrap: true,
+    balance: true,
   });
   return [board, title];
 }
@@ -623,7 +649,10 @@ export function levelPrefab<T extends Component>(o: LevelPrefabOptions<T>): N {
   }
   if (o.cross !== false) {
     const { name: _n, ...place } = o.cross ?? {};
-    children.push(crossTemplate(crossName!, place));
+    // The game base only scales its cross in and out: its template starts opaque, or it is never seen.
+    const gameBase = (o.component as unknown) === mivro_level_base || o.component.prototype instanceof mivro_level_base;
+    const seen = gameBase ? { opacity: 255 } : {};
+    children.push(crossTemplate(crossName!, { ...seen, ...place }));
   }
   return resolveRootClicks({
     name: o.name ?? type,

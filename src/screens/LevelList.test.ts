@@ -28,8 +28,8 @@ afterEach(() => g?.dispose());
 
 const LIST = "Canvas/Node Container/Node LevelList";
 
-async function openList(progress: number): Promise<LevelList> {
-  g = await bootGame({ progress });
+async function openList(progress: number, size: { width?: number; height?: number } = {}): Promise<LevelList> {
+  g = await bootGame({ progress, ...size });
   const rows = await levelRows();
   registerProbeLevels(rows.map((r) => r.gid));
   pressButton(g, "Button Model");
@@ -156,6 +156,23 @@ describe("cells", () => {
     await settleLoads(g);
     expect(levelLabel()).toBe("第5关");
     expect(storedProgress()).toBe(10);
+  });
+
+  it.each([
+    ["a 16:9 phone", 750, 1334],
+    ["a long phone", 750, 1624],
+  ])("on %s the header card, the top bar and the list leave each other room", async (_name, width, height) => {
+    await openList(10, { width, height });
+    const parts = ["Node Back", "Node Key", "Node Theme", "ScrollView List"];
+    const boxes = parts.map((p) => find(`${LIST}/${p}`)!.getOwnBoundingBoxToWorld());
+    const overlaps: string[] = [];
+    for (let i = 0; i < parts.length; i++)
+      for (let j = i + 1; j < parts.length; j++) {
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax)
+          overlaps.push(`${parts[i]} / ${parts[j]}`);
+      }
+    expect(overlaps).toEqual([]);
   });
 
   it("a tap on the header over cells scrolled out of view opens no level", async () => {

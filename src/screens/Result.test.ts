@@ -4,6 +4,7 @@ import {
   currentScreen,
   type GameHarness,
   type HostGlobal,
+  levelRoot,
   levelRows,
   openPopups,
   openRow,
@@ -86,6 +87,22 @@ describe("the result popup", () => {
     expect(openPopups()).toEqual([]);
     expect(currentScreen()).toBe(screen);
     expect(g.analytics.some((e) => e.form === "native" && e.text.startsWith("VQM_checkpoints_Back"))).toBe(false);
+  });
+
+  it("the dim cover takes every tap meant for the level screen below", async () => {
+    await solved();
+    const level = "Canvas/Node Container/Node Level";
+    const solvedLevel = levelRoot();
+    const keys = user.get("key");
+    for (const below of ["Node Again", "Node Tips", "Node Skip", "Node Key/Button Add"]) {
+      tap(g, find(`${level}/${below}`)!);
+      await settleLoads(g);
+      expect([below, openPopups()]).toEqual([below, ["Node Result"]]);
+    }
+    // No restart, no skip, no hint bought: the solved level stays as it was.
+    expect(levelRoot()).toBe(solvedLevel);
+    expect([user.getTempData("level"), user.get("key")]).toEqual([2, keys]);
+    expect(currentScreen()).toBe("Node Level");
   });
 
   it('"下一关" runs the next row on the same screen', async () => {

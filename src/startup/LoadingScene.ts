@@ -17,6 +17,7 @@ import {
   withComps,
 } from "../screens/prefabs/builders";
 import { BAR_WIDTH } from "./Loading";
+import { rightsLine } from "./publisher-texts";
 
 /** The customary health-gaming advice shown on every start. */
 const HEALTH_ADVICE = [
@@ -25,9 +26,6 @@ const HEALTH_ADVICE = [
   "适度游戏益脑，沉迷游戏伤身。",
   "合理安排时间，享受健康生活。",
 ].join("\n");
-
-/** PLACEHOLDER: the rights holder and its software registration number are filled in per deployment. */
-const RIGHTS_LINE = "著作权人：【占位文本，待发行方填写】　登记号：【占位】";
 
 const ageTip: PrefabNodeData = {
   name: "Node AgeTip",
@@ -95,6 +93,8 @@ const progress: PrefabNodeData = {
   ],
 };
 
+const rights = rightsLine();
+
 /** "Canvas" (canvas + `Loading`) and everything the first screen shows. */
 export const loadingCanvas: PrefabNodeData = {
   name: "Canvas",
@@ -109,7 +109,10 @@ export const loadingCanvas: PrefabNodeData = {
       label("Label Advice", HEALTH_ADVICE, { size: 26, color: color.inkSoft, lineHeight: 38 }),
       widget({ bottom: 120 }),
     ),
-    withComps(label("Label Rights", RIGHTS_LINE, { size: 20, color: color.inkSoft }), widget({ bottom: 50 })),
+    // The rights line only where the build names the rights holder or its registration.
+    ...(rights
+      ? [withComps(label("Label Rights", rights, { size: 20, color: color.inkSoft }), widget({ bottom: 50 }))]
+      : []),
   ],
 };
 

@@ -69,13 +69,15 @@ export interface LabelOptions extends Place {
   wrap?: boolean;
   /** Shrinks the font to fit the box. */
   shrink?: boolean;
+  /** Wrapped lines of even width (centred text). */
+  balance?: boolean;
   align?: "left" | "center" | "right";
   lineHeight?: number;
   outline?: { color: string; width: number };
 }
 
 export function label(name: string, text: string, o: LabelOptions): N {
-  const { size, color, bold, width, height, wrap, shrink, align, lineHeight, outline, ...place } = o;
+  const { size, color, bold, width, height, wrap, shrink, balance, align, lineHeight, outline, ...place } = o;
   const props: Record<string, PropValue> = {
     string: text,
     fontSize: size,
@@ -85,6 +87,7 @@ export function label(name: string, text: string, o: LabelOptions): N {
   };
   if (wrap) Object.assign(props, { overflow: "resize-height", enableWrapText: true });
   else if (shrink) Object.assign(props, { overflow: "shrink", enableWrapText: false });
+  if (balance) props.balanceLines = true;
   const components: PrefabComponentData[] = [{ type: "Label", props }];
   if (outline)
     components.push({ type: "LabelOutline", props: { color: { $color: outline.color }, width: outline.width } });

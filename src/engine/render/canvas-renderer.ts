@@ -922,6 +922,7 @@ export class CanvasRenderer {
         label.verticalAlign,
         label.overflow,
         label.enableWrapText,
+        label.balanceLines,
         n.width,
         n.height,
         rgb,

@@ -62,6 +62,7 @@ export class Label extends Component {
   private _vAlign: VerticalAlign = "center";
   private _overflow: Overflow = "none";
   private _wrap = true;
+  private _balance = false;
   /** Bumped on every change of text or style; caches compare it. */
   version = 0;
   private _layout: TextLayout | null = null;
@@ -147,6 +148,17 @@ export class Label extends Component {
     this.changed();
   }
 
+  /** Wrapped lines of even width rather than filled as far as they go (for centred text). */
+  get balanceLines(): boolean {
+    return this._balance;
+  }
+  set balanceLines(v: boolean) {
+    const next = !!v;
+    if (next === this._balance) return;
+    this._balance = next;
+    this.changed();
+  }
+
   get font(): FontStyle {
     return { size: this._fontSize, family: this._fontFamily, bold: this._bold };
   }
@@ -210,11 +222,17 @@ export class Label extends Component {
         return l;
       }
       case "resize-height": {
-        const lines = breakLines(text, font, boxW);
+        const lines = breakLines(text, font, boxW, { balance: this._balance });
         return make(lines, font, lh, boxW, lines.length * lh);
       }
       case "clamp":
-        return make(breakLines(text, font, this._wrap ? boxW : undefined), font, lh, boxW, boxH);
+        return make(
+          breakLines(text, font, this._wrap ? boxW : undefined, { balance: this._balance }),
+          font,
+          lh,
+          boxW,
+          boxH,
+        );
       case "shrink":
         return this.shrinkLayout(text, font, lh, boxW, boxH, make);
     }
@@ -230,7 +248,13 @@ export class Label extends Component {
   ): TextLayout {
     const at = (k: number) => {
       const f = { ...font, size: font.size * k };
-      return make(breakLines(text, f, this._wrap ? boxW : undefined), f, lh * k, boxW, boxH);
+      return make(
+        breakLines(text, f, this._wrap ? boxW : undefined, { balance: this._balance }),
+        f,
+        lh * k,
+        boxW,
+        boxH,
+      );
     };
     const fits = (l: TextLayout) => l.lines.length * l.lineHeight <= boxH && l.widths.every((w) => w <= boxW);
     const full = at(1);

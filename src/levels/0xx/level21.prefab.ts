@@ -46,13 +46,14 @@ const CANDLES = [
   { x: -22, y: 66 },
   { x: 22, y: 66 },
   { x: 66, y: 66 },
-  // Loose: on the table, behind the gift, behind the cake, behind the picture, behind two children.
-  { x: 118, y: -26 },
-  { x: 305, y: -97 },
-  { x: 88, y: 56 },
-  { x: 262, y: 123 },
-  { x: -300, y: -80 },
-  { x: -165, y: -70 },
+  // Loose: on the table, its flame over the gift, beside the cake's candles, its flame over the
+  // picture, under the tablecloth, behind the cake.
+  { x: 112, y: -26 },
+  { x: 300, y: -105 },
+  { x: 84, y: 56 },
+  { x: 262, y: 128 },
+  { x: -100, y: -135 },
+  { x: -60, y: -30 },
 ] as const;
 
 /** The numbers of the count-up, in a row along the bunting; the candles land `UNDER_NUMBER` below them, where no scenery lies. */
@@ -119,42 +120,42 @@ const FRAME: PictureDef = {
 };
 const TABLE: PictureDef = {
   kind: "group",
-  width: 300,
+  width: 260,
   height: 112,
   layers: [
-    { kind: "roundRect", width: 300, height: 112, radius: 14, fill: "#fff1f5", stroke: palette.pink, strokeWidth: 5 },
-    ...[0, 1, 2, 3, 4].map((i) => ({ kind: "circle" as const, radius: 10, fill: palette.pink, x: 30 + i * 56, y: 78 })),
+    { kind: "roundRect", width: 260, height: 112, radius: 14, fill: "#fff1f5", stroke: palette.pink, strokeWidth: 5 },
+    ...[0, 1, 2, 3, 4].map((i) => ({ kind: "circle" as const, radius: 10, fill: palette.pink, x: 20 + i * 48, y: 78 })),
   ],
 };
 const CAKE: PictureDef = {
   kind: "group",
-  width: 200,
+  width: 180,
   height: 96,
   layers: [
-    { kind: "roundRect", width: 200, height: 96, radius: 18, fill: "#f7c7a1", stroke: "#c98b5c", strokeWidth: 5 },
-    { kind: "roundRect", width: 200, height: 30, radius: 14, fill: "#ffffff", stroke: "#c98b5c", strokeWidth: 4 },
+    { kind: "roundRect", width: 180, height: 96, radius: 18, fill: "#f7c7a1", stroke: "#c98b5c", strokeWidth: 5 },
+    { kind: "roundRect", width: 180, height: 30, radius: 14, fill: "#ffffff", stroke: "#c98b5c", strokeWidth: 4 },
     ...[0, 1, 2, 3, 4, 5].map((i) => ({
       kind: "circle" as const,
       radius: 7,
       fill: palette.red,
-      x: 16 + i * 30,
+      x: 13 + i * 28,
       y: 50,
     })),
   ],
 };
 
-/** A child with a row of stars on the head: 4 + 3 + 4 = 11 (level 58 asks for them). */
+/** A child with a row of stars well above the head: 4 + 3 + 4 = 11 (level 58 asks for them). */
 function child(name: string, emoji: string, stars: number, x: number): N {
-  const w = stars * 34;
+  const w = stars * 28;
   return pictureNode(
     name,
     {
       kind: "group",
-      width: 150,
+      width: 120,
       height: 196,
       layers: [
-        ...Array.from({ length: stars }, (_, i) => glyphAt("⭐", 30, (150 - w) / 2 + i * 34, 0, { w: 34, h: 38 })),
-        glyphAt(emoji, 120, 0, 40, { w: 150, h: 156 }),
+        ...Array.from({ length: stars }, (_, i) => glyphAt("⭐", 26, (120 - w) / 2 + i * 28, 0, { w: 28, h: 32 })),
+        glyphAt(emoji, 104, 0, 52, { w: 120, h: 144 }),
       ],
     },
     { x, y: -60 },
@@ -194,13 +195,15 @@ export default counterLevelPrefab({
     pictureNode("room", ROOM, { y: 70 }),
     // Loose candles first, so the things below hide them.
     ...candles.slice(FIRST_LOOSE),
-    pictureNode("frame", FRAME, { x: 262, y: 90 }),
+    // Inside the room's card, nothing drawn over the children: two on the left, one on the right
+    // between the table and the gift.
+    pictureNode("frame", FRAME, { x: 262, y: 110 }),
     pictureNode("table", TABLE, { x: 0, y: -130 }),
     pictureNode("cake", CAKE, { x: 0, y: -26 }),
-    pictureNode("giftBig", GIFT_BIG, { x: 300, y: -120 }),
-    child("kid1", "👦", 4, -300),
-    child("kid2", "👧", 3, -165),
-    child("kid3", "🧒", 4, 195),
+    pictureNode("giftBig", GIFT_BIG, { x: 300, y: -122, w: 100, h: 97 }),
+    child("kid1", "👦", 4, -288),
+    child("kid2", "👧", 3, -182),
+    child("kid3", "🧒", 4, 188),
     ...candles.slice(0, FIRST_LOOSE),
     ...numbers,
   ],

@@ -18,7 +18,7 @@ const spots = gridPositions(6, 3, 230, 140);
 
 export default levelPrefab({
   component: mivro_vyt_level28,
-  question: "按照黑板上的规律，10等于几？",
+  question: "按黑板上的规律，10等于几？",
   children: [
     pictureNode("board", BOARD, { w: 600, h: 400, y: 140 }),
     ...RULES.map((r, i) => label(`rule${i + 1}`, r, { x: 0, y: 300 - i * 56, size: 46, bold: true, color: "#ffffff" })),

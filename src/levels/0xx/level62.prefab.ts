@@ -22,6 +22,6 @@ const AGES = sceneCard(620, 430, [
 
 export default counterLevelPrefab({
   component: mivro_vyt_level62,
-  question: "你5岁时哥哥的年龄是你的2倍，现在你10岁，哥哥几岁？",
+  question: "你5岁时哥哥年龄是你的2倍，现在你10岁，哥哥几岁？",
   children: [pictureNode("img", AGES, { w: 620, h: 430, y: 70 })],
 });

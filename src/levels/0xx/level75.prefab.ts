@@ -33,7 +33,7 @@ const covers: N[] = WORDS.map((w, i) => ({
 
 export default levelPrefab({
   component: mivro_vyt_level75,
-  question: "妈妈的表姐的丈夫的堂弟的岳母，和你是什么关系？",
+  question: "妈妈表姐的丈夫的堂弟的岳母，和你是什么关系？",
   tick: { x: spots[2].x + 150, y: spots[2].y },
   cross: { x: 0, y: 0 },
   props: { btnNode: WORDS.map((_, i) => ({ $node: `num${i + 1}` })) },

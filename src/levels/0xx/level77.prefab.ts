@@ -27,7 +27,7 @@ const CRACKS = [
 
 export default levelPrefab({
   component: C,
-  question: "按按钮的纪录是500下，打破它！",
+  question: "按按钮纪录是500下，打破它！",
   tick: { ...MEDAL_AT },
   cross: false,
   props: {

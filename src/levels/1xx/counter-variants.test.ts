@@ -126,7 +126,7 @@ describe("level 135: the keys", () => {
     const from = keys[7].convertToWorldSpaceAR();
     drag(g, from, [{ x: from.x - 200, y: from.y - 40 }]);
     const dropped = rounded(keys[7].getPosition());
-    expect(dropped).not.toEqual([0, -150]);
+    expect(dropped).not.toEqual([0, -120]);
     c.press("addBtn", 9);
     c.press("okBtn");
     const t0 = stepTime();

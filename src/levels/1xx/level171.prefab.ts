@@ -9,7 +9,7 @@ const TAB: PictureDef = { kind: "roundRect", width: 70, height: 200, radius: 12,
 
 export default levelPrefab({
   component: C,
-  question: "一张纸，怎么给两个小朋友擦嘴？",
+  question: "一张纸怎么给两个小朋友擦嘴？",
   children: [
     pictureButton("kid1", glyph("👦", 200, undefined, { width: 220, height: 240 }), {
       x: -200,

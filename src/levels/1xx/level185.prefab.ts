@@ -15,7 +15,7 @@ const tiger = (name: string, x: number) =>
 
 export default typedLevelPrefab({
   component: C,
-  question: "两只老虎生了个孩子，孩子叫什么？（打一字）",
+  question: "两只老虎生的孩子叫什么？（打一字）",
   children: [
     tiger("tiger1", -150),
     tiger("tiger2", 150),

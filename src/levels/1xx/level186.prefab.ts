@@ -55,7 +55,7 @@ const SUM: N = {
 
 export default typedLevelPrefab({
   component: mivro_vyt_level186,
-  question: "把图中的笔画拼在一起，是什么字？",
+  question: "笔画拼在一起，是什么字？",
   children: [SUM],
   props: { imgNode: [1, 2, 3, 4].map((i) => ({ $node: `sum/piece${i}` })) },
   box: { maxLength: 4, prompt: "点这里输入一个字" },

@@ -14,7 +14,7 @@ import { mivro_vyt_level198 } from "./level198";
 
 const C = mivro_vyt_level198;
 /** Where 冰 stands in the question: its two dots, then 水 tight beside them. */
-const ICE = { x: -60, y: 430 };
+const ICE = { x: 0, y: 430 };
 
 const ICE_BLOCK = {
   kind: "group" as const,
@@ -56,14 +56,15 @@ export default levelPrefab({
     ...gapQuestion({ lead: "最快把", trail: "变成水", gapX: ICE.x, gapW: 60 }),
     label("shui", "水", { x: ICE.x + 8, y: ICE.y, size: TEXT.question, bold: true, color: palette.ink }),
     pictureNode("ice", ICE_BLOCK, { x: 0, y: 130 }),
-    ...gridPositions(4, 2, 300, 190).map((p, i) =>
-      pictureButton(`btn${i + 1}`, emojiCard(DECOYS[i][0], 240, 160), {
+    // Each way on its card, its caption in the room below the picture.
+    ...gridPositions(4, 2, 300, 200).map((p, i) =>
+      pictureButton(`btn${i + 1}`, emojiCard(DECOYS[i][0], 240, 180, { captionRoom: 56 }), {
         x: p.x,
-        y: p.y - 240,
+        y: p.y - 250,
         w: 240,
-        h: 160,
+        h: 180,
         clicks: [click(C, "onBtn", String(i + 1))],
-        children: [label("txt", DECOYS[i][1], { size: 30, y: -56 })],
+        children: [label("txt", DECOYS[i][1], { size: 30, bold: true, color: palette.inkSoft, y: -60 })],
       }),
     ),
     // The two dots of 冰, drawn as strokes so they read in any font.

@@ -62,7 +62,7 @@ function pool(i: number): ReturnType<typeof pictureButton> {
 
 export default levelPrefab({
   component: C,
-  question: "打开水龙头，哪个水池最先装满水？",
+  question: "打开水龙头，哪个池先满？",
   children: [
     {
       name: "pools",

@@ -39,6 +39,6 @@ const CAKE = sceneCard(620, 460, [
 
 export default counterLevelPrefab({
   component: C,
-  question: "10根蜡烛，吹灭了3根，还剩几根？",
+  question: "10根蜡烛吹灭3根，还剩几根？",
   children: [pictureButton("img", CAKE, { y: 80, w: 620, h: 460, clicks: [click(C, "playFalseAction")] })],
 });

@@ -8,7 +8,7 @@ const YELLOW: PictureDef = { kind: "roundRect", width: 220, height: 220, radius:
 
 export default levelPrefab({
   component: C,
-  question: "快！先点红色3下，再点黄色5下",
+  question: "快！点红色3下，再点黄色5下",
   children: [
     pictureNode("box1", RED, { x: -160, y: -40 }),
     pictureNode("box2", YELLOW, { x: 160, y: -40 }),

@@ -61,7 +61,7 @@ const BACK = sceneCard(500, 420, [
 
 export default touchCounterLevelPrefab({
   component: mivro_vyt_level280,
-  question: "再数一数，男孩一共有几根头发？",
+  question: "再数数，男孩有几根头发？",
   children: [
     {
       name: "touchNode",

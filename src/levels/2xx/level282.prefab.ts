@@ -14,7 +14,7 @@ const caption = (name: string, x: number, y: number, text: string, color: string
   label(name, text, { x, y, size: 28, bold: true, color });
 export default touchCounterLevelPrefab({
   component: mivro_vyt_level282,
-  question: "两根蜡烛同时点燃，几小时后一样高？",
+  question: "同时点燃，几小时后一样高？",
   children: [
     pictureNode("img", CANDLES, {
       w: 640,

@@ -76,4 +76,31 @@ describe("level 296", () => {
     expect(soundsOf(LevelClip.error)).toHaveLength(2);
     expect(g.busTimes("game_quake")).toEqual([]);
   });
+
+  it("the snail and the rock ride the plank as it tilts, and after the win the snail walks down along it", async () => {
+    await openGid(296);
+    const [snail, rock] = [node("snail"), node("rock")];
+    /** How far a node's anchor sits above the plank's line, in the root's space. */
+    const aboveLine = (n: typeof snail) => {
+      const p = levelRoot()!.convertToNodeSpaceAR(n.convertToWorldSpaceAR());
+      const a = (-plank().rotation * Math.PI) / 180;
+      return -p.x * Math.sin(a) + p.y * Math.cos(a);
+    };
+    const rest = [aboveLine(snail), aboveLine(rock)];
+    const f = press(g, at(200, 0));
+    f.moveTo(at(200, -100), 4);
+    expect(plank().rotation).toBeCloseTo(26.565, 2);
+    expect([aboveLine(snail), aboveLine(rock)].map((d, i) => d - rest[i])).toEqual([
+      expect.closeTo(0, 3),
+      expect.closeTo(0, 3),
+    ]);
+    f.moveTo(at(150, -160), 3);
+    f.release();
+    g.advance(1.5);
+    expect(aboveLine(snail)).toBeCloseTo(rest[0], 3);
+    // Downhill to the right: further right and lower than where it sat.
+    const p = levelRoot()!.convertToNodeSpaceAR(snail.convertToWorldSpaceAR());
+    expect(p.x).toBeGreaterThan(0);
+    expect(p.y).toBeLessThan(0);
+  });
 });

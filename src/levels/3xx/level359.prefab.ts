@@ -1,5 +1,5 @@
 import type { PictureDef } from "../../engine/render";
-import { glyph, levelPrefab, pictureNode } from "../prefab-kit";
+import { label, levelPrefab, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level359 } from "./level359";
 
 const plate = (x: number, h: number) => ({
@@ -35,7 +35,13 @@ export default levelPrefab({
   tick: { x: 0, y: 240 },
   children: [
     pictureNode("floor", { kind: "rect", width: 1200, height: 40, fill: "#a1887f" }, { w: 1200, h: 40, y: -400 }),
-    pictureNode("lifter", glyph("🏋️", 150), { w: 180, h: 180, x: 250, y: -290 }),
+    // The lifting platform the barbell waits on, and how heavy it is.
+    pictureNode(
+      "mat",
+      { kind: "roundRect", width: 660, height: 40, radius: 10, fill: "#5d4037", stroke: "#3e2723", strokeWidth: 4 },
+      { y: -385 },
+    ),
+    label("weight", "200 kg", { y: -385, size: 28, bold: true, color: "#ffe0b2" }),
     pictureNode("dumbbell", BARBELL, { w: 560, h: 150, y: -300 }),
   ],
 });

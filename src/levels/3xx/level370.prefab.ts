@@ -7,7 +7,7 @@ const COLORS = [palette.red, palette.orange, palette.green, palette.blue, palett
 // Ten little foreigners, each with a face, whom every child knows.
 export default rebusPrefab({
   component: mivro_vyt_level370,
-  question: "全世界小朋友都认识的十个外国人，中文名叫什么？",
+  question: "小朋友都认识的十个外国人，中文名叫什么？",
   picture: [
     ..."0123456789".split("").flatMap((d, i) => {
       const x = 40 + (i % 5) * 106;

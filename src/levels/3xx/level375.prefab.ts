@@ -5,7 +5,7 @@ import { questionParts } from "./question-parts";
 const BAGS: [string, number, number][] = [
   ["👜", -150, 110],
   ["🎒", 150, 110],
-  ["👝", -150, -170],
+  ["🛍️", -150, -170],
   ["💼", 150, -170],
 ];
 

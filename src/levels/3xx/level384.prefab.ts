@@ -5,7 +5,7 @@ import { rebusPrefab } from "./typed-rebus";
 // The number as a mirror shows it: the digits in reverse order, each one flipped.
 export default rebusPrefab({
   component: mivro_vyt_level384,
-  question: "镜子里照出一串数字，原来的数字是多少？",
+  question: "镜子里的数字，原来是多少？",
   onPicture: "clickMusic",
   picture: [
     { kind: "ellipse", width: 500, height: 340, fill: "#c9b48a", x: 50, y: 30 },

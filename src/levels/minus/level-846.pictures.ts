@@ -7,14 +7,24 @@ export const CELL = 104;
 export const GAP = 10;
 export const BOARD = 4 * CELL + 3 * GAP;
 
+/** A cell switched off: a frame with a faint plus, so it reads as a place to tap. */
 export const CELL_FRAME: PictureDef = {
-  kind: "roundRect",
+  kind: "group",
   width: CELL,
   height: CELL,
-  radius: 14,
-  fill: "#fffdf7",
-  stroke: palette.cardRim,
-  strokeWidth: 5,
+  layers: [
+    {
+      kind: "roundRect",
+      width: CELL,
+      height: CELL,
+      radius: 14,
+      fill: "#fffdf7",
+      stroke: palette.cardRim,
+      strokeWidth: 5,
+    },
+    { kind: "roundRect", width: 30, height: 6, radius: 3, fill: "#eadbc4", x: CELL / 2 - 15, y: CELL / 2 - 3 },
+    { kind: "roundRect", width: 6, height: 30, radius: 3, fill: "#eadbc4", x: CELL / 2 - 3, y: CELL / 2 - 15 },
+  ],
 };
 
 export const CELL_ON: PictureDef = {

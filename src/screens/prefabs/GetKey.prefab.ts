@@ -1,5 +1,6 @@
 import type { PrefabNodeData } from "../../engine/assets";
 import "../GetKey";
+import { privacyPolicy } from "../../startup/publisher-texts";
 import {
   button,
   buttonFace,
@@ -16,17 +17,6 @@ import {
 import { plainButton, popupContent, popupMask, popupRoot, videoButton } from "./VideoSecondCheck.prefab";
 
 const on = (handler: string): Click => ({ component: "GetKey", handler });
-
-/** The publisher's privacy policy as it ships with the build. */
-const PRIVACY_POLICY = [
-  "欢迎使用本游戏。我们非常重视您的个人信息和隐私保护，请在使用前仔细阅读本政策。",
-  "一、我们收集的信息\n为了保存游戏进度，我们会在您的设备上保存关卡进度和钥匙数量。这些数据只保存在本机，不会上传。",
-  "二、广告与统计\n游戏中的激励视频、横幅和插屏广告由您所使用的平台提供。为统计游戏运行情况，平台可能收集设备型号、系统版本等不能识别您个人身份的信息。",
-  "三、信息的使用\n我们仅将上述信息用于保存进度、改进游戏体验和统计分析，不会出售或出租给任何第三方。",
-  "四、未成年人保护\n未满十八周岁的用户请在监护人陪同下阅读本政策，并合理安排游戏时间。",
-  "五、您的权利\n您可以随时卸载游戏以删除本机保存的全部数据。",
-  "六、政策的更新\n本政策更新时，我们会在游戏内提示您。继续使用即表示您同意更新后的政策。",
-].join("\n\n");
 
 const privacyPanel: PrefabNodeData = {
   ...cover("Node PrivacyPanel"),
@@ -50,7 +40,7 @@ const privacyPanel: PrefabNodeData = {
           ],
           children: [
             {
-              ...label("Label Policy", PRIVACY_POLICY, {
+              ...label("Label Policy", privacyPolicy(), {
                 width: 540,
                 size: 28,
                 wrap: true,

@@ -21,7 +21,8 @@ const theme: PrefabNodeData = {
   name: "Node Theme",
   width: 560,
   height: 150,
-  components: [spriteComp(roundBox(560, 150, color.white, color.gold, 40)), widget({ top: 140 })],
+  // Lowered with the top bar on long screens, so it never covers the key counter.
+  components: [spriteComp(roundBox(560, 150, color.white, color.gold, 40)), ...topBar({ top: 140 })],
   children: [
     pictureNode("Sprite Theme", glyph("🧩", 80), { w: 100, h: 100, x: -205 }),
     label("Label Theme", "主打模式", { x: 30, y: 26, size: 48, bold: true, color: color.orange }),
@@ -34,7 +35,7 @@ const list: PrefabNodeData = {
   width: 700,
   height: 900,
   components: [
-    widget({ top: 320, bottom: 30 }),
+    ...topBar({ top: 320, bottom: 30 }),
     {
       type: "ScrollView",
       props: { content: { $node: "Node List" }, horizontal: false, vertical: true, brake: 0.6 },

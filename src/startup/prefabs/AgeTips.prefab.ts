@@ -1,18 +1,7 @@
 import type { PrefabNodeData } from "../../engine/assets";
 import "../AgeTips";
 import { button, color, cover, label, pictureNode, roundBox, spriteComp } from "../../screens/prefabs/builders";
-
-/**
- * PLACEHOLDER: the age-rating notice is deployment content supplied with each release;
- * these lines only stand in for it.
- */
-const AGE_NOTICE = [
-  "【占位文本：正式适龄提示由发行方在上线前提供】",
-  "",
-  "1. 本游戏是一款休闲益智游戏，适用于12周岁及以上的玩家。",
-  "2. 未成年人应在监护人的监督下进行游戏，合理安排游戏时间。",
-  "3. 其余适龄说明以发行方提供的正式文本为准。",
-].join("\n");
+import { ageNotice } from "../publisher-texts";
 
 /** The age notice, opened from the loading scene; it stays over the game until closed. */
 const AgeTips: PrefabNodeData = {
@@ -31,7 +20,7 @@ const AgeTips: PrefabNodeData = {
       h: 720,
       children: [
         label("Label Title", "适龄提示", { y: 300, size: 52, bold: true, color: color.orange }),
-        label("Node Text", AGE_NOTICE, {
+        label("Node Text", ageNotice(), {
           y: 20,
           width: 540,
           size: 30,

@@ -12,6 +12,7 @@ import {
   roundBox,
   spriteComp,
 } from "../../screens/prefabs/builders";
+import { privacyPolicy, userAgreement } from "../publisher-texts";
 
 const on = (handler: string, depth = 2) => ({
   component: "PrivacyPolicy",
@@ -19,20 +20,8 @@ const on = (handler: string, depth = 2) => ({
   target: Array(depth).fill("..").join("/"),
 });
 
-/**
- * PLACEHOLDER: the user agreement and the privacy policy are deployment content supplied
- * with each release; these sections only stand in for them so the panels can be laid out.
- */
-function placeholderText(title: string): string {
-  const sections = ["总则", "信息的收集与使用", "信息的存储与保护", "未成年人保护", "协议的变更", "联系我们"];
-  return [
-    `【占位文本：《${title}》的正式内容由发行方在上线前提供】`,
-    ...sections.flatMap((s, i) => ["", `第${i + 1}条　${s}`, "（此处为占位内容，正式条款以发行方提供的文本为准。）"]),
-  ].join("\n");
-}
-
 /** A legal-text panel: a scroll view over one long text, closed by its own button. */
-function legalPanel(name: string, title: string): PrefabNodeData {
+function legalPanel(name: string, title: string, text: string): PrefabNodeData {
   return cover(
     name,
     [spriteComp({ kind: "rect", width: 750, height: 1334, fill: color.shade }), { type: "BlockInputEvents" }],
@@ -50,7 +39,7 @@ function legalPanel(name: string, title: string): PrefabNodeData {
             components: [{ type: "ScrollView", props: { content: { $node: "Node Text" } } }],
             children: [
               {
-                ...label("Node Text", placeholderText(title), {
+                ...label("Node Text", text, {
                   width: 560,
                   size: 28,
                   wrap: true,
@@ -148,8 +137,8 @@ const PrivacyPolicy: PrefabNodeData = {
         }),
       ],
     },
-    { ...legalPanel("Node UserPanel", "用户协议"), active: false },
-    { ...legalPanel("Node PrivacyPanel", "隐私政策"), active: false },
+    { ...legalPanel("Node UserPanel", "用户协议", userAgreement()), active: false },
+    { ...legalPanel("Node PrivacyPanel", "隐私政策", privacyPolicy()), active: false },
   ],
 };
 
