@@ -4,10 +4,12 @@ import { director } from "../core/director";
 import { view } from "../core/view";
 import { inputManager } from "../input/input-manager";
 import { startCanvasRenderer } from "../render/canvas-renderer";
+import { setImageMaker } from "../render/paint";
 import { EditBox } from "../ui/edit-box";
 import { DomEditBoxBackend } from "./browser-edit-box";
 import { startDeviceMotion } from "./browser-motion";
 import { ScreenMapping } from "./browser-screen";
+import { browserImage, browserSurface } from "./browser-surface";
 import { game } from "./game";
 import { installMotionStandIn } from "./motion-standin";
 import { detectBrowser } from "./sys";
@@ -99,7 +101,8 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   listen(doc, "dblclick", (e: Event) => e.preventDefault());
 
   // ---- drawing, sound, sensors, typing -----------------------------------------------
-  const renderer = startCanvasRenderer(canvas);
+  setImageMaker(browserImage);
+  const renderer = startCanvasRenderer(canvas, browserSurface);
   if (renderer) cleanups.push(renderer.stop);
 
   const audio = createWebAudioBackend();

@@ -86,16 +86,41 @@ function layerPicture(def: PictureDef): Picture {
 
 const reportedSvg = new WeakSet<Picture>();
 
+/** A decodable picture as the runtimes make them: a page's image element, a host's `createImage()`. */
+export interface ImageLike {
+  src: string;
+  onload: (() => void) | null;
+  onerror: ((e?: unknown) => void) | null;
+  readonly complete?: boolean;
+  readonly width: number;
+  readonly naturalWidth?: number;
+}
+
+/** Set by the runtime; headless there is none and SVG pictures never become ready. */
+let makeImage: () => ImageLike | null = () => null;
+export function setImageMaker(fn: () => ImageLike | null): void {
+  makeImage = fn;
+}
+
+function imageDecoded(img: ImageLike & { _loaded?: boolean }): boolean {
+  if (img.naturalWidth !== undefined) return !!img.complete && img.naturalWidth > 0;
+  // Host images report no `complete`: they count from their load event.
+  return !!img._loaded && img.width > 0;
+}
+
 /** False while an SVG picture (or a group holding one) is still decoding; starts the decoding. */
 export function pictureReady(pic: Picture): boolean {
   const def = pic.def;
   if (def.kind === "group") return def.layers.every((l) => pictureReady(layerPicture(l)));
   if (def.kind !== "svg") return true;
   if (!pic._image) {
-    if (typeof Image === "undefined") return false;
-    const img = new Image();
+    const img = makeImage() as (ImageLike & { _loaded?: boolean }) | null;
+    if (!img) return false;
     // Nodes drew nothing while it decoded: draw them now.
-    img.onload = () => redraw.all();
+    img.onload = () => {
+      img._loaded = true;
+      redraw.all();
+    };
     img.onerror = () => {
       if (reportedSvg.has(pic)) return;
       reportedSvg.add(pic);
@@ -104,7 +129,7 @@ export function pictureReady(pic: Picture): boolean {
     img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(def.markup)}`;
     pic._image = img;
   }
-  return pic._image.complete && pic._image.naturalWidth > 0;
+  return imageDecoded(pic._image as ImageLike);
 }
 
 /**
@@ -152,7 +177,7 @@ export function paintPicture(ctx: Ctx, pic: Picture, w: number, h: number): void
       return;
     }
     case "svg":
-      if (pic._image && pictureReady(pic)) ctx.drawImage(pic._image as HTMLImageElement, 0, 0, w, h);
+      if (pic._image && pictureReady(pic)) ctx.drawImage(pic._image as unknown as CanvasImageSource, 0, 0, w, h);
       return;
     case "group":
       ctx.save();

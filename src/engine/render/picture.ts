@@ -136,8 +136,8 @@ export class Picture {
   readonly insets: Insets;
   /** The drawing side only reads it; game code may mark it not packable into an atlas. */
   readonly texture: { packable: boolean; width: number; height: number };
-  /** @internal browser image for SVG pictures */
-  _image: { complete: boolean; naturalWidth: number } | null = null;
+  /** @internal the runtime's decoded image for SVG pictures */
+  _image: object | null = null;
 
   constructor(
     readonly def: PictureDef,
