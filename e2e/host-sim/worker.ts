@@ -18,6 +18,7 @@ interface Boot {
 const scope = self as unknown as Record<string, unknown> & {
   postMessage(m: unknown, t?: Transferable[]): void;
   importScripts(...urls: string[]): void;
+  addEventListener(type: string, fn: (e: any) => void): void;
 };
 const post = scope.postMessage.bind(scope);
 const load = scope.importScripts.bind(scope);
