@@ -55,10 +55,10 @@ function quickGame(minPlatformVersion) {
 
 /** Per host: its entry script's name and the files beside it. */
 export const HOSTS = {
-  wx: { entry: "game.js", extras: wechatFamily("WX_APPID") },
-  qq: { entry: "game.js", extras: wechatFamily("QQ_APPID") },
-  tt: { entry: "game.js", extras: wechatFamily("TT_APPID") },
-  ks: { entry: "game.js", extras: wechatFamily("KS_APPID") },
+  wx: { entry: "game.js", extras: wechatFamily("VITE_WX_APPID") },
+  qq: { entry: "game.js", extras: wechatFamily("VITE_QQ_APPID") },
+  tt: { entry: "game.js", extras: wechatFamily("VITE_ZJTD_APPID") },
+  ks: { entry: "game.js", extras: wechatFamily("VITE_KS_APPID") },
   vivo: { entry: "game.js", extras: quickGame(1060) },
   oppo: { entry: "main.js", extras: quickGame(1060) },
   huawei: { entry: "game.js", extras: quickGame(1079) },

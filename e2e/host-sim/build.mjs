@@ -9,8 +9,15 @@ import { buildHost } from "../../scripts/build-host.mjs";
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..", "..");
 
+/** Advertisement units of the test build: the host fake hands out its ads for any unit. */
+const TEST_UNITS = { REWARD_ID: "adunit-sim-reward", BANNER_ID: "adunit-sim-banner", INSERT_ID: "adunit-sim-insert" };
+const RECORDS = ["WX", "QQ", "ZJTD", "KS", "VIVO", "OPPO", "HUAWEI"];
+
 export async function buildHostSimulator(outDir, hosts = ["wx"]) {
   mkdirSync(outDir, { recursive: true });
+  for (const record of RECORDS) {
+    for (const [field, unit] of Object.entries(TEST_UNITS)) process.env[`VITE_${record}_${field}`] ??= unit;
+  }
   for (const host of hosts) await buildHost(host, { mode: "e2e", out: join(outDir, host), quiet: true });
   await build({
     root,
