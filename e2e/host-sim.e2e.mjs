@@ -45,6 +45,40 @@ const rowOf = (gid) => TABLE_ROWS.findIndex((r) => r.gid === gid) + 1;
 /** Rewarded videos the host handed out, with how often each was shown. */
 const videoShows = (view) => view.host((h) => h.ads.filter((a) => a.kind === "rewarded").map((a) => a.shows));
 
+/** Each package, the log line of the host the game takes itself to be on, and whether it asks for privacy consent. */
+const PACKAGES = [
+  { host: "qq", detected: "[platform] QQ小游戏", consent: true },
+  { host: "tt", detected: "[platform] 字节小游戏", consent: false },
+  { host: "ks", detected: "[platform] 快手小游戏", consent: false },
+  { host: "vivo", detected: "[platform] VIVO小游戏", consent: false },
+  { host: "oppo", detected: "[platform] OPPO小游戏", consent: false },
+  { host: "huawei", detected: "[platform] 华为小游戏", consent: false },
+];
+
+const CONSENT = "Node PrivacyPolicy/Node Content/Node Accept";
+
+const packageTests = PACKAGES.map(({ host, detected, consent }) => ({
+  name: `host package ${host}: starts on its host, takes itself for it, and a new player solves row 1`,
+  timeout: 60_000,
+  async run(ctx) {
+    ctx.allowErrors(/quorvane\/audio\//);
+    const view = await openHostSim(ctx, { host });
+    if (consent) {
+      await eventually(() => isActive(view, CONSENT), "the privacy consent", 15_000);
+      await view.waitForTimeout(400);
+      await clickNode(view, CONSENT);
+    }
+    const root = await levelOnScreen(view, 1);
+    assert.ok(
+      ctx.consoleLines().some((l) => l.endsWith(detected)),
+      `"${detected}" logged`,
+    );
+    await clickNode(view, `${root}/layout/item1`);
+    await result(view, 1, { stay: true });
+    noDomTrouble(ctx);
+  },
+}));
+
 export const tests = [
   {
     name: "host package: a new player plays rows 1 to 5 by touch, from the loading scene to the result of row 5",
@@ -171,4 +205,5 @@ export const tests = [
       noDomTrouble(ctx);
     },
   },
+  ...packageTests,
 ];
