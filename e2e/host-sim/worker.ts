@@ -27,6 +27,7 @@ const Offscreen = OffscreenCanvas;
 /** Web APIs of a worker that a mini-game host does not offer. */
 const HIDDEN = [
   "OffscreenCanvas",
+  "Path2D",
   "fetch",
   "XMLHttpRequest",
   "WebSocket",

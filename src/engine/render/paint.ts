@@ -4,14 +4,16 @@ import {
   type ColorLike,
   DEFAULT_FONT_FAMILY,
   type Paint,
+  type PathCommand,
   type PathDef,
   Picture,
   type PictureDef,
   type PolygonDef,
   shapeBounds,
+  svgPathCommands,
 } from "./picture";
 
-/** Paints picture definitions onto a 2D context (browser side; headless only sizes matter). */
+/** Paints picture definitions onto a 2D context (a page's or a host's; headless only sizes matter). */
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -61,19 +63,29 @@ function strokeWidthOf(s: Style): number {
   return s.stroke ? (s.strokeWidth ?? 1) : 0;
 }
 
-function fillAndStroke(ctx: Ctx, s: Style, sx: number, sy: number, natW: number, natH: number, p2d?: Path2D): void {
+/** Parsed SVG path data, once per text. */
+const parsedPaths = new Map<string, PathCommand[]>();
+function pathCommandsOf(d: string | PathCommand[]): PathCommand[] {
+  if (typeof d !== "string") return d;
+  let cmds = parsedPaths.get(d);
+  if (!cmds) {
+    cmds = svgPathCommands(d);
+    parsedPaths.set(d, cmds);
+  }
+  return cmds;
+}
+
+function fillAndStroke(ctx: Ctx, s: Style, sx: number, sy: number, natW: number, natH: number): void {
   const fill = s.fill ?? (s.stroke ? undefined : "#ffffff");
   if (fill !== undefined) {
     ctx.fillStyle = paintStyle(ctx, fill, sx, sy, natW, natH);
-    if (p2d) ctx.fill(p2d);
-    else ctx.fill();
+    ctx.fill();
   }
   if (s.stroke) {
     ctx.strokeStyle = cssColor(s.stroke);
     ctx.lineWidth = strokeWidthOf(s);
     ctx.lineJoin = "round";
-    if (p2d) ctx.stroke(p2d);
-    else ctx.stroke();
+    ctx.stroke();
   }
 }
 
@@ -202,21 +214,14 @@ function paintFreeShape(ctx: Ctx, def: PolygonDef | PathDef, sx: number, sy: num
     ctx.translate(-b.x, -b.y);
   }
   ctx.beginPath();
-  let p2d: Path2D | undefined;
   if (def.kind === "polygon") {
     for (const [k, [x, y]] of def.points.entries()) {
       if (k === 0) ctx.moveTo(x, y);
       else ctx.lineTo(x, y);
     }
     ctx.closePath();
-  } else if (typeof def.d === "string") {
-    if (typeof Path2D === "undefined") {
-      ctx.restore();
-      return;
-    }
-    p2d = new Path2D(def.d);
   } else {
-    for (const c of def.d) {
+    for (const c of pathCommandsOf(def.d)) {
       if (c[0] === "M") ctx.moveTo(c[1], c[2]);
       else if (c[0] === "L") ctx.lineTo(c[1], c[2]);
       else if (c[0] === "Q") ctx.quadraticCurveTo(c[1], c[2], c[3], c[4]);
@@ -224,6 +229,6 @@ function paintFreeShape(ctx: Ctx, def: PolygonDef | PathDef, sx: number, sy: num
       else ctx.closePath();
     }
   }
-  fillAndStroke(ctx, def, 1, 1, natW, natH, p2d);
+  fillAndStroke(ctx, def, 1, 1, natW, natH);
   ctx.restore();
 }
