@@ -24,9 +24,9 @@ function storedPlayer({ keys, passed }) {
 }
 
 /** A returning player with `keys` keys whose next row is `row`, on that row's level. */
-async function openAtRow(ctx, row, { keys = 3, query = "e2e" } = {}) {
+async function openAtRow(ctx, row, { keys = 3, query = "e2e", host = "wx" } = {}) {
   ctx.allowErrors(/quorvane\/audio\//);
-  const view = await openHostSim(ctx, { query, init: storedPlayer, initArg: { keys, passed: row - 1 } });
+  const view = await openHostSim(ctx, { host, query, init: storedPlayer, initArg: { keys, passed: row - 1 } });
   await eventually(() => isActive(view, START), "the home screen", 20_000);
   await clickNode(view, START);
   await eventually(
@@ -56,6 +56,37 @@ const PACKAGES = [
 ];
 
 const CONSENT = "Node PrivacyPolicy/Node Content/Node Accept";
+
+/**
+ * Level 52 (face down) through the host's accelerometer: on WeChat the level's gesture helper
+ * listens to the host itself; on ByteDance it hears the engine's device-motion event, which the
+ * host runtime feeds from the same host sensor.
+ */
+const motionTests = ["wx", "tt"].map((host) => ({
+  name: `host package ${host}: a device-motion level (52, face down) is won through the host's accelerometer`,
+  timeout: 60_000,
+  async run(ctx) {
+    const row = rowOf(52);
+    assert.equal(TABLE_ROWS[row - 1].isShock, 1, "level 52 is a device-motion row");
+    const { view, root } = await openAtRow(ctx, row, { host });
+    await eventually(() => view.host((h) => h.accelerometer.on), "the level starts the host's accelerometer");
+    // Lying face up first, which is not the pose; then face down, in g as the host reports it.
+    for (let i = 0; i < 10; i++) {
+      await view.page.evaluate(() => window.sim.motion(0, 0, -1));
+      await view.waitForTimeout(50);
+    }
+    assert.ok(!(await isActive(view, `${root}/rightNode`)), "face up wins nothing");
+    for (let i = 0; i < 40 && !(await isActive(view, `${root}/rightNode`)); i++) {
+      await view.page.evaluate(() => window.sim.motion(0, 0, 1));
+      await view.waitForTimeout(50);
+    }
+    await eventually(() => isActive(view, `${root}/rightNode`), "the tick", 5_000);
+    await eventually(() => view.host((h) => !h.accelerometer.on), "the win stops the sensor");
+    await result(view, row, { stay: true });
+    await ctx.shot(view, `host-sim/motion-52-${host}`);
+    noDomTrouble(ctx);
+  },
+}));
 
 const packageTests = PACKAGES.map(({ host, detected, consent }) => ({
   name: `host package ${host}: starts on its host, takes itself for it, and a new player solves row 1`,
@@ -158,31 +189,6 @@ export const tests = [
     },
   },
   {
-    name: "host package: a device-motion level (52, face down) is won through the host's accelerometer",
-    timeout: 60_000,
-    async run(ctx) {
-      const row = rowOf(52);
-      assert.equal(TABLE_ROWS[row - 1].isShock, 1, "level 52 is a device-motion row");
-      const { view, root } = await openAtRow(ctx, row);
-      await eventually(() => view.host((h) => h.accelerometer.on), "the level starts the host's accelerometer");
-      // Lying face up first, which is not the pose; then face down, in g as the host reports it.
-      for (let i = 0; i < 10; i++) {
-        await view.page.evaluate(() => window.sim.motion(0, 0, -1));
-        await view.waitForTimeout(50);
-      }
-      assert.ok(!(await isActive(view, `${root}/rightNode`)), "face up wins nothing");
-      for (let i = 0; i < 40 && !(await isActive(view, `${root}/rightNode`)); i++) {
-        await view.page.evaluate(() => window.sim.motion(0, 0, 1));
-        await view.waitForTimeout(50);
-      }
-      await eventually(() => isActive(view, `${root}/rightNode`), "the tick", 5_000);
-      await eventually(() => view.host((h) => !h.accelerometer.on), "the win stops the sensor");
-      await result(view, row, { stay: true });
-      await ctx.shot(view, "host-sim/motion-52");
-      noDomTrouble(ctx);
-    },
-  },
-  {
     name: "host package: a typed-answer level (85) is answered on the host's keyboard",
     timeout: 60_000,
     async run(ctx) {
@@ -205,5 +211,6 @@ export const tests = [
       noDomTrouble(ctx);
     },
   },
+  ...motionTests,
   ...packageTests,
 ];
