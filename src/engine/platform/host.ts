@@ -15,6 +15,7 @@ import type { HostApi, HostSystemInfo, HostTouchEvent } from "./host-api";
 import { InnerAudioBackend } from "./host-audio";
 import { HostEditBoxBackend } from "./host-edit-box";
 import { sys } from "./sys";
+import { TouchIds } from "./touch-ids";
 
 /** The longest step one frame may take: after a stall the game slows down instead of jumping. */
 const MAX_FRAME_TIME = 1 / 15;
@@ -164,21 +165,14 @@ export function startHostRuntime(api: HostApi, opts: HostRuntimeOptions): HostRu
 
   // ---- touches ---------------------------------------------------------------------------
   // Host finger ids may be any numbers: the engine's are the smallest free ones.
-  const ids = new Map<number, number>();
-  const freeId = () => {
-    const used = new Set(ids.values());
-    let id = 0;
-    while (used.has(id)) id++;
-    return id;
-  };
+  const ids = new TouchIds<number>();
   let live = true;
   api.onTouchStart?.((e: HostTouchEvent) => {
     if (!live) return;
     unlockAudio();
     for (const t of e.changedTouches ?? []) {
-      if (ids.has(t.identifier)) continue;
-      const id = freeId();
-      ids.set(t.identifier, id);
+      const id = ids.start(t.identifier);
+      if (id === undefined) continue;
       const p = toWorld(t.clientX, t.clientY);
       inputManager.touchStart(id, p.x, p.y);
     }
@@ -195,9 +189,8 @@ export function startHostRuntime(api: HostApi, opts: HostRuntimeOptions): HostRu
   const lift = (e: HostTouchEvent, cancel: boolean) => {
     if (!live) return;
     for (const t of e.changedTouches ?? []) {
-      const id = ids.get(t.identifier);
+      const id = ids.end(t.identifier);
       if (id === undefined) continue;
-      ids.delete(t.identifier);
       const p = toWorld(t.clientX, t.clientY);
       if (cancel) inputManager.touchCancel(id, p.x, p.y);
       else inputManager.touchEnd(id, p.x, p.y);

@@ -252,53 +252,10 @@ export function shapeBounds(def: PolygonDef | PathDef): Rect {
 
 const PATH_ARITY: Record<string, number> = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
 
-/** End and control points of SVG path data, flat x,y pairs (arcs contribute their end points). */
+/** End and control points of SVG path data, flat x,y pairs (arcs by their cubic pieces). */
 export function svgPathPoints(d: string): number[] {
   const out: number[] = [];
-  const tokens = d.match(/[MmLlHhVvCcSsQqTtAaZz]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g) ?? [];
-  let cmd = "";
-  let args: number[] = [];
-  let cx = 0;
-  let cy = 0;
-  let sx = 0;
-  let sy = 0;
-  const flush = () => {
-    const up = cmd.toUpperCase();
-    const rel = cmd !== up;
-    const ox = rel ? cx : 0;
-    const oy = rel ? cy : 0;
-    if (up === "H") cx = args[0] + ox;
-    else if (up === "V") cy = args[0] + oy;
-    else if (up === "A") {
-      cx = args[5] + ox;
-      cy = args[6] + oy;
-    } else {
-      for (let i = 0; i + 1 < args.length; i += 2) out.push(args[i] + ox, args[i + 1] + oy);
-      cx = args[args.length - 2] + ox;
-      cy = args[args.length - 1] + oy;
-    }
-    if (up === "H" || up === "V" || up === "A") out.push(cx, cy);
-    if (up === "M") {
-      sx = cx;
-      sy = cy;
-      cmd = rel ? "l" : "L";
-    }
-    args = [];
-  };
-  for (const t of tokens) {
-    if (/[a-zA-Z]/.test(t)) {
-      cmd = t;
-      args = [];
-      if (t === "Z" || t === "z") {
-        cx = sx;
-        cy = sy;
-      }
-      continue;
-    }
-    if (!cmd) continue;
-    args.push(Number(t));
-    if (args.length === PATH_ARITY[cmd.toUpperCase()]) flush();
-  }
+  for (const c of svgPathCommands(d)) for (let i = 1; i < c.length; i++) out.push(c[i] as number);
   return out;
 }
 
