@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 describe("storage on mini-game hosts", () => {
-  it.each(["wx", "tt", "qq", "kwaigame", "qg"])("%s: what was stored is there at the next start", async (name) => {
+  it.each(["wx", "tt", "qq", "kwaigame", "ks", "qg"])("%s: what was stored is there at the next start", async (name) => {
     const host = fakeHost();
     vi.stubGlobal(name, host);
     (await start()).localStorage.setItem("quorvane_user", '{"key":3}');
