@@ -7,6 +7,8 @@ import { director } from "../core/director";
 import { Node, NodeEventType } from "../core/node";
 import { view } from "../core/view";
 import { SystemEventType, systemEvent } from "../input/motion";
+import { pictureReady } from "../render/paint";
+import { Picture } from "../render/picture";
 import { EditBox } from "../ui/edit-box";
 import { game } from "./game";
 import { type HostRuntime, startHostRuntime } from "./host";
@@ -288,5 +290,20 @@ describe("host runtime: background and foreground", () => {
     game.restart();
     game.end();
     expect(host.calls.map((c) => c.op)).toEqual(expect.arrayContaining(["restartMiniProgram", "exitMiniProgram"]));
+  });
+});
+
+describe("host runtime: pictures", () => {
+  it("an SVG picture decodes through the host's createImage and is ready once the host loaded it", async () => {
+    start();
+    const pic = new Picture({
+      kind: "svg",
+      markup: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>',
+    });
+    expect(pictureReady(pic)).toBe(false);
+    const img = pic._image as { src: string };
+    expect(img.src).toMatch(/^data:image\/svg\+xml/);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(pictureReady(pic)).toBe(true);
   });
 });

@@ -54,7 +54,6 @@ interface HostStorageApi {
   clearStorageSync?(): void;
 }
 
-
 /** The host's own storage behind the store interface. A key never set reads "" there: absent here. */
 export function hostStore(api: HostStorageApi): KeyValueStore {
   return {
