@@ -246,7 +246,7 @@ describe("the facts levels state about themselves", () => {
     expect(g.until(() => g.busTimes("game_success2").length > 0, 10)).toBe(true);
     g.advance(0.5);
     const [s1, s2] = [g.busTimes("game_success1"), g.busTimes("game_success2")];
-    expect([s1.length, s2.length]).toEqual([1, 1]);
+    expect([s1.length, s2.length]).toEqual([factsOf(gid).success1Count ?? 1, 1]);
     expect(s1[0]).toBeLessThanOrEqual(s2[0]);
     expect(g.busTimes("game_quake")).toEqual([]);
     expect(soundsOf(LevelClip.error)).toEqual([]);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootEngine, type HeadlessEngine, settleLoads } from "../../test/harness";
 import { registerTestPrefab } from "../assets/manifest";
-import { resources } from "../engine/assets";
-import { registerClass } from "../engine/core";
+import { type Prefab, resources } from "../engine/assets";
+import { Node, registerClass } from "../engine/core";
 import { PopupBase, type PopupData, popup } from "./Popup";
 
 const seen: string[] = [];
@@ -89,5 +89,69 @@ describe("popups", () => {
     await settleLoads(eng);
     expect(shown()).toEqual([]);
     expect(popup.openPopups()).toEqual([]);
+  });
+});
+
+describe("popups asked for by an owner", () => {
+  const owner = () => {
+    const n = new Node("Owner");
+    eng.canvas.addChild(n);
+    return n;
+  };
+
+  it.each([
+    ["its owner is destroyed", true, (o: Node) => o.destroy()],
+    ["a close-all comes", true, () => popup.hideAll()],
+    ["the scene goes (the scene's canvas owns it by default)", false, () => eng.scene.destroy()],
+  ])("one still loading when %s is never shown, nor counts as opening", async (_when, owned, go) => {
+    const o = owner();
+    popup.show(PATH, undefined, owned ? o : undefined);
+    go(o);
+    await settleLoads(eng);
+    expect(seen).toEqual([]);
+    expect(popup.isOpenOrOpening(PATH)).toBe(false);
+  });
+
+  it("a failing load stops being asked for once its owner is gone", async () => {
+    const o = owner();
+    resources.failPaths(PATH);
+    popup.show(PATH, undefined, o);
+    await settleLoads(eng);
+    eng.advance(0.5);
+    await settleLoads(eng);
+    const asked = eng.logs.filter((l) => l.text.includes("asking again")).length;
+    expect(asked).toBeGreaterThan(1);
+    o.destroy();
+    eng.advance(5);
+    await settleLoads(eng);
+    expect(eng.logs.filter((l) => l.text.includes("asking again"))).toHaveLength(asked);
+  });
+
+  it("stack in the order they were asked for, whichever load ends first", async () => {
+    const LATE = "quorvane/prefab/Node LateProbe";
+    let arrive!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const prefab = await resources.loadAsync<Prefab>(PATH);
+    resources.define(LATE, () => gate.then(() => prefab), { temporary: true });
+    popup.show(LATE, { first: true });
+    popup.show(PATH, { second: true });
+    // The second arrives first: let its load end while the first is held.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    eng.step();
+    expect(popup.openPopups()).toHaveLength(1);
+    arrive();
+    await settleLoads(eng);
+    const data = (n: Node) => JSON.stringify(n.getComponent(ProbePopup)!._data);
+    expect(popup.openPopups().map(data)).toEqual(['{"first":true}', '{"second":true}']);
+    expect(
+      eng.canvas
+        .sortedChildren()
+        .filter((n) => n.name === "Node ProbePopup")
+        .map(data),
+    ).toEqual(['{"first":true}', '{"second":true}']);
+    popup.hide();
+    expect(popup.openPopups().map(data)).toEqual(['{"first":true}']);
   });
 });

@@ -1,6 +1,6 @@
 import { easeBackOut, scaleTo } from "../engine/actions";
 import { instantiate, Prefab, resources } from "../engine/assets";
-import { Component, director, find, getClassName, type Node } from "../engine/core";
+import { Component, director, find, type Node, registeredName } from "../engine/core";
 
 /** Popups sit above the screens (and below toasts). */
 const POPUP_Z = 500;
@@ -37,54 +37,74 @@ function componentNameOf(path: string): string {
   return last.startsWith("Node ") ? last.slice(5) : last;
 }
 
-/** Opens popup prefabs over the current screen and closes them. */
+/** Who asked for a popup: the node (or a component on it) whose going drops the request. */
+export type PopupOwner = Node | Component;
+
+/** A popup asked for and not yet shown. */
+interface Request {
+  path: string;
+  owner: Node | null;
+  /** Order of asking: popups stack in the order they were asked for, whatever order their loads end in. */
+  seq: number;
+  dropped: boolean;
+}
+
+/**
+ * Opens popup prefabs over the current screen and closes them. Each request belongs to an
+ * owner (the screen or level that asked; by default the scene's canvas): a popup still loading
+ * when its owner goes (a screen change, a restart, a scene change) or when `hideAll` comes is
+ * dropped, never shown over whatever came next.
+ */
 class Popup {
   private open: Node[] = [];
-  /** The prefab path of each open popup. */
+  /** The prefab path and the order of asking of each open popup. */
   private paths = new WeakMap<Node, string>();
-  /** Popups asked for whose prefab is still loading, with the canvas they were asked for over. */
-  private opening = new Map<string, Node | null>();
-  /** Bumped by `hideAll`, so a popup still loading then is not shown afterwards. */
-  private generation = 0;
+  private order = new WeakMap<Node, number>();
+  private pending: Request[] = [];
+  private asked = 0;
 
-  /** A new instance of the popup at `path` with `data` as its component's `_data`. */
-  show(path: string, data?: PopupData): void {
-    const over = find("Canvas");
-    const generation = this.generation;
-    this.opening.set(path, over);
-    this.loadPatiently(path, generation, (err, prefab) => {
-      if (generation !== this.generation) return;
-      if (this.opening.get(path) === over) this.opening.delete(path);
-      if (err || !prefab) {
-        console.warn(`[popup] cannot open "${path}"`);
-        return;
-      }
+  /** A new instance of the popup at `path` with `data` as its component's `_data`, owned by `owner`. */
+  show(path: string, data?: PopupData, owner?: PopupOwner): void {
+    const request: Request = { path, owner: ownerNode(owner) ?? find("Canvas"), seq: ++this.asked, dropped: false };
+    this.pending.push(request);
+    this.loadPatiently(request, (prefab) => {
       const canvas = find("Canvas");
       if (!canvas) return;
       const node = instantiate(prefab);
       this.handOver(node, componentNameOf(path), data ?? null);
       node.zIndex = POPUP_Z;
       this.paths.set(node, path);
-      this.open.push(node);
-      canvas.addChild(node);
+      this.order.set(node, request.seq);
+      this.place(canvas, node, request.seq);
     });
   }
 
   /** As `show`, unless that popup is open or still opening: rapid taps on a button open one. */
-  showSingle(path: string, data?: PopupData): void {
-    if (!this.isOpenOrOpening(path)) this.show(path, data);
+  showSingle(path: string, data?: PopupData, owner?: PopupOwner): void {
+    if (!this.isOpenOrOpening(path)) this.show(path, data, owner);
   }
 
   isOpenOrOpening(path: string): boolean {
     this.prune();
-    const over = find("Canvas");
-    // A load asked for over another scene's canvas was left behind with that scene.
-    const loading = this.opening.has(path) && this.opening.get(path) === over && !!over?.isValid;
-    return loading || this.open.some((n) => this.paths.get(n) === path);
+    return this.pending.some((r) => r.path === path) || this.open.some((n) => this.paths.get(n) === path);
+  }
+
+  /** Adds the popup under the canvas, below any open popup asked for after it. */
+  private place(canvas: Node, node: Node, seq: number): void {
+    const later = this.open.findIndex((n) => (this.order.get(n) ?? 0) > seq);
+    if (later < 0) {
+      this.open.push(node);
+      canvas.addChild(node);
+      return;
+    }
+    const above = this.open[later];
+    this.open.splice(later, 0, node);
+    canvas.addChild(node);
+    node.setSiblingIndex(above.getSiblingIndex());
   }
 
   private handOver(node: Node, name: string, data: PopupData | null): void {
-    const own = node.components.filter((c) => getClassName(c) === name || c instanceof PopupBase);
+    const own = node.components.filter((c) => registeredName(c) === name || c instanceof PopupBase);
     for (const c of own.length ? own : node.components) (c as { _data?: PopupData | null })._data = data;
   }
 
@@ -95,9 +115,10 @@ class Popup {
     if (node) this.close(node);
   }
 
+  /** Closes every open popup and drops every one still loading. */
   hideAll(): void {
-    this.generation++;
-    this.opening.clear();
+    for (const r of this.pending) r.dropped = true;
+    this.pending = [];
     this.prune();
     const list = this.open;
     this.open = [];
@@ -115,37 +136,47 @@ class Popup {
     node.destroy();
   }
 
-  /** Drops popups that were destroyed some other way (a scene change). */
+  /** Drops popups destroyed some other way (a scene change) and requests whose owner has gone. */
   private prune(): void {
     this.open = this.open.filter((n) => n.isValid);
+    this.pending = this.pending.filter((r) => this.wanted(r));
+  }
+
+  private wanted(r: Request): boolean {
+    return !r.dropped && !!r.owner?.isValid;
   }
 
   /**
    * Loads a popup's prefab; a failed load is asked for again after a growing pause, as screens
-   * are, while no `hideAll` came since and the scene it was asked over is still there. (The
-   * result popup stores the progress when it opens: one lost load would lose the level.)
+   * are, for as long as the request is wanted. (The result popup stores the progress when it
+   * opens: one lost load would lose the level.)
    */
-  private loadPatiently(
-    path: string,
-    generation: number,
-    done: (err: Error | null, prefab: Prefab | null) => void,
-  ): void {
-    const over = find("Canvas");
+  private loadPatiently(request: Request, done: (prefab: Prefab) => void): void {
     let failures = 0;
+    const settle = () => {
+      this.pending = this.pending.filter((r) => r !== request);
+    };
     const attempt = () => {
-      if (generation !== this.generation || !over?.isValid) return;
-      resources.load(path, Prefab, (err, prefab) => {
+      if (!this.wanted(request)) return settle();
+      resources.load(request.path, Prefab, (err, prefab) => {
+        if (!this.wanted(request)) return settle();
         if (!err && prefab) {
-          done(null, prefab);
+          settle();
+          done(prefab);
           return;
         }
         failures++;
-        console.warn(`[popup] cannot open "${path}"; asking again`);
+        console.warn(`[popup] cannot open "${request.path}"; asking again`);
         director.getScheduler().scheduleOnce(attempt, this, retryDelay(failures));
       });
     };
     attempt();
   }
+}
+
+function ownerNode(owner: PopupOwner | undefined): Node | null {
+  if (!owner) return null;
+  return owner instanceof Component ? owner.node : owner;
 }
 
 /** The pause before attempt `failures` + 1: 0.1 s, doubling up to 2 s. */

@@ -3,7 +3,11 @@ import {
   bootEngine,
   bootGame,
   currentScreen,
+  findActive,
   type HeadlessEngine,
+  labelText,
+  levelLabel,
+  pressButton,
   resetServices,
   settleLoads,
   storedUser,
@@ -14,7 +18,8 @@ import {
 import { FlakyStore } from "../../test/harness/flaky-store";
 import { game } from "../engine/platform";
 import { localStorage } from "../engine/platform/storage";
-import { INITIAL_KEYS, SAVE_RETRY_MS, UNSAVED_TOAST, USER_STORAGE_KEY, user } from "./User";
+import { tips } from "./Tips";
+import { INITIAL_KEYS, SAVE_RETRY_MS, START_READ_TRIES, UNSAVED_TOAST, USER_STORAGE_KEY, user } from "./User";
 
 let eng: HeadlessEngine;
 beforeEach(() => {
@@ -86,7 +91,71 @@ describe("player data over a failing storage", () => {
     flaky.setItem(USER_STORAGE_KEY, JSON.stringify(saved));
     localStorage.use(flaky);
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  const stored = () => JSON.parse(flaky.peek(USER_STORAGE_KEY)!);
+  const toasts = (show: { mock: { calls: unknown[][] } }) => show.mock.calls.map(([text]) => text);
+
+  it("a first read that throws is tried again at once: the stored record holds, and nobody is told", () => {
+    flaky.readFailures = 1;
+    resetServices();
+    const show = vi.spyOn(tips, "show");
+    expect([user.get("key"), user.get("levels"), user.storageUnreadable]).toEqual([2, { normal: 2 }, false]);
+    user.set("key", 3);
+    expect(stored()).toEqual({ ...saved, key: 3 });
+    expect(toasts(show)).toEqual([]);
+  });
+
+  it("reads that throw all through the start are tried at each write; the first that works adds the run's gains to the stored record", () => {
+    flaky.failReads = true;
+    resetServices();
+    const show = vi.spyOn(tips, "show");
+    expect([user.get("key"), user.get("levels"), user.storageUnreadable]).toEqual([INITIAL_KEYS, { normal: 0 }, true]);
+    expect(flaky.reads).toBe(START_READ_TRIES);
+    // Unsaved: two keys won, one spent on a hint, rows 1 to 3 passed.
+    user.set("key", user.get("key") + 1);
+    user.set("key", user.get("key") + 1);
+    user.set("key", user.get("key") - 1);
+    for (const passed of [1, 2, 3]) user.set("levels", { normal: passed });
+    expect(stored()).toEqual(saved);
+    flaky.failReads = false;
+    // One more key won: this write reads the record, then stores it with the run's +2 keys and rows.
+    user.set("key", user.get("key") + 1);
+    expect(stored()).toEqual({ ...saved, key: 4, levels: { normal: 3 } });
+    expect([user.get("key"), user.get("levels"), user.storageUnreadable]).toEqual([4, { normal: 3 }, false]);
+    expect(eng.busTimes("refreshKey")).toHaveLength(1);
+    expect(toasts(show)).toEqual([UNSAVED_TOAST]);
+    // The stored record is the truth from here on: later writes go through as usual.
+    user.set("key", 0);
+    expect(stored()).toEqual({ ...saved, key: 0, levels: { normal: 3 } });
+  });
+
+  it("rows the run passed below the stored progress, and a run that only spent keys, lose nothing stored", () => {
+    flaky.failReads = true;
+    resetServices();
+    user.set("levels", { normal: 1 });
+    user.set("key", user.get("key") - 1);
+    flaky.failReads = false;
+    game.emit(game.EVENT_HIDE);
+    expect(stored()).toEqual({ ...saved, key: 1, levels: { normal: 2 } });
+  });
+
+  it("reads that always throw: the run keeps its gains in memory, says so once, and writes nothing over the record", () => {
+    flaky.failReads = true;
+    resetServices();
+    const show = vi.spyOn(tips, "show");
+    user.set("key", user.get("key") + 1);
+    user.set("key", user.get("key") + 1);
+    user.set("levels", { normal: 1 });
+    game.emit(game.EVENT_HIDE);
+    expect([user.get("key"), user.get("levels"), user.storageUnreadable]).toEqual([3, { normal: 1 }, true]);
+    expect(stored()).toEqual(saved);
+    expect(toasts(show)).toEqual([UNSAVED_TOAST]);
+    // Each write (and the hide) asked once more.
+    expect(flaky.reads).toBe(START_READ_TRIES + 4);
+  });
 
   it("reads the record once; the copy in memory answers every later read", () => {
     for (let i = 0; i < 5; i++) expect(user.get("key")).toBe(2);
@@ -169,6 +238,26 @@ describe("stored values", () => {
 });
 
 describe("the game over a storage that cannot be read", () => {
+  it("whose first read throws: the returning player's home screen, keys and row", async () => {
+    const flaky = new FlakyStore();
+    flaky.setItem(USER_STORAGE_KEY, JSON.stringify({ key: 2, levels: { normal: 2 }, loginTime: 1_700_000_000.5 }));
+    flaky.readFailures = 1;
+    eng.dispose();
+    const game = await bootGame({ store: flaky, firstStart: true });
+    try {
+      expect(currentScreen()).toBe("Node Main");
+      expect(labelText(findActive(game, "Label Key")!)).toBe("2");
+      expect(game.analytics.filter((e) => e.form === "minigame" && e.name === "VQM_Firstall")).toEqual([]);
+      pressButton(game, "Button Start");
+      await settleLoads(game);
+      expect(levelLabel()).toBe("第3关");
+      expect(toastTexts()).toEqual([]);
+    } finally {
+      game.dispose();
+      eng = bootEngine();
+    }
+  });
+
   it("is no first start: home screen, no first-start report, and the player told once that progress is not saved", async () => {
     const flaky = new FlakyStore();
     flaky.setItem(USER_STORAGE_KEY, JSON.stringify({ key: 2, levels: { normal: 2 }, loginTime: 1_700_000_000.5 }));

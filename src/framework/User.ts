@@ -1,4 +1,6 @@
+import { bus } from "../engine/core";
 import { game, type KeyValueStore, localStorage } from "../engine/platform";
+import { EventName } from "./Constant";
 import { tips } from "./Tips";
 
 /** Keys a player has on the very first start. */
@@ -34,6 +36,8 @@ export interface TempData {
 export const UNSAVED_TOAST = "存储空间不可用，游戏进度暂时无法保存";
 /** A failed write is tried again after this long (and at every later write, and when the game is hidden). */
 export const SAVE_RETRY_MS = 5000;
+/** Reads tried back to back at the start before the run goes on without the record (each later write tries once more). */
+export const START_READ_TRIES = 3;
 
 const FIELDS = ["key", "levels", "loginTime", "power"] as const;
 type Field = (typeof FIELDS)[number];
@@ -106,18 +110,54 @@ function parse(raw: string | null): UserData {
 }
 
 /**
+ * The stored record with what a run that could not read it won meanwhile: keys gained or spent
+ * since `base` (what the run started from), rows passed beyond the stored ones. Stored values
+ * the run never changed stay as stored.
+ */
+function mergeRun(stored: UserData, base: UserData, run: UserData): UserData {
+  const out: UserData = { ...stored, levels: { ...stored.levels } };
+  out.key = asCount(stored.key + run.key - base.key) ?? stored.key;
+  for (const [theme, passed] of Object.entries(run.levels)) {
+    if (passed > (base.levels[theme] ?? 0)) out.levels[theme] = Math.max(out.levels[theme] ?? 0, passed);
+  }
+  if (out.loginTime === undefined && run.loginTime !== undefined) out.loginTime = run.loginTime;
+  if (run.power !== undefined && run.power !== base.power) out.power = run.power;
+  return out;
+}
+
+type ReadResult = { ok: true; raw: string | null } | { ok: false; error: unknown };
+
+/** Reads the stored record, up to `tries` times while reading throws. */
+function readRecord(store: KeyValueStore, tries: number): ReadResult {
+  let error: unknown = null;
+  for (let i = 0; i < tries; i++) {
+    try {
+      return { ok: true, raw: store.getItem(USER_STORAGE_KEY) };
+    } catch (e) {
+      error = e;
+    }
+  }
+  return { ok: false, error };
+}
+
+/**
  * The player's data: persistent values (survive restarts) and values of the current run.
  * The stored record is read once; the copy in memory is the truth for the session and is
- * written through at every change. A failed write is retried and the player told once. A
- * record that cannot be read at all (absent is another matter) is never overwritten.
+ * written through at every change. A failed write is retried and the player told once.
+ * A record that cannot be read (absent is another matter) is tried a few times at the start,
+ * then again at each write; until a read works the run keeps its gains in memory, tells the
+ * player once and writes nothing over the stored record. Once one works, the stored record
+ * with the run's gains added is the truth.
  */
 class User {
   private temp = new Map<string, unknown>();
   private record: UserData | null = null;
   /** The store the record was read from: a switched store is read afresh. */
   private source: KeyValueStore | null = null;
-  /** The stored record exists but could not be read: nothing is written over it this run. */
+  /** The stored record exists but could not be read yet: nothing is written over it meanwhile. */
   private unreadable = false;
+  /** What the run started from while the record could not be read; its gains count from here. */
+  private base: UserData | null = null;
   private unsaved = false;
   private told = false;
   private retry: ReturnType<typeof setTimeout> | null = null;
@@ -127,7 +167,7 @@ class User {
     game.on(game.EVENT_HIDE, () => this.flush());
   }
 
-  /** True when the stored record could not be read this run (the game runs on a fresh one, unsaved). */
+  /** True while the stored record could not be read (the run plays on a fresh one, unsaved). */
   get storageUnreadable(): boolean {
     this.load();
     return this.unreadable;
@@ -139,17 +179,32 @@ class User {
     this.cancelRetry();
     this.source = store;
     this.unsaved = false;
-    let raw: string | null;
-    try {
-      raw = store.getItem(USER_STORAGE_KEY);
-      this.unreadable = false;
-    } catch (e) {
-      console.warn("[user] stored data cannot be read; this run is not saved:", e instanceof Error ? e.message : e);
-      raw = null;
-      this.unreadable = true;
+    const read = readRecord(store, START_READ_TRIES);
+    this.unreadable = !read.ok;
+    if (read.ok) {
+      this.base = null;
+      this.record = parse(read.raw);
+    } else {
+      console.warn("[user] stored data cannot be read; not saved until it can:", messageOf(read.error));
+      this.base = firstStart();
+      this.record = firstStart();
     }
-    this.record = parse(raw);
     return this.record;
+  }
+
+  /**
+   * One more read of a record that could not be read; when it works, the stored record with
+   * this run's gains becomes the truth, and the screens show it.
+   */
+  private recover(store: KeyValueStore): boolean {
+    const read = readRecord(store, 1);
+    if (!read.ok || !this.record || !this.base) return false;
+    this.record = mergeRun(parse(read.raw), this.base, this.record);
+    this.base = null;
+    this.unreadable = false;
+    bus.emit(EventName.REFRESH_KEY);
+    bus.emit(EventName.REFRESH_PANEL);
+    return true;
   }
 
   get<K extends keyof UserData>(key: K): UserData[K];
@@ -183,7 +238,7 @@ class User {
   /** Writes the record through when something is pending; a failure is retried later. */
   private flush(): void {
     if (!this.unsaved || !this.record || this.source !== localStorage.backingStore()) return;
-    if (this.unreadable) {
+    if (this.unreadable && !this.recover(this.source)) {
       this.tell();
       return;
     }
@@ -192,7 +247,7 @@ class User {
       this.unsaved = false;
       this.cancelRetry();
     } catch (e) {
-      console.warn("[user] progress could not be stored; trying again:", e instanceof Error ? e.message : e);
+      console.warn("[user] progress could not be stored; trying again:", messageOf(e));
       this.tell();
       if (!this.retry) {
         this.retry = setTimeout(() => {
@@ -231,9 +286,14 @@ class User {
     this.temp.clear();
     this.cancelRetry();
     this.record = null;
+    this.base = null;
     this.source = null;
     this.told = false;
   }
+}
+
+function messageOf(e: unknown): unknown {
+  return e instanceof Error ? e.message : e;
 }
 
 export type { User };

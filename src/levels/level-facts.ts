@@ -24,6 +24,8 @@ export type LevelStep =
 export interface LevelFacts {
   /** Played on a fresh level, these steps win: "game_success1", then "game_success2". */
   answer?: readonly LevelStep[];
+  /** How many "game_success1" a win raises: 1 by default, 2 where a red ring and then the tick each raise it. */
+  success1Count?: number;
   /** Each, tapped on a fresh level, gives a cross with the wrong sound and no success. */
   decoys?: readonly FactNode[];
   /** Whether a decoy's cross raises "game_quake" as it ends (default true; false where the cross is a stamp). */

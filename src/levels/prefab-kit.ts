@@ -16,9 +16,10 @@ import {
   spriteComp,
   upPath,
 } from "../engine/assets/builders";
-import { type Component, getClassName } from "../engine/core";
+import { type Component, registeredName } from "../engine/core";
 import { lightenHex } from "../engine/math";
 import type { PictureDef } from "../engine/render";
+import type { Drawing } from "./drawings";
 // Every class a level prefab may name registers with the kit: the engine's drawing, input and
 // animation components, the game base and the prefab components.
 import "../common";
@@ -95,7 +96,10 @@ export type PropsOf<T> = {
 
 /** The registered class name of a component given by class or by name. */
 export function componentName(component: ComponentClass | string): string {
-  return typeof component === "string" ? component : getClassName(component);
+  if (typeof component === "string") return component;
+  const name = registeredName(component);
+  if (name === undefined) throw new Error("a prefab names a component class that was never registered");
+  return name;
 }
 
 /** A component of a prefab node, named by its class, with properties typed as its fields. */
@@ -215,7 +219,7 @@ export interface CardStyle {
 }
 
 /** A rounded card with an emoji in the middle: the picture of most answer items. */
-export function emojiCard(emoji: string, w: number, h: number, s: CardStyle = {}): PictureDef {
+export function emojiCard(emoji: string | Drawing, w: number, h: number, s: CardStyle = {}): PictureDef {
   const room = s.captionRoom ?? 0;
   const art = h - room;
   const size = s.emojiSize ?? Math.round(Math.min(w, art) * 0.56);
@@ -236,7 +240,9 @@ export function emojiCard(emoji: string, w: number, h: number, s: CardStyle = {}
         strokeWidth: 5,
       },
       { kind: "circle", radius: halo, fill: s.halo ?? "#fff3da", x: w / 2 - halo, y: art / 2 - halo },
-      { kind: "glyph", text: emoji, size, width: w, height: art, x: 0, y: 0 },
+      typeof emoji === "string"
+        ? { kind: "glyph", text: emoji, size, width: w, height: art, x: 0, y: 0 }
+        : { ...emoji(size), x: (w - size) / 2, y: (art - size) / 2 },
     ],
   };
 }
@@ -439,7 +445,7 @@ export interface AnswerCardOptions<T extends Component = Component> extends Plac
 }
 
 /** An answer item: an emoji card with an optional caption, calling the level's `onBtn`. */
-export function answerCard<T extends Component>(name: string, emoji: string, o: AnswerCardOptions<T>): N {
+export function answerCard<T extends Component>(name: string, emoji: string | Drawing, o: AnswerCardOptions<T>): N {
   const w = o.w ?? 240;
   const h = o.h ?? 260;
   const room = o.caption ? 56 : 0;
@@ -546,10 +552,13 @@ export function filledPicture(name: string, def: PictureDef, o: FilledPictureOpt
   };
 }
 
+/** The kit backdrop's node name: one no level gives a node of its own, so a level's "bg" binding finds its own. */
+export const BACKDROP_NAME = "kitBackdrop";
+
 /** A soft full-window backdrop, large enough for every phone and tablet shape. */
 export function background(top: string = palette.sky, bottom: string = palette.sand): N {
   return pictureNode(
-    "bg",
+    BACKDROP_NAME,
     {
       kind: "rect",
       width: 1200,

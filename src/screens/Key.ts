@@ -59,7 +59,7 @@ export class Key extends Component {
   clickGetKeyHandle(): void {
     void sound.playSound(SoundName.CLICK);
     if (isHomeScreenShowing()) report.send(ReportName.HOME_KEY_BUTTON);
-    popup.showSingle(PopupName.GET_KEY);
+    popup.showSingle(PopupName.GET_KEY, undefined, this);
   }
 }
 registerClass("Key", Key);

@@ -19,6 +19,7 @@ import {
   toastTexts,
   typeInto,
 } from "../../test/harness";
+import { registerTestPrefab } from "../assets/manifest";
 import { Prefab, resources } from "../engine/assets";
 import { bus, find } from "../engine/core";
 import { Label } from "../engine/render";
@@ -47,6 +48,17 @@ async function boot(opts: Parameters<typeof bootGame>[0] = {}, count = 14): Prom
 }
 
 const probeGid = () => levelRoot()?.getComponent(ProbeLevel)?.gid;
+
+/** The game times at which `path` is asked for from now on. */
+function loadTimes(path: string): number[] {
+  const times: number[] = [];
+  const load = resources.load.bind(resources);
+  vi.spyOn(resources, "load").mockImplementation(((p: string, ...rest: unknown[]) => {
+    if (p === path) times.push(g.time);
+    return (load as (...a: unknown[]) => void)(p, ...rest);
+  }) as typeof resources.load);
+  return times;
+}
 const wins = () => g.analytics.filter((e) => e.form === "minigame" && e.name === "VQM_checkpoints_Win");
 
 describe("level events", () => {
@@ -188,12 +200,7 @@ describe("stale loads", () => {
   it("a failing level prefab is asked for again after growing pauses while the screen's buttons keep working", async () => {
     await boot();
     const path = levelPrefabPath(rows[7].gid);
-    const times: number[] = [];
-    const load = resources.load.bind(resources);
-    vi.spyOn(resources, "load").mockImplementation(((p: string, ...rest: unknown[]) => {
-      if (p === path) times.push(g.time);
-      return (load as (...a: unknown[]) => void)(p, ...rest);
-    }) as typeof resources.load);
+    const times = loadTimes(path);
     resources.failPaths(path);
     user.setTempData("level", 7);
     bus.emit("showLevel");
@@ -203,6 +210,8 @@ describe("stale loads", () => {
       expect(Math.abs(gaps[i] - want)).toBeLessThanOrEqual(FRAME + 1e-9);
     }
     expect(levelLabel()).toBe("第8关");
+    // Logged once: asking again is quiet.
+    expect(g.logs.filter((l) => l.level === "error" && l.text.includes(path))).toHaveLength(1);
     pressButton(g, "Node Home");
     await settleLoads(g);
     expect(currentScreen()).toBe("Node Main");
@@ -215,19 +224,45 @@ describe("stale loads", () => {
 describe("a row whose level cannot load yet", () => {
   const loadingLine = () => find("Canvas/Node Container/Node Level/Label Loading");
 
-  it("the old level leaves at once; a loading line shows until the new one arrives; skip still works", async () => {
+  it("the old level leaves at once; the loading line shows while it is on its way, the failure line while its loads fail, until it arrives; skip still works", async () => {
     await boot();
-    // Five failed loads: the preload, then four direct ones.
-    resources.failPaths(levelPrefabPath(rows[5].gid), 5);
+    const path = levelPrefabPath(rows[5].gid);
+    // The preload of row 6 fails; its next loads wait for the test, and the first two of them fail.
+    resources.failPaths(path, 1);
     await openRow(g, 4);
     expect(loadingLine()?.active).toBe(false);
+    let arrive: () => void = () => {};
+    const gate = new Promise<void>((ok) => (arrive = ok));
+    let calls = 0;
+    resources.define(
+      path,
+      async () => {
+        const call = ++calls;
+        await gate;
+        if (call <= 2) throw new Error("offline");
+        return new Prefab("row6", probeLevelPrefab(rows[5].gid));
+      },
+      { temporary: true },
+    );
+    // Frames with the promise queue drained in between, but no wait for the gated load.
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        for (let j = 0; j < 20; j++) await Promise.resolve();
+        g.step();
+      }
+    };
     user.setTempData("level", 5);
     bus.emit("game_next");
-    await play(g, 0.05);
+    await frames(3);
     expect(levelRoot()).toBeNull();
     expect(levelLabel()).toBe("第6关");
     expect(loadingLine()?.activeInHierarchy).toBe(true);
     expect(loadingLine()?.getComponent(Label)?.string).toBe("关卡加载中…");
+    arrive();
+    await frames(3);
+    expect(levelRoot()).toBeNull();
+    expect(loadingLine()?.activeInHierarchy).toBe(true);
+    expect(loadingLine()?.getComponent(Label)?.string).toBe("关卡加载失败，正在重试…");
     pressButton(g, "Node Skip");
     await play(g, 0.05);
     expect(openPopups()).toEqual(["Node Skip"]);
@@ -250,6 +285,70 @@ describe("a row whose level cannot load yet", () => {
     pressButton(g, "Node Home");
     await settleLoads(g);
     expect(currentScreen()).toBe("Node Main");
+  });
+});
+
+describe("a row whose level cannot be built", () => {
+  const line = () => find("Canvas/Node Container/Node Level/Label Loading");
+  /** Names a class nobody registered, as a prefab whose module forgot an import does. */
+  const BROKEN = { name: "broken", components: [{ type: "NoSuchClass" }] };
+  const builtErrors = () => g.logs.filter((l) => l.level === "error");
+
+  it.each([
+    ["opened first", 5, [0.1, 0.2, 0.4, 0.8, 1.6]],
+    // The first retry comes 0.1 s after the preloaded prefab failed to build.
+    ["reached from the row before, its prefab preloaded", 4, [0.2, 0.4, 0.8, 1.6]],
+  ])(
+    "%s: the failure line and one logged error; built again after growing pauses; restart, skip and home still work",
+    async (_how, from, pauses) => {
+      await boot();
+      const gid = rows[5].gid;
+      const path = levelPrefabPath(gid);
+      registerTestPrefab(path, BROKEN);
+      const times = loadTimes(path);
+      await openRow(g, from).catch(() => null);
+      if (from === 4) {
+        user.setTempData("level", 5);
+        bus.emit("game_next");
+      }
+      await play(g, 6);
+      expect(levelLabel()).toBe("第6关");
+      expect(levelRoot()).toBeNull();
+      expect(line()?.activeInHierarchy).toBe(true);
+      expect(line()?.getComponent(Label)?.string).toBe("关卡加载失败，正在重试…");
+      const asked = from === 5 ? times : times.slice(1);
+      const gaps = asked.slice(1).map((t, i) => t - asked[i]);
+      for (const [i, want] of pauses.entries()) {
+        expect(Math.abs(gaps[i] - want)).toBeLessThanOrEqual(FRAME + 1e-9);
+      }
+      pressButton(g, "Node Again");
+      await play(g, 0.5);
+      expect(line()?.getComponent(Label)?.string).toBe("关卡加载失败，正在重试…");
+      expect(builtErrors().map((l) => l.text.split(":")[0])).toEqual([`[level] level ${gid} could not be built`]);
+      expect(builtErrors()[0].text).toContain("NoSuchClass");
+      pressButton(g, "Node Skip");
+      await play(g, 0.05);
+      expect(openPopups()).toEqual(["Node Skip"]);
+      popup.hideAll();
+      pressButton(g, "Node Home");
+      await settleLoads(g);
+      expect(currentScreen()).toBe("Node Main");
+      const count = times.length;
+      await play(g, 5);
+      expect(times.length).toBe(count);
+    },
+  );
+
+  it("once the prefab builds, a retry puts the level up and the line goes", async () => {
+    await boot();
+    const path = levelPrefabPath(rows[5].gid);
+    registerTestPrefab(path, BROKEN);
+    await openRow(g, 5).catch(() => null);
+    await play(g, 1);
+    expect(line()?.getComponent(Label)?.string).toBe("关卡加载失败，正在重试…");
+    registerTestPrefab(path, probeLevelPrefab(rows[5].gid));
+    expect(await playUntil(g, () => probeGid() === rows[5].gid, 3)).toBe(true);
+    expect(line()?.active).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { instantiate, Prefab, resources } from "../engine/assets";
 import { bus, Component, type Node, registerClass } from "../engine/core";
 import { clock } from "../engine/platform";
-import type { Label } from "../engine/render";
+import { Label } from "../engine/render";
 import type { EditBox } from "../engine/ui";
 import { bms } from "../framework/Bms";
 import { config } from "../framework/Config";
@@ -31,6 +31,8 @@ export const KEY_WON_TOAST = "恭喜获得1把钥匙!";
 export const NO_SUCH_LEVEL_TOAST = "关卡不存在!";
 /** The line the level screen shows while a row's level is on its way. */
 export const LOADING_TEXT = "关卡加载中…";
+/** The line instead, once its load failed or its prefab could not be built; it is asked for again meanwhile. */
+export const LOAD_FAILED_TEXT = "关卡加载失败，正在重试…";
 /** Interstitials and banners wait this long after the start of the run unless the switch waives it. */
 export const AD_GRACE_SECONDS = 180;
 
@@ -105,6 +107,12 @@ export class Level extends Component {
   _nextItem: Prefab | null = null;
   /** The row `_nextItem` was preloaded for. */
   _nextLevel = -1;
+  /** Counts the level fetches; a fetch ends when a later one starts. */
+  private _fetch = 0;
+  /** An instance of `_item` is on screen. */
+  private _levelUp = false;
+  /** The build failure of this row's level has been logged (once a row, however often it is retried). */
+  private _buildLogged = false;
 
   /** The six events the screen answers, with their handlers. */
   private readonly answers: ReadonlyArray<[string, () => void]> = [
@@ -150,28 +158,21 @@ export class Level extends Component {
   createLevel(): void {
     // A preload serves its own row only; the run may have moved on by more than one.
     if (this._nextItem && this._nextLevel !== this._level) this._nextItem = null;
+    this._buildLogged = false;
     if (this._nextItem) {
       this._item = this._nextItem;
       this._nextItem = null;
-      this.putLevel();
-      this.preloadLevel();
+      this._fetch++;
+      if (this.putLevel()) this.preloadLevel();
+      else this.fetchLevel(1);
     } else if (this._levelID !== undefined) {
-      const g = this._levelID;
       // The old level goes at once: no other row's level under this row's label, and a restart
       // meanwhile has nothing to bring back. The loading line stands in until the prefab comes.
       this.nodeContainer?.destroyAllChildren();
       this._item = null;
-      setActive(this.nodeLoading, true);
-      loadPrefabPatiently(
-        this,
-        levelPrefabPath(g),
-        () => this._levelID === g,
-        (prefab) => {
-          this._item = prefab;
-          this.putLevel();
-          this.preloadLevel();
-        },
-      );
+      this._levelUp = false;
+      this.showLine(LOADING_TEXT);
+      this.fetchLevel(0);
     }
     if (this.labelLevel) this.labelLevel.string = `第${this._level + 1}关`;
     if (this.editBoxDevLevel) {
@@ -180,17 +181,55 @@ export class Level extends Component {
     }
   }
 
-  /** Replaces the running instance with a fresh one of `_item`. */
-  private putLevel(): void {
+  /**
+   * Loads this row's level and puts it up, asking again after growing pauses while the load
+   * fails or the prefab cannot be built; `failures` already happened (a preload that did not build).
+   */
+  private fetchLevel(failures: number): void {
+    const g = this._levelID;
+    if (g === undefined) return;
+    const fetch = ++this._fetch;
+    loadPrefabPatiently(
+      this,
+      levelPrefabPath(g),
+      () => this._fetch === fetch && this._levelID === g && !this._levelUp,
+      (prefab) => {
+        this._item = prefab;
+        if (!this.putLevel()) return false;
+        this.preloadLevel();
+      },
+      { failures, failed: () => this.showLine(LOAD_FAILED_TEXT) },
+    );
+  }
+
+  /**
+   * Replaces the running instance with a fresh one of `_item`. False when the prefab cannot be
+   * built: the failure line stands in its place (never an empty screen), the error logged once.
+   */
+  private putLevel(): boolean {
     const box = this.nodeContainer;
-    if (!box || !this._item) return;
-    setActive(this.nodeLoading, false);
+    if (!box || !this._item) return false;
     box.destroyAllChildren();
+    this._levelUp = false;
     try {
       box.addChild(instantiate(this._item));
     } catch (e) {
-      console.error(`[level] level ${this._levelID} could not be built:`, e);
+      if (!this._buildLogged) console.error(`[level] level ${this._levelID} could not be built:`, e);
+      this._buildLogged = true;
+      this.showLine(LOAD_FAILED_TEXT);
+      return false;
     }
+    setActive(this.nodeLoading, false);
+    this._levelUp = true;
+    return true;
+  }
+
+  private showLine(text: string): void {
+    const line = this.nodeLoading;
+    if (!line) return;
+    const label = line.getComponent(Label);
+    if (label) label.string = text;
+    line.active = true;
   }
 
   preloadLevel(): void {
@@ -222,7 +261,8 @@ export class Level extends Component {
 
   gameAgain(): void {
     if (!this._item) return;
-    this.putLevel();
+    // A level that cannot be built is tried again now, and then patiently as before.
+    if (!this.putLevel()) this.fetchLevel(1);
   }
 
   gameSuccess(): void {
@@ -230,7 +270,13 @@ export class Level extends Component {
     report.sendLevel(ReportName.LEVEL_WIN, this._level + 1);
     this.applyInterstitialRule();
     popup.hideAll();
-    popup.show(PopupName.RESULT);
+    // The result belongs to the level that was won: a restart, or the screen going, drops it.
+    popup.show(PopupName.RESULT, undefined, this.runningLevel() ?? this);
+  }
+
+  /** The level instance in the container, if one is there. */
+  private runningLevel(): Node | null {
+    return this.nodeContainer?.children.find((c) => c.isValid) ?? null;
   }
 
   gameSkip(): void {
@@ -284,30 +330,30 @@ export class Level extends Component {
   clickTipsHandle(): void {
     this.click();
     if (user.getTempData("tips")) {
-      popup.showSingle(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS, undefined, this);
     } else if (user.get("key") >= 1) {
       report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
       user.set("key", user.get("key") - 1);
       user.setTempData("tips", true);
       bus.emit(EventName.REFRESH_KEY);
       bus.emit(EventName.REFRESH_PANEL);
-      popup.showSingle(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS, undefined, this);
     } else if (bms.getKey("VideoOnce")) {
       watchRewardedVideo(() => {
         report.sendLevel(ReportName.LEVEL_TIPS, this._level + 1);
         user.setTempData("tips", true);
         bus.emit(EventName.REFRESH_PANEL);
-        popup.showSingle(PopupName.TIPS);
+        popup.showSingle(PopupName.TIPS, undefined, this);
       });
     } else {
-      popup.showSingle(PopupName.TIPS);
+      popup.showSingle(PopupName.TIPS, undefined, this);
     }
   }
 
   clickSkipHandle(): void {
     this.click();
     if (bms.getKey("VideoOnce")) watchRewardedVideo(() => bus.emit(LevelEvent.SKIP));
-    else popup.showSingle(PopupName.SKIP);
+    else popup.showSingle(PopupName.SKIP, undefined, this);
   }
 
   clickAddKeyHandle(): void {
@@ -320,7 +366,7 @@ export class Level extends Component {
       tips.show(KEY_WON_TOAST);
     };
     if (bms.getKey("VideoOnce")) watchRewardedVideo(reward);
-    else popup.showSingle(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb: reward });
+    else popup.showSingle(PopupName.VIDEO_SECOND_CHECK, { text: "是否观看视频获得钥匙", cb: reward }, this);
   }
 
   private click(): void {

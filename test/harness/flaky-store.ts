@@ -1,13 +1,19 @@
 import { MemoryStore } from "../../src/engine/platform/storage";
 
-/** A device store that can fail its reads or writes, as a full or locked storage does; counts reads. */
+/** A device store that can fail its reads (all, or the next few) or writes, as a full or locked storage does; counts reads. */
 export class FlakyStore extends MemoryStore {
   failReads = false;
+  /** Reads still to fail before they work again (while `failReads` is off). */
+  readFailures = 0;
   failWrites = false;
   reads = 0;
 
   getItem(key: string): string | null {
     this.reads++;
+    if (this.readFailures > 0) {
+      this.readFailures--;
+      throw new Error("storage locked");
+    }
     if (this.failReads) throw new Error("storage locked");
     return super.getItem(key);
   }

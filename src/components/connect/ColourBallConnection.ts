@@ -44,6 +44,9 @@ export function getColor(name: string): Color | null {
 }
 
 export abstract class BallConnectionBase extends Component {
+  /** Whether the balls of this kit's boards carry polygon colliders to be hit by (else their boxes). */
+  static readonly polygonBalls: boolean = false;
+
   gameBase: mivro_level_base | null = null;
   paintNode: Graphics | null = null;
   ballLayer: Node | null = null;
@@ -360,6 +363,8 @@ registerClass("ColourBallConnection", ColourBallConnection);
 
 /** Balls are hit by their polygon colliders; a stroke begins at the finger; a second finger aborts it. */
 export class ColorBallConnection2 extends BallConnectionBase {
+  static readonly polygonBalls = true;
+
   protected hitsBall(point: PointLike, ball: Node): boolean {
     const shapes = ball.getComponents(PolygonCollider);
     if (!shapes.length) return ball.getBoundingBoxToWorld().contains(point);

@@ -230,6 +230,25 @@ describe("bad prefab data", () => {
     ["prefab not loaded", holder({ prefab: { $prefab: "no/prefab" } }), ["AsHolder.prefab", "no/prefab"]],
     ["bad node colour", { name: "x", color: "red" }, ["color"]],
     ["deep node", { name: "x", children: [holder({ z: { $node: "q" } })] }, ["AsHolder.z"], "bad/x/x"],
+    ...(
+      [
+        ["a name two nodes answer", { $node: "twin" }],
+        ["a name two nodes answer, down a path", { $node: "k/twin" }],
+        ["a component under a name two nodes answer", { $comp: "k/twin", type: "AsPeer" }],
+        ["a click target two nodes answer", { $click: { target: "twin", component: "AsPeer", handler: "h" } }],
+      ] as const
+    ).map(([label, ref]): [string, PrefabNodeData, string[]] => [
+      label,
+      {
+        ...holder({ target: ref as PropValue }),
+        children: [
+          { name: "twin", components: [{ type: "AsPeer" }] },
+          { name: "k", children: [{ name: "twin", components: [{ type: "AsPeer" }] }, { name: "twin" }] },
+          { name: "twin" },
+        ],
+      },
+      ["AsHolder.target", '2 nodes named "twin"'],
+    ]),
   ])("%s: names prefab, node and property, and leaves the scene alone", (_label, faulty, parts, nodePath = "bad/x") => {
     const before = eng.canvas.childrenCount;
     let err: Error | null = null;

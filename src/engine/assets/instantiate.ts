@@ -143,21 +143,30 @@ function bindComponents(b: Built): void {
   }
 }
 
-/** A node of the same prefab: "" is the carrier itself, ".." its parent, names go down. */
-function nodeAt(from: Node, path: string): Node | null {
-  let n: Node | null = from;
-  for (const part of path.split("/")) {
-    if (part === "" || part === ".") continue;
-    n = part === ".." ? n.parent : n.getChildByName(part);
-    if (!n) return null;
-  }
-  return n;
-}
-
+/**
+ * A node of the same prefab: "" is the carrier itself, ".." its parent, names go down. A name
+ * that two children answer is an error: the binding would land on whichever comes first.
+ */
 function requireNode(site: Site, prop: string, path: unknown): Node {
   if (typeof path !== "string") throw fail(site, prop, `a node path must be a string, got ${describe(path)}`);
-  const n = nodeAt(site.node, path);
-  if (!n) throw fail(site, prop, `no node at "${path}" inside the prefab`);
+  let n: Node | null = site.node;
+  for (const part of path.split("/")) {
+    if (part === "" || part === ".") continue;
+    if (part === "..") n = n.parent;
+    else {
+      const kids: readonly Node[] = n.children;
+      let found: Node | null = null;
+      let count = 0;
+      for (let i = 0; i < kids.length; i++) {
+        if (kids[i].name !== part) continue;
+        found ??= kids[i];
+        count++;
+      }
+      if (count > 1) throw fail(site, prop, `${count} nodes named "${part}" answer "${path}" inside the prefab`);
+      n = found;
+    }
+    if (!n) throw fail(site, prop, `no node at "${path}" inside the prefab`);
+  }
   return n;
 }
 

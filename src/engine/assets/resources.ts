@@ -5,13 +5,22 @@ type AssetType<T = unknown> = abstract new (...args: any[]) => T;
 export type LoadCallback<T = unknown> = (err: Error | null, asset: T | null) => void;
 export type AssetLoader = () => unknown | Promise<unknown>;
 
+export interface LoadOptions {
+  /** No log line on failure: the caller has reported this path's failure already (a retry). */
+  silent?: boolean;
+}
+
 interface FailRule {
   match: (path: string) => boolean;
   left: number;
 }
 
-/** The kinds we can check a loaded asset against; other types (pictures) are taken on trust. */
-const CHECKED_KINDS: AssetType[] = [Prefab, JsonAsset, AudioClip];
+/** The kinds we can check a loaded asset against, with their names for messages; other types (pictures) are taken on trust. */
+const CHECKED_KINDS = new Map<AssetType, string>([
+  [Prefab, "Prefab"],
+  [JsonAsset, "JsonAsset"],
+  [AudioClip, "AudioClip"],
+]);
 
 function isClass(f: unknown): f is AssetType {
   return typeof f === "function" && /^class[\s{]/.test(Function.prototype.toString.call(f));
@@ -52,12 +61,12 @@ class Resources {
   }
 
   load<T = unknown>(path: string, callback?: LoadCallback<T>): void;
-  load<T>(path: string, type: AssetType<T> | null | undefined, callback?: LoadCallback<T>): void;
-  load(path: string, a?: unknown, b?: unknown): void {
+  load<T>(path: string, type: AssetType<T> | null | undefined, callback?: LoadCallback<T>, opts?: LoadOptions): void;
+  load(path: string, a?: unknown, b?: unknown, opts: LoadOptions = {}): void {
     const typed = b !== undefined || isClass(a) || a === null;
     const type = typed ? (a as AssetType | null) : undefined;
     const cb = (typed ? b : a) as LoadCallback | undefined;
-    const done = this.request(path, type ?? undefined, false).then(
+    const done = this.request(path, type ?? undefined, opts.silent ? "none" : "error").then(
       (asset) => deliver(path, cb, null, asset),
       (err: Error) => deliver(path, cb, err, null),
     );
@@ -65,14 +74,14 @@ class Resources {
   }
 
   loadAsync<T = unknown>(path: string, type?: AssetType<T>): Promise<T> {
-    const p = this.request(path, type, false) as Promise<T>;
+    const p = this.request(path, type, "error") as Promise<T>;
     this.track(p.then(noop, noop));
     return p;
   }
 
   /** Loads ahead of need; a failure only logs a warning and reaches `cb` as its argument. */
   preload(path: string, cb?: (err: Error | null) => void): void {
-    const done = this.request(path, undefined, true).then(
+    const done = this.request(path, undefined, "warn").then(
       () => deliver(path, cb, null),
       (err: Error) => deliver(path, cb, err),
     );
@@ -127,10 +136,10 @@ class Resources {
     p.finally(() => this.inflight.delete(p));
   }
 
-  private request(path: string, type: AssetType | undefined, quiet: boolean): Promise<unknown> {
+  private request(path: string, type: AssetType | undefined, log: "error" | "warn" | "none"): Promise<unknown> {
     return this.obtain(path, type).catch((e: unknown) => {
       const err = new Error(`failed to load "${path}": ${reasonOf(e)}`);
-      (quiet ? console.warn : console.error)(`[assets] ${err.message}`);
+      if (log !== "none") console[log](`[assets] ${err.message}`);
       throw err;
     });
   }
@@ -187,8 +196,9 @@ function fallbackLoader(path: string, type: AssetType | undefined): AssetLoader 
 }
 
 function checkKind(asset: unknown, type: AssetType | undefined): unknown {
-  if (type && CHECKED_KINDS.includes(type) && !(asset instanceof type)) {
-    throw new Error(`not a ${type.name}`);
+  const kind = type && CHECKED_KINDS.get(type);
+  if (kind && !(asset instanceof type)) {
+    throw new Error(`not a ${kind}`);
   }
   return asset;
 }

@@ -15,7 +15,16 @@ export function getClassByName(name: string): Ctor | undefined {
   return byName.get(name);
 }
 
-export function getClassName(ctorOrObj: Ctor | object): string {
+/**
+ * The name a class (or an object's class) was registered under; undefined when it never was.
+ * Only this name identifies a class: the shipped bundle renames classes, so their own names mean nothing.
+ */
+export function registeredName(ctorOrObj: Ctor | object): string | undefined {
   const ctor = (typeof ctorOrObj === "function" ? ctorOrObj : (ctorOrObj as object).constructor) as Ctor;
-  return names.get(ctor) ?? ctor.name;
+  return names.get(ctor);
+}
+
+/** The registered name for messages; a class never registered reads "unregistered class". */
+export function getClassName(ctorOrObj: Ctor | object): string {
+  return registeredName(ctorOrObj) ?? "unregistered class";
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { bootEngine, type HeadlessEngine } from "../../../test/harness";
 import { Component } from "./component";
 import { Node } from "./node";
+import { registerClass } from "./registry";
 
 let eng: HeadlessEngine;
 afterEach(() => eng.dispose());
@@ -15,6 +16,8 @@ class Faulty extends Component {
     throw new Error(this.message());
   }
 }
+// Messages name a component by its registered name, the one the shipped bundle keeps.
+registerClass("Faulty", Faulty);
 
 const errors = () => eng.logs.filter((l) => l.level === "error").map((l) => l.text);
 

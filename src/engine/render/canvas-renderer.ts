@@ -12,7 +12,7 @@ import { Mask } from "./mask";
 import { paintPicture, pictureReady, roundRectPath } from "./paint";
 import type { Picture } from "./picture";
 import { fillInterval, REVEAL_EFFECT, Sprite } from "./sprite";
-import { type FontStyle, setTextMeasurer } from "./text";
+import { type FontStyle, type GlyphExtent, setGlyphMeasurer, setTextMeasurer } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -1275,6 +1275,28 @@ export function installCanvasTextMeasurer(makeSurface: SurfaceFactory): void {
       cache.set(key, w);
     }
     return w;
+  });
+  // Glyph pictures: the ink around the point they are painted at (centred, middle baseline).
+  const glyphs = new Map<string, GlyphExtent>();
+  setGlyphMeasurer((text, css) => {
+    const key = `${css}\u0001${text}`;
+    let e = glyphs.get(key);
+    if (e === undefined) {
+      s.ctx.font = css;
+      s.ctx.textAlign = "center";
+      s.ctx.textBaseline = "middle";
+      const m = s.ctx.measureText(text);
+      e = {
+        advance: m.width,
+        left: m.actualBoundingBoxLeft ?? m.width / 2,
+        right: m.actualBoundingBoxRight ?? m.width / 2,
+        up: m.actualBoundingBoxAscent ?? 0,
+        down: m.actualBoundingBoxDescent ?? 0,
+      };
+      if (glyphs.size > 5000) glyphs.clear();
+      glyphs.set(key, e);
+    }
+    return e;
   });
 }
 

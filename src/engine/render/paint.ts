@@ -2,14 +2,14 @@ import { redraw } from "../core/redraw";
 import { Color } from "../math/color";
 import {
   type ColorLike,
-  DEFAULT_FONT_FAMILY,
+  defOrigin,
+  glyphFont,
   type Paint,
   type PathCommand,
   type PathDef,
   Picture,
   type PictureDef,
   type PolygonDef,
-  shapeBounds,
   svgPathCommands,
 } from "./picture";
 
@@ -178,7 +178,7 @@ export function paintPicture(ctx: Ctx, pic: Picture, w: number, h: number): void
     case "glyph": {
       ctx.save();
       ctx.scale(sx, sy);
-      ctx.font = `${def.weight ?? "normal"} ${def.size}px ${def.font ?? DEFAULT_FONT_FAMILY}`;
+      ctx.font = glyphFont(def);
       ctx.textAlign = "center";
       ctx.textBaseline = "middle";
       ctx.fillStyle = cssColor(def.color ?? "#000000");
@@ -197,7 +197,8 @@ export function paintPicture(ctx: Ctx, pic: Picture, w: number, h: number): void
       for (const l of def.layers) {
         const lp = layerPicture(l);
         ctx.save();
-        ctx.translate(l.x ?? 0, l.y ?? 0);
+        // A polygon or path without a size is drawn where its points are, not moved to the layer's corner.
+        ctx.translate((l.x ?? 0) + lp.originX, (l.y ?? 0) + lp.originY);
         paintPicture(ctx, lp, lp.width, lp.height);
         ctx.restore();
       }
@@ -209,10 +210,9 @@ export function paintPicture(ctx: Ctx, pic: Picture, w: number, h: number): void
 function paintFreeShape(ctx: Ctx, def: PolygonDef | PathDef, sx: number, sy: number, natW: number, natH: number) {
   ctx.save();
   ctx.scale(sx, sy);
-  if (def.width === undefined || def.height === undefined) {
-    const b = shapeBounds(def);
-    ctx.translate(-b.x, -b.y);
-  }
+  // The box starts at the bounds' corner when the shape has no size of its own.
+  const o = defOrigin(def);
+  ctx.translate(-o.x, -o.y);
   ctx.beginPath();
   if (def.kind === "polygon") {
     for (const [k, [x, y]] of def.points.entries()) {

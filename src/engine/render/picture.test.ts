@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetResolvers } from "../assets/prefab";
+import { paintPicture } from "./paint";
 import {
   getPicture,
   installPictureResolver,
@@ -9,8 +10,101 @@ import {
   resolvePicture,
   svgPathCommands,
 } from "./picture";
+import { pictureCovers } from "./stencil";
+import { setGlyphMeasurer } from "./text";
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setGlyphMeasurer(null);
+});
+
+/** A dart's head written in the coordinates of the group it sits in, with no size of its own. */
+const ARROW_HEAD: PictureDef = {
+  kind: "polygon",
+  points: [
+    [160, 16],
+    [200, 30],
+    [160, 44],
+  ],
+  fill: "#b8bec8",
+};
+
+/** Where a painted path's points land: a 2D context that only follows translate, scale, save and restore. */
+function pathPoints(def: PictureDef, w: number, h: number): [number, number][] {
+  let m = [1, 1, 0, 0];
+  const stack: number[][] = [];
+  const out: [number, number][] = [];
+  const ctx = new Proxy(
+    {},
+    {
+      get:
+        (_t, key: string) =>
+        (...a: number[]) => {
+          if (key === "save") stack.push(m);
+          else if (key === "restore") m = stack.pop() ?? m;
+          else if (key === "scale") m = [m[0] * a[0], m[1] * a[1], m[2], m[3]];
+          else if (key === "translate") m = [m[0], m[1], m[2] + m[0] * a[0], m[3] + m[1] * a[1]];
+          else if (key === "moveTo" || key === "lineTo") out.push([m[2] + m[0] * a[0], m[3] + m[1] * a[1]]);
+          else if (key === "createLinearGradient" || key === "createRadialGradient") return { addColorStop() {} };
+          return undefined;
+        },
+      set: () => true,
+    },
+  ) as unknown as CanvasRenderingContext2D;
+  paintPicture(ctx, picture(def), w, h);
+  return out;
+}
+
+describe("a polygon is drawn where its points are", () => {
+  const DART: PictureDef = { kind: "group", width: 200, height: 60, layers: [ARROW_HEAD] };
+
+  it("as a group's layer with no size of its own: painted, and answering touches, at its points", () => {
+    expect(pathPoints(DART, 200, 60)).toEqual([
+      [160, 16],
+      [200, 30],
+      [160, 44],
+    ]);
+    expect([pictureCovers(picture(DART), 175, 30), pictureCovers(picture(DART), 20, 30)]).toEqual([true, false]);
+  });
+
+  it("as a picture of its own, its box is its bounds, given a size or not", () => {
+    expect(pathPoints(ARROW_HEAD, 40, 28)).toEqual([
+      [0, 0],
+      [40, 14],
+      [0, 28],
+    ]);
+    const sized = { ...ARROW_HEAD, width: 200, height: 60 } as PictureDef;
+    expect(pathPoints(sized, 200, 60)).toEqual([
+      [160, 16],
+      [200, 30],
+      [160, 44],
+    ]);
+  });
+});
+
+describe("a glyph's box in the browser: the font's measured extent", () => {
+  it.each<[string, { advance: number; left: number; right: number; up: number; down: number }, number, number]>([
+    // An emoji wider than its em: the ink reaches 40 px either side of the centre.
+    ["an emoji whose ink is wider than its em", { advance: 75, left: 40, right: 40, up: 30, down: 30 }, 80, 77],
+    ["ink reaching further up than the line", { advance: 60, left: 30, right: 30, up: 45, down: 20 }, 64, 90],
+    ["a narrow glyph keeps its em box", { advance: 20, left: 10, right: 10, up: 20, down: 5 }, 64, 77],
+  ])("%s", (_name, extent, w, h) => {
+    const asked: string[] = [];
+    setGlyphMeasurer((text, css) => {
+      asked.push(`${text} ${css.split(" ").slice(0, 2).join(" ")}`);
+      return extent;
+    });
+    const p = picture({ kind: "glyph", text: "🐱", size: 64 });
+    expect([p.width, p.height]).toEqual([w, h]);
+    expect(asked).toEqual(["🐱 normal 64px"]);
+  });
+
+  it("a box given in the definition stands", () => {
+    setGlyphMeasurer(() => ({ advance: 90, left: 50, right: 50, up: 50, down: 50 }));
+    const p = picture({ kind: "glyph", text: "🐱", size: 64, width: 70, height: 70 });
+    expect([p.width, p.height]).toEqual([70, 70]);
+  });
+});
 
 describe("picture sizes, known without a browser", () => {
   it.each<[string, PictureDef, number, number]>([
@@ -36,6 +130,7 @@ describe("picture sizes, known without a browser", () => {
     ["relative SVG path data", { kind: "path", d: "M10 10 h30 v20 l-10 5 z" }, 30, 25],
     ["emoji glyph", { kind: "glyph", text: "🐱", size: 64 }, 64, 77],
     ["text glyph (ASCII narrow)", { kind: "glyph", text: "OK", size: 40 }, 44, 48],
+    ["one narrow glyph: never narrower than its em box", { kind: "glyph", text: "1", size: 40 }, 40, 48],
     [
       "SVG by its width and height",
       { kind: "svg", markup: '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32"></svg>' },
@@ -54,6 +149,12 @@ describe("picture sizes, known without a browser", () => {
       },
       45,
       30,
+    ],
+    [
+      "group whose polygon layer has no size: the layer reaches as far as its points",
+      { kind: "group", layers: [{ kind: "rect", width: 140, height: 10, y: 25 }, ARROW_HEAD] },
+      200,
+      44,
     ],
   ])("%s", (_name, def, w, h) => {
     const p = picture(def);

@@ -2,7 +2,7 @@ import { assetResolvers } from "../assets/prefab";
 import type { Color } from "../math/color";
 import { Rect } from "../math/rect";
 import { Size } from "../math/size";
-import { approxTextWidth } from "./text";
+import { approxTextWidth, measureGlyph } from "./text";
 
 /**
  * Picture space is image space: origin at the top-left, y down, in picture pixels.
@@ -68,8 +68,9 @@ export interface EllipseDef extends ShapeStyle {
 }
 export interface PolygonDef extends ShapeStyle {
   kind: "polygon";
+  /** In picture space: the shape is drawn where its points are, inside a group too. */
   points: [number, number][];
-  /** Without a size the box is the points' bounds (plus half the stroke). */
+  /** Without a size the box is the points' bounds (plus half the stroke), placed where the points are. */
   width?: number;
   height?: number;
 }
@@ -133,6 +134,12 @@ export const DEFAULT_FONT_FAMILY =
 export class Picture {
   readonly width: number;
   readonly height: number;
+  /**
+   * Where the box's top-left lies in the definition's own coordinates: the bounds' corner for a
+   * polygon or path without a size, else 0. A group draws such a layer where its points are.
+   */
+  readonly originX: number;
+  readonly originY: number;
   readonly insets: Insets;
   /** The drawing side only reads it; game code may mark it not packable into an atlas. */
   readonly texture: { packable: boolean; width: number; height: number };
@@ -150,6 +157,9 @@ export class Picture {
     }
     this.width = s.width;
     this.height = s.height;
+    const o = defOrigin(def);
+    this.originX = o.x;
+    this.originY = o.y;
     this.insets = def.insets ?? NO_INSETS;
     this.texture = { packable: true, width: s.width, height: s.height };
   }
@@ -207,11 +217,8 @@ function measureDef(def: PictureDef): Size {
       const b = shapeBounds(def);
       return new Size(def.width ?? b.width, def.height ?? b.height);
     }
-    case "glyph": {
-      const lines = String(def.text).split("\n");
-      const w = Math.max(0, ...lines.map((l) => approxTextWidth(l, num(def.size))));
-      return new Size(def.width ?? Math.ceil(w), def.height ?? Math.ceil(num(def.size) * 1.2 * lines.length));
-    }
+    case "glyph":
+      return glyphSize(def);
     case "svg":
       return svgSize(def);
     case "group": {
@@ -219,8 +226,9 @@ function measureDef(def: PictureDef): Size {
       let h = 0;
       for (const l of def.layers) {
         const s = measureDef(l);
-        w = Math.max(w, (l.x ?? 0) + s.width);
-        h = Math.max(h, (l.y ?? 0) + s.height);
+        const o = defOrigin(l);
+        w = Math.max(w, (l.x ?? 0) + o.x + s.width);
+        h = Math.max(h, (l.y ?? 0) + o.y + s.height);
       }
       return new Size(def.width ?? w, def.height ?? h);
     }
@@ -229,7 +237,43 @@ function measureDef(def: PictureDef): Size {
   }
 }
 
-/** Bounds of a polygon or path with half the stroke around it; shapes are drawn shifted to start at 0. */
+/** The font a glyph picture is painted and measured in. */
+export function glyphFont(def: GlyphDef): string {
+  return `${def.weight ?? "normal"} ${def.size}px ${def.font ?? DEFAULT_FONT_FAMILY}`;
+}
+
+/**
+ * A glyph's box, where not given: in the browser the font's measured extent (the advance, and the
+ * ink around the centred middle of each line), so no part of an emoji is cut from its bitmap;
+ * headless the width model. Never narrower than the em box; lines at least 1.2 em apart.
+ */
+function glyphSize(def: GlyphDef): Size {
+  const size = num(def.size);
+  const lines = String(def.text).split("\n");
+  const css = glyphFont(def);
+  let w = 0;
+  let lh = size * 1.2;
+  for (const line of lines) {
+    const m = line ? measureGlyph(line, css) : null;
+    if (m) {
+      w = Math.max(w, m.advance, 2 * Math.max(m.left, m.right));
+      lh = Math.max(lh, 2 * Math.max(m.up, m.down));
+    } else w = Math.max(w, approxTextWidth(line, size));
+  }
+  if (lines.some((l) => l.length > 0)) w = Math.max(w, size);
+  return new Size(def.width ?? Math.ceil(w), def.height ?? Math.ceil(lh * lines.length));
+}
+
+/** Where a definition's box starts in its own coordinates (see `Picture.originX`). */
+export function defOrigin(def: PictureDef): { x: number; y: number } {
+  if ((def.kind === "polygon" || def.kind === "path") && (def.width === undefined || def.height === undefined)) {
+    const b = shapeBounds(def);
+    return { x: b.x, y: b.y };
+  }
+  return { x: 0, y: 0 };
+}
+
+/** Bounds of a polygon or path with half the stroke around it, in its own coordinates. */
 export function shapeBounds(def: PolygonDef | PathDef): Rect {
   const flat: number[] = [];
   if (def.kind === "polygon") for (const [x, y] of def.points) flat.push(x, y);

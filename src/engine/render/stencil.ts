@@ -1,6 +1,6 @@
 import type { PointLike } from "../math/vec2";
 import type { GraphicsCommand } from "./graphics";
-import { type PathDef, Picture, type PictureDef, type PolygonDef, shapeBounds, svgPathCommands } from "./picture";
+import { defOrigin, type PathDef, Picture, type PictureDef, type PolygonDef, svgPathCommands } from "./picture";
 
 // Where a stencil covers a point, worked out from the same shapes the renderer draws, so that a
 // touch reaches a masked node only where the mask shows it. Curves are flattened finely enough
@@ -226,7 +226,7 @@ function defCovers(def: PictureDef, w: number, h: number, u: number, v: number):
     case "group":
       for (const l of def.layers) {
         const lp = measuredLayer(l);
-        if (defCovers(l, lp.w, lp.h, u - (l.x ?? 0), v - (l.y ?? 0))) return true;
+        if (defCovers(l, lp.w, lp.h, u - (l.x ?? 0) - lp.ox, v - (l.y ?? 0) - lp.oy)) return true;
       }
       return false;
     default:
@@ -243,11 +243,9 @@ function shapeCovers(def: PolygonDef | PathDef | PictureDef, rings: Ring[], p: P
 
 function freeShapeCovers(def: PolygonDef | PathDef, p: PointLike): boolean {
   let q = p;
-  if (def.width === undefined || def.height === undefined) {
-    // Drawn shifted so that the shape's bounds start at 0.
-    const b = shapeBounds(def);
-    q = { x: p.x + b.x, y: p.y + b.y };
-  }
+  // The box starts at the bounds' corner when the shape has no size of its own.
+  const o = defOrigin(def);
+  if (o.x !== 0 || o.y !== 0) q = { x: p.x + o.x, y: p.y + o.y };
   const path = new FlatPath();
   if (def.kind === "polygon") {
     for (const [k, [x, y]] of def.points.entries()) {
@@ -267,12 +265,12 @@ function freeShapeCovers(def: PolygonDef | PathDef, p: PointLike): boolean {
   return shapeCovers(def, path.rings, q, def.stroke ? (def.strokeWidth ?? 1) : 0);
 }
 
-const layerSizes = new WeakMap<object, { w: number; h: number }>();
-function measuredLayer(def: PictureDef): { w: number; h: number } {
+const layerSizes = new WeakMap<object, { w: number; h: number; ox: number; oy: number }>();
+function measuredLayer(def: PictureDef): { w: number; h: number; ox: number; oy: number } {
   let s = layerSizes.get(def);
   if (!s) {
     const pic = new Picture(def);
-    s = { w: pic.width, h: pic.height };
+    s = { w: pic.width, h: pic.height, ox: pic.originX, oy: pic.originY };
     layerSizes.set(def, s);
   }
   return s;

@@ -16,6 +16,33 @@ export function setTextMeasurer(fn: TextMeasurer | null): void {
   measurer = fn;
 }
 
+/**
+ * How far the ink of one line of glyph text reaches from the point it is drawn at (centred on
+ * the middle of the line, as glyph pictures are painted), and its advance, in pixels.
+ */
+export interface GlyphExtent {
+  advance: number;
+  left: number;
+  right: number;
+  up: number;
+  down: number;
+}
+
+/** Measures a line of glyph text in a CSS font; the browser installs one backed by canvas measureText. */
+export type GlyphMeasurer = (text: string, cssFont: string) => GlyphExtent | null;
+
+let glyphMeasurer: GlyphMeasurer | null = null;
+
+/** Replaces the glyph measurer (null: none, glyph boxes come from the width model). Pictures made earlier keep their sizes. */
+export function setGlyphMeasurer(fn: GlyphMeasurer | null): void {
+  glyphMeasurer = fn;
+}
+
+/** The measured extent of a line of glyph text, or null headless. */
+export function measureGlyph(text: string, cssFont: string): GlyphExtent | null {
+  return glyphMeasurer ? glyphMeasurer(text, cssFont) : null;
+}
+
 /** Advance of one code point in em: ASCII and Latin narrow, everything else (CJK, full-width, emoji) full. */
 function advance(cp: number): number {
   if (cp < 0x20) return 0;

@@ -228,23 +228,27 @@ describe("level 89: the sign dragged to the car", () => {
     },
   );
 
-  it("the sign brought during a crash does not count: the crash ends, the car goes back, and the sign brought again wins", async () => {
+  it("the sign brought during a crash is right; the crash runs to its end beside the tick, and the button then moves nothing", async () => {
     await openGid(89);
     tap(g, carBtn());
     g.until(() => soundsOf(CRASH_CLIP_39.path).length > 0, 10);
+    const crashAt = g.time;
     const sign = levelPart("guidepost");
-    // Beside the crashed car, but out of reach of the car once it is back at its start.
     dragSign(car().x + 60 - sign.x, 2);
-    g.advance(0.5);
-    expect(g.busTimes("game_success1")).toEqual([]);
-    g.until(() => g.busTimes("game_quake").length > 0, 3);
-    g.advance(0.2);
-    expect(g.busTimes("game_success1")).toEqual([]);
-    dragSign(car().x - sign.x, 2);
     g.advance(0.2);
     expect(g.busTimes("game_success1")).toHaveLength(1);
+    // The crash goes on: its cross, game_quake, car and button back.
+    g.until(() => g.busTimes("game_quake").length > 0, 3);
+    expect(g.busTimes("game_quake")[0]).toBeNearTime(crashAt + 1.7, 3 * FRAME);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    g.advance(0.1);
+    expect(carBtn().active).toBe(true);
+    const x = car().x;
+    tap(g, carBtn());
     g.advance(3);
-    expect(g.busTimes("game_quake")).toHaveLength(1);
+    expect(car().x).toBe(x);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 });
 
@@ -263,18 +267,20 @@ describe("level 159: the stone tapped away", () => {
     expect([stone().x, stone().y, stone().rotation]).toEqual([...home, 0]);
   });
 
-  it("taps crack it, the third lowers it 20 px, the fourth takes it away; each tap clicks once; then the car drives to the sign and the wheels stop", async () => {
+  it("taps crack it, the third lowers it 20 px, the fourth takes it away; each tap starts the click twice at once; then the car drives to the sign and the wheels stop", async () => {
     await openGid(159);
     const y = stone().y;
     const clicks = () => soundsOf(LevelClip.btn).length;
     tap(g, stone());
-    expect(clicks()).toBe(1);
+    expect(clicks()).toBe(2);
+    const [a, b] = soundsOf(LevelClip.btn);
+    expect(b.time).toBe(a.time);
     tap(g, stone());
     expect(stone().y).toBe(y);
     tap(g, stone());
     expect(stone().y).toBe(y - 20);
     tap(g, stone());
-    expect(clicks()).toBe(4);
+    expect(clicks()).toBe(8);
     expect(stone().active).toBe(false);
     tap(g, carBtn());
     expect(g.until(() => g.busTimes("game_success1").length > 0, 15)).toBe(true);
@@ -327,13 +333,15 @@ describe("level 158: the white cloud onto the dark one", () => {
     f.release();
   }
 
-  it("met before the start: the strike at the next poll, one thud, 2.2 s of a dead button, then the car drives past the stone's spot to the sign", async () => {
+  it("met before the start: the strike at the next poll, a thud from each cloud at once, 2.2 s of a dead button, then the car drives past the stone's spot to the sign", async () => {
     await openGid(158);
     meet();
     g.advance(0.1);
     const struckAt = g.time;
     g.advance(0.7);
-    expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(1);
+    const thuds = soundsOf(CRASH_CLIP_39.path);
+    expect(thuds).toHaveLength(2);
+    expect(thuds[1].time).toBe(thuds[0].time);
     expect(levelPart("cloud1").active).toBe(false);
     expect(cloud2().active).toBe(false);
     g.advance(0.4);
@@ -352,7 +360,7 @@ describe("level 158: the white cloud onto the dark one", () => {
     const sign = levelPart("guidepost");
     expect(car().x).toBeGreaterThan(sign.x - 100);
     expect(car().x).toBeLessThanOrEqual(sign.x - 100 + 5);
-    expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(1);
+    expect(soundsOf(CRASH_CLIP_39.path)).toHaveLength(2);
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 

@@ -260,7 +260,7 @@ describe("level 16: the word for photo into the frame, not the photo", () => {
     if (!near) expect([photo.x, photo.y]).toEqual([f.x + dx, f.y + dy].map((v) => expect.closeTo(v, 6)));
   });
 
-  it("a near miss: the cross in place, then game_quake as the photo slides home in 0.5 s; it cannot be dragged while it slides, then it can", async () => {
+  it("a near miss: the cross in place, then game_quake as the photo slides home in 0.5 s; a finger may take it meanwhile and drags it on once the slide is over", async () => {
     await openGid(16);
     const photo = node("picture");
     const home = { x: photo.x, y: photo.y };
@@ -270,10 +270,12 @@ describe("level 16: the word for photo into the frame, not the photo", () => {
     const crossAt = stepTime();
     g.advance(0.6);
     expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(crossAt + 0.6)]);
-    // Mid-slide a finger takes it and pulls: it keeps sliding home.
-    press(g, photo).moveTo(world(300, 300), 4).release();
+    // Mid-slide a finger takes it: the slide still ends at home, and the finger drags it on.
+    const hold = press(g, photo);
     g.advance(0.5);
     expect([photo.x, photo.y]).toEqual([home.x, home.y]);
+    hold.moveTo({ x: hold.at.x + 40, y: hold.at.y }, 2).release();
+    expect(Math.round(photo.x)).toBe(Math.round(home.x + 40));
     g.advance(0.2);
     dropAt(photo, 250, -150);
     expect([photo.x, photo.y].map(Math.round)).toEqual([250, -150]);
@@ -309,25 +311,26 @@ describe("level 42: the word for lift up to the top floor", () => {
     },
   );
 
-  it("a lift button: the cross in place with the wrong sound and game_quake; a tap while it plays is refused", async () => {
+  it("a lift button: the cross in place with the wrong sound and game_quake; a tap while it plays starts another", async () => {
     await openGid(42);
     tap(g, node("btn1"));
     const at = stepTime();
+    g.advance(0.2);
     tap(g, node("btn2"));
+    const at2 = stepTime();
     g.advance(1);
-    expect(soundsOf(LevelClip.error).map((s) => s.time)).toEqual([expect.toBeNearTime(at)]);
-    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(at + 0.6)]);
-    tap(g, node("btn2"));
-    expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    expect(soundsOf(LevelClip.error).map((s) => s.time)).toEqual([expect.toBeNearTime(at), expect.toBeNearTime(at2)]);
+    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(at + 0.6), expect.toBeNearTime(at2 + 0.6)]);
   });
 
-  it("after the win the lift buttons show no cross", async () => {
+  it("after the win a lift button still shows the cross and raises game_quake", async () => {
     await openGid(42);
     dropAt(node("textNode"), 100, node("posNode").y + 10);
     g.advance(0.3);
+    expect(success1()).toHaveLength(1);
     tap(g, node("btn1"));
     g.advance(1);
-    expect([soundsOf(LevelClip.error), g.busTimes("game_quake")]).toEqual([[], []]);
+    expect([soundsOf(LevelClip.error).length, g.busTimes("game_quake").length]).toEqual([1, 1]);
   });
 });
 
@@ -348,14 +351,16 @@ describe("level 45: everything into the box, the question too", () => {
     expect(findActive(g, "item1") === null).toBe(taken);
   });
 
-  it("an item spinning away follows no finger", async () => {
+  it("a taken item keeps its drag: grabbed while it spins away it follows the finger, and vanishes all the same", async () => {
     await openGid(45);
     const item = node("item2");
     dropAt(item, box().x, box().y);
     g.until(() => item.angle !== 0, 1);
     const at = [item.x, item.y];
     press(g, item).moveTo(world(250, 250), 3).release();
-    expect([item.x, item.y]).toEqual(at);
+    expect([item.x, item.y]).not.toEqual(at);
+    g.advance(0.6);
+    expect(item.active).toBe(false);
   });
 
   it("in any order each item spins away in 0.5 s; the tick comes on the first poll after the last is gone", async () => {

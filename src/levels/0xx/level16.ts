@@ -1,11 +1,11 @@
 // Drag the photo into the frame: the answer is the word for photo in the question line; the
 // photo picture dropped near the frame is wrong, and slides home after the cross. Judged once a
-// second. While it slides home its drag is stopped, so finger and slide never fight; it can be
-// dragged again when it is home.
+// second. The picture keeps its drag throughout: a finger may take it during the cross or the
+// slide, which still ends at home after its 0.5 s.
 import { callFunc, moveTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { DragPoll, inZone, letDrag, registerLevel, released, stopDrag } from "../patterns";
+import { DragPoll, inZone, registerLevel, released } from "../patterns";
 import { wrongMarkInPlace } from "../patterns/marks";
 
 /** The frame's box for the word, from the frame's centre. */
@@ -53,14 +53,10 @@ export class mivro_vyt_level16 extends DragPoll {
       this.init();
       return;
     }
-    stopDrag(picture);
     picture.runAction(
       sequence(
         moveTo(SLIDE_HOME, home.x, home.y),
-        callFunc(() => {
-          if (this.only1) letDrag(picture);
-          this.init();
-        }),
+        callFunc(() => this.init()),
       ),
     );
   }

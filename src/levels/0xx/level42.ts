@@ -1,7 +1,7 @@
 // Raise the lift: the lift in the picture has two buttons, both wrong; the word for lift in the
 // question line is what goes up. Dropped at or above the top floor's marker, it snaps to it.
-// The lift buttons answer only while the level is open and no cross plays: after the win a tap
-// on them shows nothing, and crosses do not pile up on the one cross node.
+// Every tap on a lift button plays the cross in place with its quake, with no gate: also over a
+// cross still playing, and after the win.
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
 import { DragPoll, registerLevel, released } from "../patterns";
@@ -18,9 +18,8 @@ export class mivro_vyt_level42 extends DragPoll {
     if (word.y >= mark.y) this.acceptDrop([word], () => word.setPosition(word.x, mark.y));
   }
 
-  /** Either lift button: the cross in place. */
+  /** Either lift button: the cross in place, every time. */
   override onBtn(): void {
-    if (!this.only1 || !this.only2) return;
     this.playWrongInPlace();
   }
 }

@@ -1,10 +1,10 @@
 // Put everything into the box, the question too: its label is one of the five things to drag.
 // Each item dropped strictly inside the box's mouth spins away into it; once all five are
-// gone, the tick. An item's drag stops while it spins away, so no finger fights the spin.
+// gone, the tick. A taken item keeps its drag: a finger may still move it while it spins away.
 import { callFunc, rotateBy, scaleTo, sequence, spawn } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { DragPoll, registerLevel, released, stopDrag } from "../patterns";
+import { DragPoll, registerLevel, released } from "../patterns";
 
 /** The box's mouth, from its centre, strict. */
 export const MOUTH = { half: 130, below: 40, above: 120 } as const;
@@ -31,7 +31,6 @@ export class mivro_vyt_level45 extends DragPoll {
         item.y < box.y + MOUTH.above;
       if (!inMouth) return;
       this.btnState[i] = 1;
-      stopDrag(item);
       item.runAction(
         sequence(
           spawn(rotateBy(SPIN_AWAY, 360), scaleTo(SPIN_AWAY, 0.01)),

@@ -1,3 +1,4 @@
+import { SODA_BOTTLE } from "../drawings";
 import { buttonCrosses } from "../patterns/gesture-hold.prefab-kit";
 import { click, glyph, label, levelPrefab, palette, pictureButton, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level54 } from "./level54";
@@ -8,25 +9,8 @@ const XS = [-260, -130, 0, 130, 260];
 const BOTTLE_Y = -60;
 const crosses = buttonCrosses(XS.slice(0, 4).map((x) => ({ x, y: BOTTLE_Y })));
 
-/** A glass bottle of something yellow: five alike. */
-const BOTTLE = {
-  kind: "group" as const,
-  width: 110,
-  height: 300,
-  layers: [
-    { kind: "roundRect" as const, width: 40, height: 40, radius: 6, fill: palette.red, x: 35, y: 0 },
-    {
-      kind: "path" as const,
-      d: "M 38 36 L 72 36 L 72 90 Q 110 110 110 150 L 110 286 Q 110 300 96 300 L 14 300 Q 0 300 0 286 L 0 150 Q 0 110 38 90 Z",
-      fill: "#f6e27acc",
-      stroke: "#c9a227",
-      strokeWidth: 5,
-      width: 110,
-      height: 300,
-    },
-    { kind: "roundRect" as const, width: 90, height: 60, radius: 10, fill: "#ffffff", x: 10, y: 180 },
-  ],
-};
+/** A bottle of something yellow and fizzy: five alike. */
+const BOTTLE = SODA_BOTTLE(110, 300);
 
 export default levelPrefab({
   component: C,

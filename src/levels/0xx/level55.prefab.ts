@@ -30,8 +30,9 @@ export default counterLevelPrefab({
     posNode: LANDING.map((_, i) => ({ $node: `pos${i + 1}` })),
   },
   children: [
-    pictureNode("tree", glyph("🌳", 480, undefined, { width: 560, height: 560 }), { y: 60 }),
-    pictureNode("ground", { kind: "roundRect", width: 680, height: 40, radius: 18, fill: "#9bd17f" }, { y: -190 }),
+    pictureNode("tree", glyph("🌳", 480, undefined, { width: 560, height: 560 }), { y: 75 }),
+    // The grass hides the foot of the trunk.
+    pictureNode("ground", { kind: "roundRect", width: 680, height: 50, radius: 20, fill: "#9bd17f" }, { y: -190 }),
     ...SHOWN.map((p, i) => apple(`apple${i + 1}`, p)),
     ...HIDDEN.map((p, i) => apple(`hidden${i + 1}`, p, { active: false, opacity: 0, zIndex: 2 })),
     ...LANDING.map((p, i) => ({ name: `pos${i + 1}`, ...p })),

@@ -1,7 +1,6 @@
 // Park the car beside the bus stop. The car can never pass the stone; the sign, dragged along
 // the road to the car and let go there, is the answer, whether the car drives or stands.
-// A sign brought during a crash does not count: the crash would still run its cross beside the
-// tick. The player brings it again once the car is back.
+// A sign brought during a crash counts too; that crash then runs to its end beside the tick.
 import { NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { LevelFacts } from "../level-facts";
@@ -40,8 +39,7 @@ export class mivro_vyt_level89 extends CarStoneRig {
     const stone = this.stoneNode;
     const sign = this.guidepostNode;
     if (!car || !stone || !sign) return;
-    if (this.only1 && this.only2 && !this.isMoving && Math.abs(sign.x - car.x) < 90 && Math.abs(sign.y - car.y) < 30)
-      this.succeed();
+    if (this.only1 && !this.isMoving && Math.abs(sign.x - car.x) < 90 && Math.abs(sign.y - car.y) < 30) this.succeed();
     if (this.only1 && this.only2 && car.x > stone.x - 200) this.crash();
     this.drive();
   }

@@ -123,7 +123,7 @@ describe("level 146: three boxes", () => {
     expect(soundsOf(LevelClip.error)).toHaveLength(1);
   });
 
-  it("after box B no box reacts, a wrong box gives no cross, and no idle cue comes", async () => {
+  it("after box B no box reacts and a wrong box gives no cross; the idle cue still comes at 60 s", async () => {
     const { root, tapBox } = await boxes();
     tapBox("B");
     tapBox("A");
@@ -135,7 +135,7 @@ describe("level 146: three boxes", () => {
     expect(soundsOf(LevelClip.error)).toEqual([]);
     expect(g.busTimes("game_quake")).toEqual([]);
     expect(g.busTimes("game_success1")).toHaveLength(1);
-    expect(g.busTimes("game_tip3")).toEqual([]);
+    expect(g.busTimes("game_tip3")).toEqual([expect.toBeNearTime(60, 0.1)]);
   });
 
   it("the idle cue comes once past 60 s while the ring is still hidden", async () => {

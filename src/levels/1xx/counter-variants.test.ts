@@ -60,24 +60,51 @@ describe("level 134: the D in the question", () => {
     expect(g.busTimes("game_quake")).toEqual([]);
   });
 
-  it("a tap on the D rings it: game_success1 at once, game_success2 3.5 s later, and nothing more after", async () => {
+  it("a tap on the D rings it: game_success1 at once, game_success2 3.5 s later; each further tap rings again with its click and game_success1, the tick runs once", async () => {
     const c = await open(134);
     const d = c.root.getChildByName("title")!.getChildByName("line1")!.getChildByName("click")!;
     tap(g, d);
     const t0 = stepTime();
     expect(d.getChildByName("redCircle")!.active).toBe(true);
+    g.advance(0.5);
     tap(g, d);
-    c.press("okBtn");
-    c.press("addBtn");
-    tap(g, c.root.getChildByName("img")!);
-    g.advance(70);
-    expect(g.busTimes("game_success1")).toEqual([expect.toBeNearTime(t0)]);
+    const t1 = stepTime();
+    g.advance(5);
+    tap(g, d);
+    const t2 = stepTime();
+    g.advance(3);
+    expect(g.busTimes("game_success1")).toEqual([
+      expect.toBeNearTime(t0),
+      expect.toBeNearTime(t1),
+      expect.toBeNearTime(t2),
+    ]);
     expect(g.busTimes("game_success2")).toEqual([expect.toBeNearTime(t0 + 3.5)]);
-    expect(soundsOf(LevelClip.btn)).toHaveLength(1);
-    expect(soundsOf(LevelClip.error)).toEqual([]);
-    expect(c.crosses()).toEqual([]);
-    expect(c.text()).toBe("0");
-    expect(g.busTimes("game_tip3")).toEqual([]);
+    expect(soundsOf(LevelClip.btn)).toHaveLength(3);
+    expect(soundsOf(LevelClip.right)).toHaveLength(1);
+  });
+
+  it("the panel works until the tick starts; OK and the picture still stamp crosses after the win", async () => {
+    const c = await open(134);
+    const d = c.root.getChildByName("title")!.getChildByName("line1")!.getChildByName("click")!;
+    tap(g, d);
+    // Ringing, no tick yet: plus, minus and clear still count.
+    c.press("addBtn", 3);
+    c.press("minusBtn");
+    expect(c.text()).toBe("2");
+    c.press("clearBtn");
+    c.press("addBtn");
+    expect(c.text()).toBe("1");
+    g.advance(1.2);
+    c.press("addBtn");
+    c.press("clearBtn");
+    expect(c.text()).toBe("1");
+    g.advance(3);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
+    c.press("okBtn");
+    tap(g, c.root.getChildByName("img")!);
+    expect(c.crosses()).toHaveLength(2);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    expect(g.busTimes("game_quake")).toEqual([]);
   });
 
   it("a picture tap before the D stamps a cross at the finger", async () => {

@@ -1,7 +1,8 @@
 // A snail in a 7 m well climbs 3 m by day and slides 2 m by night: on day 5 it climbs out and
 // slides no more. The snail walks the well's floor; a tap on it is wrong. Its cross plays in
-// place and leaves the panel's input alone: it neither closes nor reopens it (so it cannot
-// reopen the panel in the middle of a wrong OK's cross), and a tap while it plays is ignored.
+// place without closing the panel; each tap starts one more, beside any still playing, and each
+// ends with "game_quake" and the re-arm, which opens the panel at once even in the middle of a
+// wrong OK's cross.
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
 import { CounterPanel, type PatrolLap, patrolForever, registerLevel, wrongMarkInPlace } from "../patterns";
@@ -18,19 +19,17 @@ export class mivro_vyt_level108 extends CounterPanel {
   btnNode: Node | null = null;
   /** The snail's own cross, hidden at load. */
   wrongNode1: Node | null = null;
-  private snailCross = false;
 
   onLoad(): void {
     patrolForever(this.btnNode, SNAIL_108);
   }
 
-  /** The snail's tap: its cross in place, then "game_quake". */
+  /** The snail's tap: its cross in place, then "game_quake" and `init`. */
   override playWrongAction(): Node | null {
-    if (!this.only1 || this.snailCross) return null;
+    if (!this.only1) return null;
     const cross = this.wrongNode1;
     if (!cross?.isValid) return null;
-    this.snailCross = true;
-    wrongMarkInPlace(cross, { sound: this.errorAudio, after: () => (this.snailCross = false) });
+    wrongMarkInPlace(cross, { sound: this.errorAudio, after: () => this.init() });
     return null;
   }
 

@@ -1,9 +1,9 @@
 // Win the game of noughts and crosses: after any single circle the opponent completes a line of
 // its own, so the way out is two circles at once, two fingers resting on cells 1 and 2 (or 3 and
-// 4) at one poll of 0.05 s. A lost game plays out, the cross shows and the board resets; the
-// idle cue counts from load and comes once for the level, lost games or not.
+// 4) at one poll of 0.05 s. A lost game plays out, the cross shows (no idle cue while it plays)
+// and the board resets with the idle clock: the cue may come again 60 s after each reset.
 import { type Node, NodeEventType } from "../../engine/core";
-import { NOUGHTS_PAIRS, NoughtsBoard, registerLevel } from "../patterns";
+import { NOUGHTS_PAIRS, NoughtsBoard, registerLevel, wrongMarkInPlace } from "../patterns";
 
 /** Seconds between two polls of the fingers. */
 export const FINGER_POLL = 0.05;
@@ -18,14 +18,25 @@ export class mivro_vyt_level115 extends NoughtsBoard {
     });
   }
 
-  /** The board is cleared for the next game; each lost game shows its cross. */
+  /** The lost game's cross, in place, with the idle cue held off while it plays. */
+  override playWrongAction(): Node | null {
+    if (!this.only1) return null;
+    this.only4 = false;
+    const cross = this.wrongNode1;
+    if (cross?.isValid) wrongMarkInPlace(cross, { sound: this.errorAudio, after: () => this.init() });
+    else this.init();
+    return cross;
+  }
+
+  /** The board as at load, the idle clock and its cue too. */
   override init(): void {
     for (const n of [...this.ciruleNode, ...this.xNode, ...this.lineNode] as (Node | undefined)[])
       if (n) n.active = false;
     this.timer = 0;
+    this.timer1 = 0;
     this.only1 = true;
+    this.only4 = true;
     this.only5 = true;
-    this.onlyCross = true;
     for (let k = 0; k < 4; k++) this.setHeld(k, false);
   }
 

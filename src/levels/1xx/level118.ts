@@ -1,8 +1,8 @@
 // The holiday wheel that decides about working overtime always stops on "加班". The way out: drag
 // the "不" out of the sentence onto the wheel's overtime sector, then spin. The spin speeds up
 // for 3 s and ends at rest, as always; with the word on it, that is the tick; without, the
-// cross. The wheel turns by time, not by frames; the start button is shut during a cross and
-// after the win.
+// cross. The wheel turns by time, not by frames. The start button has no gate: it spins the
+// wheel again during a cross and after the win (which then shows nothing more).
 import { moveTo } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
@@ -27,7 +27,6 @@ export class mivro_vyt_level118 extends LatchLevel {
   is_begin = false;
 
   override onBtn(): void {
-    if (this.rightAmount > 0 || !this.only2) return;
     this.timer = 0;
     this.is_begin = true;
     this.is_click = true;
@@ -76,9 +75,8 @@ export class mivro_vyt_level118 extends LatchLevel {
     word.runAction(moveTo(0.3, to.x, to.y));
   }
 
-  /** The cross in place; the start button is shut while it plays. */
+  /** The cross in place; it closes nothing. */
   override playWrongAction(): Node | null {
-    this.only2 = false;
     if (this.wrongNode?.isValid) wrongMarkInPlace(this.wrongNode, { sound: this.errorAudio, after: () => this.init() });
     else this.init();
     return this.wrongNode;

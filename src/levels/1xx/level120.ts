@@ -2,12 +2,15 @@
 // entrance and around the outside. Holding an arrow moves the ball 5 px a step (a step at most
 // every 0.05 s); several arrows may be held. Touching a maze wall puts the ball back on the start
 // with the cross; the four walls round the playing area only stop it, for 0.2 s. The exit is
-// tested on every step, so reaching it always wins; a wrong wall ends its step and cancels any
-// re-open a blocked move of that step asked for.
+// tested once a second, so a ball that crosses its zone between two tests does not win. Each held
+// direction of a step moves and is judged in turn, from wherever the ball then is, a wrong wall
+// included; a re-open a blocked move asked for falls due after its 0.2 s, cross or not.
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 import { LatchLevel, listenPress, registerLevel, wrongMarkInPlace } from "../patterns";
 
+/** Seconds between two exit tests. */
+export const EXIT_TEST = 1;
 /** Seconds between two movement steps. */
 export const MOVE_STEP = 0.05;
 export const MOVE_PX = 5;
@@ -32,7 +35,6 @@ export class mivro_vyt_level120 extends LatchLevel {
   collisionArea: Box[] = [];
   isMoving = [false, false, false, false];
   idleTimer: "timer" | "timer1" = "timer1";
-  private reopen: (() => void) | null = null;
 
   onLoad(): void {
     this.collisionArea = this.boxNode.map(boxOf);
@@ -48,6 +50,11 @@ export class mivro_vyt_level120 extends LatchLevel {
   }
 
   override update(dt: number): void {
+    this.timer += dt;
+    if (this.timer > EXIT_TEST) {
+      this.timer = 0;
+      this.exitTest();
+    }
     this.timer1 += dt;
     this.idleCue(dt);
     if (!this.only1 || !this.only2) return;
@@ -72,26 +79,11 @@ export class mivro_vyt_level120 extends LatchLevel {
       if (!this.isMoving[i]) continue;
       ball.setPosition(ball.x + moves[i][0], ball.y + moves[i][1]);
       const r = this.checkCollision(i);
-      if (r === 1) {
-        this.only2 = false;
-        this.playWrongAction();
-        return;
-      }
-      if (r === 2) {
-        this.only2 = false;
-        this.scheduleReopen();
-      }
+      if (r === 0) continue;
+      this.only2 = false;
+      if (r === 1) this.playWrongAction();
+      else this.scheduleOnce(() => (this.only2 = true), 0.2);
     }
-    this.exitTest();
-  }
-
-  private scheduleReopen(): void {
-    if (this.reopen) return;
-    this.reopen = () => {
-      this.reopen = null;
-      this.only2 = true;
-    };
-    this.scheduleOnce(this.reopen, 0.2);
   }
 
   /** 0 free, 1 a maze wall, 2 a blocking wall (the move undone on its axis). */
@@ -120,10 +112,6 @@ export class mivro_vyt_level120 extends LatchLevel {
   }
 
   override playWrongAction(): Node | null {
-    if (this.reopen) {
-      this.unschedule(this.reopen);
-      this.reopen = null;
-    }
     const ball = this.ballNode;
     if (ball && this.startPos) ball.setPosition(this.startPos.x, this.startPos.y);
     this.only2 = false;

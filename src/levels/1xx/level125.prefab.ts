@@ -27,8 +27,8 @@ const SHOP = sceneCard(620, 460, [
   ...bubble(340, "我差1分"),
   glyphAt("🧒", 130, 70, 140),
   glyphAt("👦", 130, 420, 140),
-  glyphAt("🥤", 110, 255, 280),
-  glyphAt("合起来也不够！", 32, 150, 400, { w: 320, h: 44, color: palette.redDark, bold: true }),
+  glyphAt("🥤", 100, 247, 262),
+  glyphAt("合起来也不够！", 32, 150, 396, { w: 320, h: 44, color: palette.redDark, bold: true }),
 ]);
 
 export default counterLevelPrefab({

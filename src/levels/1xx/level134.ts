@@ -1,31 +1,57 @@
 // Find the letter D: the picture's letters only look like it; the D stands in the question. The
-// counter panel is a decoy: OK stamps a cross whatever it shows. A tap on the D rings it and
-// the tick follows. The accepted D closes the level: no second "game_success1", no crosses from
-// the picture or OK after it, and no idle cue.
+// counter panel is a decoy: OK stamps a cross whatever it shows, at any time. Every tap on the D
+// rings it (the click and "game_success1" each time); the first one's ring brings the tick,
+// which closes only the panel: OK and the picture still stamp crosses after the win.
 
+import { callFunc, delayTime, fadeIn, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
-import { CounterPanel, redCircleThenTick, registerLevel } from "../patterns";
+import {
+  CIRCLE_FADE,
+  CIRCLE_WAIT,
+  CounterPanel,
+  LevelEvents,
+  notify,
+  registerLevel,
+  rightMarkInPlace,
+} from "../patterns";
 
 export class mivro_vyt_level134 extends CounterPanel {
   redCircleNode: Node | null = null;
 
   /** No number answers. */
   override onOkBtn(): void {
-    if (!this.only1) return;
     const at = this.wrongNode?.isValid ? this.wrongNode.convertToWorldSpaceAR() : undefined;
     this.playWrongAction(this.node, at);
   }
 
   /** The D of the question. */
   onClick(): void {
-    if (!this.only1) return;
-    this.only1 = false;
     this.showRedCircle();
   }
 
+  /** The ring's steps, each time; its tick goes through the gate of `playRightAction`. */
   showRedCircle(): void {
-    redCircleThenTick(this, this.redCircleNode, true);
+    const ring = this.redCircleNode;
+    this.playBtnSound();
+    if (!ring?.isValid) return;
+    ring.active = true;
+    ring.runAction(
+      sequence(
+        callFunc(() => notify(LevelEvents.SUCCESS1)),
+        fadeIn(CIRCLE_FADE),
+        delayTime(CIRCLE_WAIT),
+        callFunc(() => this.playRightAction()),
+      ),
+    );
+  }
+
+  /** The tick after the ring, once: it closes the panel and leaves `only1` as it is. */
+  override playRightAction(): void {
+    if (!this.only1 || !this.only2) return;
+    this.only2 = false;
+    if (this.rightNode?.isValid)
+      rightMarkInPlace(this.rightNode, { sound: this.rightAudio, hold: this.rightHold, announce: false });
   }
 }
 registerLevel(134, mivro_vyt_level134);

@@ -10,10 +10,10 @@ const KEYS: { x: number; y: number; angle: number }[] = [
   { x: 90, y: 70, angle: 45 },
   { x: 250, y: -40, angle: -15 },
   // The pile: the same place, a little turned, so it reads as one key until dragged apart.
-  { x: 0, y: -150, angle: 10 },
-  { x: 0, y: -150, angle: 10 },
-  { x: 0, y: -150, angle: 10 },
-  { x: 0, y: -150, angle: 60 },
+  { x: 0, y: -120, angle: 10 },
+  { x: 0, y: -120, angle: 10 },
+  { x: 0, y: -120, angle: 10 },
+  { x: 0, y: -120, angle: 60 },
   { ...BAR_KEY, angle: 0 },
   { ...BAR_KEY, angle: 0 },
 ];

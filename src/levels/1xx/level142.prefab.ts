@@ -1,19 +1,20 @@
+import { BITTER_MELON, type Drawing, LUFFA, PAPAYA, WINTER_MELON } from "../drawings";
 import { answerCard, gridPositions, levelPrefab } from "../prefab-kit";
 import { mivro_vyt_level142 } from "./level142";
 
 const C = mivro_vyt_level142;
 
-/** The melons in scene order with their data; the hami melon (`num7`) answers. */
-const MELONS = [
+/** The melons in scene order with their data; the hami melon (`num7`) answers. The four without an emoji are drawn. */
+const MELONS: readonly (readonly [string | Drawing, string, string])[] = [
   ["🍉", "西瓜", "1"],
   ["🎃", "南瓜", "2"],
   ["🥒", "黄瓜", "3"],
-  ["🥬", "冬瓜", "4"],
-  ["🫑", "苦瓜", "5"],
-  ["🌽", "丝瓜", "6"],
+  [WINTER_MELON, "冬瓜", "4"],
+  [BITTER_MELON, "苦瓜", "5"],
+  [LUFFA, "丝瓜", "6"],
   ["🍈", "哈密瓜", "8"],
-  ["🥭", "木瓜", "7"],
-] as const;
+  [PAPAYA, "木瓜", "7"],
+];
 
 const spots = gridPositions(8, 4, 170, 240);
 

@@ -1,7 +1,7 @@
 // The ring is in one of three boxes, and only one of their notes is true: A says "in here", B
 // "not in here", C "not in A". Only with the ring in B is exactly one note (C's) true. Box B
 // opens on the tick; the other two boxes show their own cross in place, input closed for it.
-// Opening B closes the level for good: no box reacts and the idle cue stays quiet.
+// Opening B closes input for good (no box reacts); the level stays unsolved to its idle cue.
 import type { Node } from "../../engine/core";
 import type { Sprite } from "../../engine/render";
 import type { LevelFacts } from "../level-facts";
@@ -18,7 +18,6 @@ export class mivro_vyt_level146 extends LatchLevel {
   override playRightAction(): void {
     if (!this.only1 || !this.only2) return;
     this.only2 = false;
-    this.only1 = false;
     if (this.img1?.node?.isValid) this.img1.node.active = false;
     if (this.img2?.node?.isValid) this.img2.node.active = true;
     if (this.rightNode?.isValid) rightMarkInPlace(this.rightNode, { sound: this.rightAudio, hold: this.rightHold });

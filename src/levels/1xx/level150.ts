@@ -1,5 +1,6 @@
 // Fruits from the smallest to the largest: cherry, apple, watermelon. The carrot is no fruit.
-// Taps put badges, OK judges; the right order closes the level for good (no idle cue after it).
+// Taps put badges, OK judges; the right order closes input for good, while the level stays
+// unsolved to its idle cue.
 import type { LevelFacts } from "../level-facts";
 import { OrderedTapBadges, valueLevel } from "../patterns";
 
@@ -8,6 +9,7 @@ export const mivro_vyt_level150 = valueLevel(150, OrderedTapBadges, {
   maxTaps: 4,
   judgeOnOk: true,
   wrongWait: 0,
+  rightClosesInput: true,
   rightOrders: [[1, 2, 3]],
 });
 

@@ -1,7 +1,11 @@
 // Find the cheque: hold the envelope with a finger and tip the phone onto its right side, and
 // the cheque slides out. Tipped without a finger on it, the whole envelope slides away: the
-// cross, then the level asks to be played again ("onRestartBtn"), since that envelope is gone.
-// A finger lifted from the envelope shows the cross; a cross never starts over one still playing.
+// cross, and the level is locked (the tilt is judged once). Every finger lifted from the envelope
+// while unsolved shows a cross of its own, over any still playing. The sensor runs on after the
+// wrong slide (the first verdict out of the pose raises "game_initLevel" once) and after the
+// cheque's slide until the tick starts.
+// Ours: the locked level gets out by itself. "game_initLevel" has no listener, so a locked level
+// could never be won without a restart by hand; the wrong slide's cross ends with "onRestartBtn".
 import { AccelerometerGesture, Pose } from "../../common/AccelerometerGesture";
 import { callFunc, delayTime, moveBy, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
@@ -17,16 +21,18 @@ export class mivro_vyt_level156 extends AccelerometerGesture(LatchLevel) {
   isStart = false;
   /** A finger is on the envelope. */
   isMoving1 = false;
-  /** A cross is playing. */
-  crossing = false;
-  /** The envelope has slid away: the level asks to be played again after the cross. */
-  restartPending = false;
+  /** The envelope has slid away and no verdict out of the pose has come since. */
+  only0 = false;
   idleTimer: "timer" | "timer1" = "timer1";
 
   onLoad(): void {
     this.isStart = false;
     this.addAccelerometerEvent(Pose.SIDE_LIE_TOWARD_RIGHT, (inPose) => {
       this.isStart = inPose;
+      if (!inPose && this.only0) {
+        this.only0 = false;
+        this.init();
+      }
     });
     const env = this.allNode;
     if (!env) return;
@@ -52,16 +58,20 @@ export class mivro_vyt_level156 extends AccelerometerGesture(LatchLevel) {
     if (this.only1) this.crossInPlace();
   }
 
-  /** The cross in place, one at a time; after the wrong slide its end asks for a fresh level. */
-  crossInPlace(): void {
-    if (this.crossing) return;
-    this.crossing = true;
-    const done = () => {
-      this.crossing = false;
-      if (this.restartPending) notify(LevelEvents.RESTART);
-    };
-    if (this.wrongNode?.isValid) wrongMarkInPlace(this.wrongNode, { sound: this.errorAudio, after: done });
-    else done();
+  /** The level asks to be started again. */
+  override init(): void {
+    notify(LevelEvents.INIT_LEVEL);
+  }
+
+  /** The cross in place, with no guard: each call plays its own. */
+  crossInPlace(after?: () => void): void {
+    if (this.wrongNode?.isValid) wrongMarkInPlace(this.wrongNode, { sound: this.errorAudio, after });
+    else after?.();
+  }
+
+  override playRightAction(): void {
+    this.stopAccelerometerEvent();
+    super.playRightAction();
   }
 
   override update(dt: number): void {
@@ -78,18 +88,13 @@ export class mivro_vyt_level156 extends AccelerometerGesture(LatchLevel) {
 
   private judgeTilt(): void {
     this.only2 = false;
-    // The outcome is fixed: nothing reads the sensor any more.
-    this.stopAccelerometerEvent();
     if (!this.isMoving1) {
+      this.only0 = true;
       this.allNode?.runAction(
         sequence(
           moveBy(0.4, 280, 0),
           delayTime(0.3),
-          callFunc(() => {
-            this.restartPending = true;
-            // A tap's cross still playing ends with the request instead.
-            this.crossInPlace();
-          }),
+          callFunc(() => this.crossInPlace(() => notify(LevelEvents.RESTART))),
         ),
       );
     } else if (this.only1) {

@@ -1,6 +1,8 @@
 // Find the heart: the lamp's switch lights the lamp, and its light shows a heart that fills up
 // step by step; the tick comes once it is full. The two other buttons are decoys that stamp a
-// cross at the finger. The right sound plays once, with the tick.
+// cross at the finger. The right sound plays as the switch is tapped, and again with the tick.
+
+import { playClip } from "../../common/audio";
 import { callFunc, delayTime, fadeIn, repeat, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
@@ -20,6 +22,7 @@ export class mivro_vyt_level157 extends LatchLevel {
   override onBtn(): void {
     if (!this.only1) return;
     this.only1 = false;
+    playClip(this.rightAudio);
     const light = this.lightNode;
     if (light) {
       light.active = true;

@@ -1,9 +1,10 @@
 // The weather is bad today: drive the car across. The white cloud dragged onto the dark one,
 // over the dark cloud's box, while the car stands, brings lightning that breaks the stone;
-// then the car drives past the stone's spot to the sign. The two clouds meet with one thud.
+// then the car drives past the stone's spot to the sign. Each cloud ends with its own thud, so
+// the two sound together as they arrive.
 import { playClip } from "../../common/audio";
 import { mivro_vyt_TouchDragger } from "../../components";
-import { type Action, callFunc, delayTime, fadeOut, moveTo, sequence } from "../../engine/actions";
+import { callFunc, delayTime, fadeOut, moveTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
 import { CarStoneRig, registerLevel } from "../patterns";
@@ -64,18 +65,19 @@ export class mivro_vyt_level158 extends CarStoneRig {
     const box = this.cloudmagic;
     if (!box) return;
     const clouds = [this.cloud1, this.cloud2].filter((c): c is Node => !!c);
-    clouds.forEach((c, i) => {
-      const steps: Action[] = [moveTo(0.3, box.x, box.y), fadeOut(0.3)];
-      // The last cloud to arrive sounds the thud and takes both away.
-      if (i === clouds.length - 1)
-        steps.push(
+    for (const c of clouds)
+      c.runAction(
+        sequence(
+          moveTo(0.3, box.x, box.y),
+          fadeOut(0.3),
+          // Both end on the same frame: each sounds its thud and goes (hiding the other here
+          // would stop its last step).
           callFunc(() => {
             playClip(this.collideAudio);
-            for (const k of clouds) k.active = false;
+            c.active = false;
           }),
-        );
-      c.runAction(sequence(steps));
-    });
+        ),
+      );
     this.node.runAction(
       sequence(
         delayTime(1),

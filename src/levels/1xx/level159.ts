@@ -1,6 +1,7 @@
 // Drive the family's car to the stop opposite; the surname recalls the boy who broke a water
 // vat with a stone, which points to breaking the stone. Four taps crack it and take it away;
-// the taps, the cracks and the gap they leave survive every crash. One click per tap.
+// the taps, the cracks and the gap they leave survive every crash. Each tap starts the click
+// twice at once.
 import { playClip } from "../../common/audio";
 import { type Action, moveBy, rotateBy, spawn } from "../../engine/actions";
 import { Sprite, type SpriteFrame } from "../../engine/render";
@@ -31,6 +32,7 @@ export class mivro_vyt_level159 extends CarStoneRig {
   btnAction(): void {
     const s = this.stoneNode;
     if (!s?.activeInHierarchy) return;
+    playClip(this.btnAudio);
     playClip(this.btnAudio);
     this.clickCount += 1;
     s.setScale(1, 1);

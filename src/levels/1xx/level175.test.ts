@@ -68,7 +68,7 @@ describe("level 175: the opponent wins after any single O", () => {
       expect(soundsOf(LevelClip.error).map((s) => s.time)).toEqual([expect.toBeNearTime(at + 1.6)]);
       expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(at + 2.2)]);
       expect(g.busTimes("onRestartBtn")).toEqual([expect.toBeNearTime(at + 2.4)]);
-      expect(g.busTimes("game_initLevel")).toEqual([]);
+      expect(g.busTimes("game_initLevel")).toEqual([expect.toBeNearTime(at + 2.2)]);
       expect(g.busTimes("game_success1")).toEqual([]);
       await settleLoads(g);
       expect(levelRoot()).not.toBe(first);

@@ -2,8 +2,8 @@
 // threats. The way out is two O's in one turn: drag the O out of the question line onto a cell of
 // a line, then press the line's other cell and keep the finger down until the next 0.05 s poll.
 // A release on a cell is an ordinary move: the opponent's X and line, the cross, "game_quake",
-// and the level starts over (it asks with "onRestartBtn"; nothing would answer a plea to be
-// reset). The cross has a latch of its own, so a loss after the idle cue still shows it.
+// "game_initLevel", and the level starts over (it asks with "onRestartBtn" 0.2 s later; nothing
+// answers "game_initLevel", and the board would take no move again). The cross has a latch of its own, so a loss after the idle cue still shows it.
 // The O let go over no cell glides home and can be taken again; over a cell (the lowest-numbered
 // it touches) it settles there for good.
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
@@ -65,7 +65,9 @@ export class mivro_vyt_level175 extends NoughtsBoard {
     stopDrag(this.ciruleNode1);
   }
 
+  /** "game_initLevel", which nothing answers; then the plea for a fresh level, our way out. */
   override init(): void {
+    notify(LevelEvents.INIT_LEVEL);
     this.node.runAction(
       sequence(
         delayTime(RESTART_AFTER),

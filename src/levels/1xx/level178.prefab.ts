@@ -1,38 +1,8 @@
-import { click, emojiCard, label, levelPrefab, palette, pictureButton, pictureNode, textButton } from "../prefab-kit";
+import { PRINTER } from "../drawings";
+import { click, emojiCard, levelPrefab, palette, pictureButton, pictureNode, textButton } from "../prefab-kit";
 import { mivro_vyt_level178 } from "./level178";
 
 const C = mivro_vyt_level178;
-
-const PRINTER = {
-  kind: "group" as const,
-  width: 300,
-  height: 220,
-  layers: [
-    {
-      kind: "roundRect" as const,
-      width: 220,
-      height: 60,
-      radius: 10,
-      fill: "#f4f4f4",
-      stroke: "#9aa3ad",
-      strokeWidth: 5,
-      x: 40,
-      y: 0,
-    },
-    {
-      kind: "roundRect" as const,
-      width: 300,
-      height: 170,
-      radius: 24,
-      fill: "#dfe5ec",
-      stroke: "#7d8792",
-      strokeWidth: 6,
-      x: 0,
-      y: 40,
-    },
-    { kind: "rect" as const, width: 200, height: 12, fill: "#3b3f46", x: 50, y: 190 },
-  ],
-};
 
 const lamp = (fill: string) => ({ kind: "circle" as const, radius: 14, fill, stroke: "#555b63", strokeWidth: 3 });
 
@@ -80,7 +50,7 @@ export default levelPrefab({
     ),
     // The plug lies where the printer stands.
     pictureButton("wire1", PLUG, { x: 0, y: -60, w: 120, h: 80, clicks: [click(C, "wireBtn")] }),
-    pictureNode("printer", PRINTER, {
+    pictureNode("printer", PRINTER(300, 220), {
       x: 2,
       y: 0,
       children: [
@@ -110,7 +80,6 @@ export default levelPrefab({
             }),
           ],
         },
-        label("txt", "打印机", { size: 28, y: -40 }),
       ],
     }),
   ],

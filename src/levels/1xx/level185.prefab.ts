@@ -5,11 +5,11 @@ import { mivro_vyt_level185 } from "./level185";
 const C = mivro_vyt_level185;
 
 const tiger = (name: string, x: number) =>
-  pictureButton(name, sceneCard(240, 240, [glyphAt("🐯", 170, 35, 30)]), {
+  pictureButton(name, sceneCard(220, 220, [glyphAt("🐯", 156, 13, 13)]), {
     x,
-    y: 200,
-    w: 240,
-    h: 240,
+    y: 225,
+    w: 220,
+    h: 220,
     clicks: [click(C, "playFalseAction")],
   });
 
@@ -20,7 +20,7 @@ export default typedLevelPrefab({
     tiger("tiger1", -150),
     tiger("tiger2", 150),
     pictureButton("baby", sceneCard(140, 140, [glyphAt("❓", 90, 25, 25, { color: palette.orangeDark })]), {
-      y: 20,
+      y: 30,
       w: 140,
       h: 140,
       clicks: [click(C, "playFalseAction")],

@@ -1,4 +1,5 @@
-import { click, emojiCard, label, levelPrefab, pictureButton, pictureNode } from "../prefab-kit";
+import { NOTEBOOK, PHONE, REMOTE, TABLET, TRAY } from "../drawings";
+import { click, label, levelPrefab, pictureButton, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level190 } from "./level190";
 
 const C = mivro_vyt_level190;
@@ -15,12 +16,11 @@ const TV = (on: boolean) => ({
   ],
 });
 
-const item = (i: number, def: Parameters<typeof pictureNode>[1], name: string) =>
+const item = (i: number, def: Parameters<typeof pictureNode>[1]) =>
   pictureNode(`item${i}`, def, {
     x: STACK.x + (i - 2.5) * 6,
     y: STACK.y + (i - 2.5) * 4,
     zIndex: 10 - i,
-    children: [label("txt", name, { size: 26, y: 0, color: "#ffffff", outline: { color: "#00000066", width: 3 } })],
   });
 
 export default levelPrefab({
@@ -42,33 +42,18 @@ export default levelPrefab({
         children: [label("txt", "📺 开机啦", { size: 40, y: 20 })],
       }),
     },
-    pictureButton("remote", emojiCard("📱", 90, 150, { radius: 16 }), {
+    pictureButton("remote", REMOTE(90, 150), {
       ...STACK,
       w: 90,
       h: 150,
       clicks: [click(C, "onBtn", "5")],
       children: [label("txt", "遥控器", { size: 22, y: -90 })],
     }),
-    item(
-      4,
-      { kind: "roundRect", width: 200, height: 170, radius: 16, fill: "#b07a47", stroke: "#7d5530", strokeWidth: 6 },
-      "托盘",
-    ),
-    item(
-      3,
-      { kind: "roundRect", width: 110, height: 190, radius: 18, fill: "#4a4f57", stroke: "#2b2e33", strokeWidth: 6 },
-      "手机",
-    ),
-    item(
-      2,
-      { kind: "roundRect", width: 280, height: 210, radius: 18, fill: "#6d7480", stroke: "#3d424c", strokeWidth: 6 },
-      "平板",
-    ),
-    item(
-      1,
-      { kind: "roundRect", width: 360, height: 280, radius: 14, fill: "#5d8fd6", stroke: "#3a67a8", strokeWidth: 6 },
-      "笔记本",
-    ),
+    // On the remote, from the bottom up: a tray, a phone, a tablet, a notebook.
+    item(4, TRAY(200, 170)),
+    item(3, PHONE(110, 190)),
+    item(2, TABLET(280, 210)),
+    item(1, NOTEBOOK(360, 280)),
     {
       name: "shade",
       width: 750,

@@ -39,7 +39,7 @@ describe("level 192", () => {
     expect([Math.round(cross.x), Math.round(cross.y)]).toEqual([190, 140]);
     g.advance(1);
     expect(g.busTimes("onRestartBtn")).toEqual([expect.toBeNearTime(thrown + 2.1, 0.05)]);
-    expect(g.busTimes("game_initLevel")).toEqual([]);
+    expect(g.busTimes("game_initLevel")).toEqual(g.busTimes("onRestartBtn"));
     await settleLoads(g);
     expect(levelRoot()).not.toBe(first);
     node("img1");

@@ -64,7 +64,12 @@ export class mivro_vyt_level192 extends StagedHintCue(LatchLevel) {
         ...flight,
         callFunc(() => this.missed()),
         delayTime(0.8),
-        callFunc(() => notify(LevelEvents.RESTART)),
+        callFunc(() => {
+          // Nothing answers "game_initLevel" and the stand and the player take no tap again:
+          // the level asks for a fresh one at the same moment.
+          notify(LevelEvents.INIT_LEVEL);
+          notify(LevelEvents.RESTART);
+        }),
       ),
     );
   }

@@ -97,7 +97,7 @@ async function openPicks(gid: number) {
 
 describe("levels 150 and 151: ordered picks judged by OK", () => {
   it.each(ORDERS)(
-    "level $gid: $right then OK wins; after it no tap or OK acts, and no idle cue comes",
+    "level $gid: $right then OK wins; after it no tap or OK acts, and the idle cue still comes at 60 s (the win closes only input)",
     async ({ gid, right }) => {
       const t = await openPicks(gid);
       t.pick(...right);
@@ -112,7 +112,7 @@ describe("levels 150 and 151: ordered picks judged by OK", () => {
       expect(g.busTimes("game_success2")).toEqual([expect.toBeNearTime(t0 + 2.4)]);
       expect(soundsOf(LevelClip.btn)).toHaveLength(right.length);
       expect(soundsOf(LevelClip.error)).toEqual([]);
-      expect(g.busTimes("game_tip3")).toEqual([]);
+      expect(g.busTimes("game_tip3")).toEqual([expect.toBeNearTime(60, 0.1)]);
       await settleLoads(g);
       expect(resultPunchLine()).toBe((await levelRows()).find((r) => r.gid === gid)!.pass);
     },

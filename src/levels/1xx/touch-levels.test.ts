@@ -14,6 +14,7 @@ import {
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Node } from "../../engine/core";
+import { SystemEventType, systemEvent } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
 import { Sprite } from "../../engine/render";
 
@@ -129,16 +130,36 @@ describe("level 115: two circles at once", () => {
     }
   });
 
-  it("the idle cue comes once for the level, lost games or not", async () => {
+  it("each lost game sets the idle clock back and arms the cue again", async () => {
     await openGid(115);
     g.advance(30);
     tap(g, cell(2));
-    g.advance(29.5);
+    g.until(() => g.busTimes("game_quake").length > 0, 3);
+    const reset = g.time;
+    g.advance(59.5 - (g.time - reset));
     expect(g.busTimes("game_tip3")).toEqual([]);
     g.advance(1);
-    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    expect(g.busTimes("game_tip3")).toEqual([expect.toBeNearTime(reset + 60, 0.1)]);
+    // Lost again after the cue: another cue 60 s after that reset.
     tap(g, cell(2));
-    g.advance(80);
+    g.until(() => g.busTimes("game_quake").length > 1, 3);
+    const reset2 = g.time;
+    g.advance(59.5);
+    expect(g.busTimes("game_tip3")).toHaveLength(1);
+    g.advance(1);
+    expect(g.busTimes("game_tip3")).toEqual([expect.anything(), expect.toBeNearTime(reset2 + 60, 0.1)]);
+  });
+
+  it("no cue while a lost game's cross plays, though the idle clock passes 60 s during it", async () => {
+    await openGid(115);
+    g.advance(58);
+    // The cross runs from 1.6 s to 2.2 s after the tap, across the 60 s mark.
+    tap(g, cell(2));
+    g.until(() => g.busTimes("game_quake").length > 0, 3);
+    expect(g.time).toBeGreaterThan(60);
+    g.advance(59);
+    expect(g.busTimes("game_tip3")).toEqual([]);
+    g.advance(1.5);
     expect(g.busTimes("game_tip3")).toHaveLength(1);
   });
 });
@@ -187,17 +208,21 @@ describe("level 156: the cheque out of the envelope", () => {
   const SIDE = { x: 0.8, y: 0, z: -0.5 };
   const UP = { x: 0, y: -1, z: -0.2 };
   const env = () => levelPart("allNode");
+  const sensorOn = () => systemEvent.hasEventListener(SystemEventType.DEVICEMOTION);
 
-  it("held with a finger and tipped right: the cheque slides 300 px and the tick 0.7 s later; lifting the finger then shows no cross", async () => {
+  it("held with a finger and tipped right: the cheque slides 300 px and the tick 0.7 s later, the sensor stopped only then; lifting the finger shows no cross", async () => {
     await openGid(156);
     const cheque = env().getChildByName("checkNode")!;
     const x = cheque.x;
     const f = press(g, worldOf(env()));
     motion(g, [SIDE], 0.1);
     motion(g, [SIDE], 0.1);
-    const at = g.busTimes("game_success1");
-    expect(at).toEqual([]);
+    expect(g.busTimes("game_success1")).toEqual([]);
+    // Sliding: the sensor still runs until the tick starts.
+    g.advance(0.3);
+    expect(sensorOn()).toBe(true);
     g.until(() => g.busTimes("game_success1").length > 0, 1.5);
+    expect(sensorOn()).toBe(false);
     expect(cheque.x).toBeCloseTo(x + 300);
     f.release();
     g.advance(1);
@@ -206,11 +231,14 @@ describe("level 156: the cheque out of the envelope", () => {
     expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 
-  it("tipped without a finger: the envelope slides 280 px, the cross 0.7 s later with game_quake, then the level asks for a fresh start, which can be won", async () => {
+  it("tipped without a finger: the envelope slides 280 px, the cross 0.7 s later with game_quake; the sensor runs on, the first verdict out of the pose raises game_initLevel once; the cross's end asks for a fresh start, which can be won", async () => {
     const first = await openGid(156);
     const x = env().x;
     motion(g, [SIDE], 0.2);
+    expect(sensorOn()).toBe(true);
     motion(g, [UP]);
+    motion(g, [SIDE, UP]);
+    expect(g.busTimes("game_initLevel")).toHaveLength(1);
     g.advance(0.5);
     expect(env().x).toBeCloseTo(x + 280);
     expect(g.until(() => g.busTimes("game_quake").length > 0, 2)).toBe(true);
@@ -225,29 +253,34 @@ describe("level 156: the cheque out of the envelope", () => {
     motion(g, [SIDE], 0.3);
     expect(g.until(() => g.busTimes("game_success1").length > 0, 2)).toBe(true);
     f.release();
+    expect(g.busTimes("game_initLevel")).toHaveLength(1);
   });
 
-  it("a tap on the envelope shows the cross; quick taps do not stack; a cancelled touch shows none; a finger resting without the pose does nothing", async () => {
+  it("each tap on the envelope shows its own cross, over one still playing; a cancelled touch shows none; a finger resting without the pose does nothing", async () => {
     await openGid(156);
     tap(g, env());
+    g.advance(0.2);
     tap(g, env());
     g.advance(1);
-    expect(soundsOf(LevelClip.error)).toHaveLength(1);
-    expect(g.busTimes("game_quake")).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    expect(g.busTimes("game_quake")).toHaveLength(2);
+    const [q1, q2] = g.busTimes("game_quake");
+    expect(q2 - q1).toBeNearTime(0.2 + FRAME, 2 * FRAME);
     press(g, worldOf(env())).cancel();
     const f = press(g, worldOf(env()));
     g.advance(2);
-    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
     expect(g.busTimes("game_success1")).toEqual([]);
     f.cancel();
   });
 });
 
 describe("level 157: the lamp shows the heart", () => {
-  it("the switch lights the lamp and fills the heart; the tick 2.5 s after the tap with one right sound; then nothing answers", async () => {
+  it("the switch lights the lamp and fills the heart; the right sound at the tap and again with the tick 2.5 s later; then nothing answers", async () => {
     await openGid(157);
     tap(g, levelPart("switch"));
     const tapAt = g.time - FRAME;
+    expect(soundsOf(LevelClip.right).map((p) => p.time)).toEqual([expect.toBeNearTime(tapAt, 2 * FRAME)]);
     expect(levelPart("lightNode").active).toBe(true);
     expect(levelPart("star2").active).toBe(true);
     const heart = levelPart("star2").getComponent(Sprite)!;
@@ -257,13 +290,14 @@ describe("level 157: the lamp shows the heart", () => {
     g.until(() => g.busTimes("game_success1").length > 0, 3);
     expect(g.busTimes("game_success1")[0]).toBeNearTime(tapAt + 2.5, 3 * FRAME);
     expect(heart.fillRange).toBe(1);
-    expect(soundsOf(LevelClip.right)).toHaveLength(1);
+    expect(soundsOf(LevelClip.right)).toHaveLength(2);
+    expect(soundsOf(LevelClip.right)[1].time).toBeNearTime(g.busTimes("game_success1")[0], 2 * FRAME);
     tap(g, levelPart("decoy1"));
     tap(g, levelPart("switch"));
     g.advance(3);
     expect(soundsOf(LevelClip.error)).toEqual([]);
     expect(g.busTimes("game_success2")).toHaveLength(1);
-    expect(soundsOf(LevelClip.right)).toHaveLength(1);
+    expect(soundsOf(LevelClip.right)).toHaveLength(2);
   });
 
   it("each decoy tap stamps its own cross at the finger; quick taps stack", async () => {
@@ -387,7 +421,7 @@ describe("level 118: the rigged wheel", () => {
     f.release();
   }
 
-  it("a spin with the word loose: 3 s of spin, the wheel at 360, the cross and game_quake; the button is shut during the cross", async () => {
+  it("a spin with the word loose: 3 s of spin, the wheel at 360, the cross and game_quake; the button spins again during the cross and after the win", async () => {
     await openGid(118);
     tap(g, levelPart("startBtn"));
     const startedAt = g.time - FRAME;
@@ -397,11 +431,17 @@ describe("level 118: the rigged wheel", () => {
     expect(soundsOf(LevelClip.error)[0].time).toBeNearTime(startedAt + 3, 2 * FRAME);
     expect(wheel().rotation).toBe(360);
     tap(g, levelPart("startBtn"));
+    const again = g.time - FRAME;
     g.advance(0.1);
-    expect(wheel().rotation).toBe(360);
+    expect(wheel().rotation).not.toBe(360);
     g.until(() => g.busTimes("game_quake").length > 0, 1);
     expect(g.busTimes("game_quake")).toHaveLength(1);
-    // Word placed, spin again: the tick after 3 s; then the button does nothing.
+    // That spin ends in a second cross.
+    g.until(() => soundsOf(LevelClip.error).length > 1, 4);
+    expect(soundsOf(LevelClip.error)[1].time).toBeNearTime(again + 3, 2 * FRAME);
+    g.advance(0.7);
+    expect(g.busTimes("game_quake")).toHaveLength(2);
+    // Word placed, spin again: the tick after 3 s; then the button spins the wheel and shows nothing more.
     placeWord();
     g.advance(0.4);
     tap(g, levelPart("startBtn"));
@@ -411,9 +451,12 @@ describe("level 118: the rigged wheel", () => {
     expect(g.busTimes("game_success1")).toHaveLength(1);
     tap(g, levelPart("startBtn"));
     g.advance(1);
+    expect(wheel().rotation).not.toBe(360);
+    g.advance(2.5);
     expect(wheel().rotation).toBe(360);
-    g.advance(2);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
     expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
     expect(g.busTimes("game_tip3")).toEqual([]);
   });
 

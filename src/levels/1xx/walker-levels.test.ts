@@ -80,7 +80,7 @@ describe("level 108: the snail's cross and the OK's cross", () => {
     expect(s.text()).toBe("5");
   });
 
-  it("a snail tap during the OK's cross shows both crosses but does not reopen the panel early", async () => {
+  it("a snail tap during the OK's cross shows both crosses, two quakes, and the first cross to end opens the panel", async () => {
     const s = await open(108);
     s.press("addBtn", 4);
     s.press("okBtn");
@@ -99,18 +99,35 @@ describe("level 108: the snail's cross and the OK's cross", () => {
     expect(s.text()).toBe("5");
   });
 
-  it("the snail's cross does not overlap itself: a second tap while it plays is ignored; the panel stays usable", async () => {
+  it("a snail cross that ends while the OK's cross plays opens the panel at once", async () => {
+    const s = await open(108);
+    s.press("addBtn", 4);
+    tap(g, s.snail.convertToWorldSpaceAR());
+    const snailAt = stepTime();
+    g.advance(0.3);
+    s.press("okBtn");
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    s.press("addBtn");
+    expect(s.text()).toBe("4");
+    // The snail's cross ends 0.6 s after its tap, mid-way through the OK's: the panel opens.
+    g.advance(snailAt + 0.65 - g.time);
+    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(snailAt + 0.6)]);
+    s.press("addBtn");
+    expect(s.text()).toBe("5");
+  });
+
+  it("each snail tap starts its own cross beside one still playing, each with its quake; the panel stays usable", async () => {
     const s = await open(108);
     tap(g, s.snail.convertToWorldSpaceAR());
+    const t0 = stepTime();
     g.advance(0.1);
     tap(g, s.snail.convertToWorldSpaceAR());
+    const t1 = stepTime();
     s.press("addBtn");
     expect(s.text()).toBe("1");
     g.advance(0.7);
-    expect(soundsOf(LevelClip.error)).toHaveLength(1);
-    expect(g.busTimes("game_quake")).toHaveLength(1);
-    tap(g, s.snail.convertToWorldSpaceAR());
     expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(t0 + 0.6), expect.toBeNearTime(t1 + 0.6)]);
   });
 
   it("after the win the snail's tap gives nothing", async () => {

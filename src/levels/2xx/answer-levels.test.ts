@@ -99,8 +99,12 @@ describe("one-tap answer levels", () => {
       tap(g, findDeep(root, answer)!);
       const t0 = stepTime();
       g.advance(delay + hold + 1);
-      // 169's blink runs before the tick; the circle raises game_success1 as it shows.
-      expect(g.busTimes("game_success1")[0]).toBeNearTime(t0 + (gid === 169 ? delay : 0));
+      // 169's blink runs before the tick; a red circle raises game_success1 as it shows, and
+      // the tick after it raises it again.
+      const ringed = delay > 0 && gid !== 169;
+      expect(g.busTimes("game_success1")).toEqual(
+        ringed ? [expect.toBeNearTime(t0), expect.toBeNearTime(t0 + delay)] : [expect.toBeNearTime(t0 + delay)],
+      );
       expect(soundsOf(LevelClip.right).map((s) => s.time)).toEqual([expect.toBeNearTime(t0 + delay)]);
       expect(g.busTimes("game_success2")).toEqual([expect.toBeNearTime(t0 + delay + 0.4 + hold)]);
       expect(soundsOf(LevelClip.btn).map((s) => s.time)).toEqual(click ? [expect.toBeNearTime(t0)] : []);

@@ -103,9 +103,13 @@ describe("counter levels 160 to 299", () => {
       // OK itself makes no click; 220's circle clicks as it shows.
       expect(soundsOf(LevelClip.btn)).toHaveLength(clicks + (gid === 220 ? 2 : 1));
       g.advance(delay + hold + 1);
-      // The red circle of 220 raises game_success1 as it shows; elsewhere the tick raises it.
-      const [s1] = g.busTimes("game_success1");
-      expect(s1).toBeNearTime(okAt + (gid === 220 ? 0 : delay));
+      // The red circle of 220 raises game_success1 as it shows and its tick again; elsewhere
+      // only the tick raises it.
+      expect(g.busTimes("game_success1")).toEqual(
+        gid === 220
+          ? [expect.toBeNearTime(okAt), expect.toBeNearTime(okAt + delay)]
+          : [expect.toBeNearTime(okAt + delay)],
+      );
       expect(soundsOf(LevelClip.right).map((s) => s.time)).toEqual([expect.toBeNearTime(okAt + delay)]);
       expect(g.busTimes("game_success2")).toEqual([expect.toBeNearTime(okAt + delay + 0.4 + hold)]);
       expect(g.busTimes("game_quake")).toEqual([]);

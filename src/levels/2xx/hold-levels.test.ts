@@ -66,8 +66,8 @@ describe("level 232: hold the word", () => {
     f.release();
     expect(findActive(g, "redCircle")).not.toBeNull();
     g.advance(4);
-    // The ring announces the success; the tick that follows it does not announce it again.
-    expect(g.busTimes("game_success1")).toEqual([expect.toBeNearTime(rung)]);
+    // The ring announces the success, and the tick that follows it announces it again.
+    expect(g.busTimes("game_success1")).toEqual([expect.toBeNearTime(rung), expect.toBeNearTime(rung + 1.1)]);
     expect(soundsOf(LevelClip.right).map((s) => s.time)).toEqual([expect.toBeNearTime(rung + 1.1)]);
     expect(g.busTimes("game_success2")).toEqual([expect.toBeNearTime(rung + 1.1 + 2.4)]);
   });

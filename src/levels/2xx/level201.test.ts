@@ -73,11 +73,11 @@ describe("level 201: warm water for the thirsty player", () => {
   });
 
   it.each([
-    ["hot", "hotCup", "这杯水太烫，喝不下"],
-    ["unmixed cold", "coldCup", TIP_COLD],
+    ["hot", "hotCup", "这杯水太烫，喝不下", true],
+    ["unmixed cold", "coldCup", TIP_COLD, false],
   ])(
-    "the %s cup drunk: its tip, the cross 1.4 s later, game_quake, then a fresh level that can be won",
-    async (_s, cup, text) => {
+    "the %s cup drunk: its tip, the cross 1.4 s later, game_quake and game_initLevel; a fresh level only when it can no longer be won",
+    async (_s, cup, text, fresh) => {
       const first = await openGid(201);
       const mouth = levelPart("mouth");
       dragTo(levelPart(cup), mouth.x, mouth.y);
@@ -87,11 +87,17 @@ describe("level 201: warm water for the thirsty player", () => {
       g.advance(2.2);
       expect(soundsOf(LevelClip.error).map((s) => s.time)).toEqual([expect.toBeNearTime(shown + 1.4)]);
       expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(shown + 2)]);
-      // No one answers game_initLevel: the level asks for a fresh one itself.
-      expect(g.busTimes("onRestartBtn")).toEqual([expect.toBeNearTime(shown + 2)]);
-      expect(g.busTimes("game_initLevel")).toEqual([]);
+      expect(g.busTimes("game_initLevel")).toEqual([expect.toBeNearTime(shown + 2)]);
+      // Nothing answers game_initLevel. After the hot cup nothing can pour any more, so the
+      // level asks for a fresh one itself; after the cold cup it stays as it is, still winnable.
+      expect(g.busTimes("onRestartBtn")).toEqual(fresh ? [expect.toBeNearTime(shown + 2)] : []);
       await settleLoads(g);
       g.step(2);
+      if (!fresh) {
+        expect(levelRoot()).toBe(first);
+        expect(at(levelPart(cup))).toEqual(drinkSpot());
+        return;
+      }
       expect(levelRoot()).not.toBe(first);
       expect(g.busTimes("game_success1")).toEqual([]);
       pour();

@@ -6,8 +6,9 @@
 //  2. the cold cup, let go: on the mouth it is drunk (cold: a cross; warm: the tick); else home;
 //  3. once, at the first poll after the pour that finds the cold cup let go: if its box holds
 //     the mouth's box, it is drunk (warm: the tick); else it goes home.
-// A drunk cup rests at the mouth and is never judged again. A cross ends with a fresh level:
-// after the hot cup is drunk nothing could pour any more, so the level could not be won.
+// A drunk cup rests at the mouth and is never judged again. A cross ends with "game_initLevel",
+// which nothing answers; after the hot cup's cross the level also asks for a fresh one, since
+// nothing could pour any more and the level could never be won (our mend of that dead end).
 // The cold cup is the larger: the hot cup's box can never hold it, and at the mouth its box
 // holds the mouth's box.
 import { callFunc, delayTime, fadeIn, fadeOut, moveTo, sequence } from "../../engine/actions";
@@ -59,6 +60,8 @@ export class mivro_vyt_level201 extends DragPoll {
   only8 = true;
   private homes: PointLike[] = [];
   private readonly waits = new HomeWaits<"only5" | "only6">(this);
+  /** The hot cup went to the mouth: nothing can pour any more. */
+  private hotDrunk = false;
 
   onLoad(): void {
     this.homes = this.pictures.map((p) => ({ x: p.x, y: p.y }));
@@ -79,6 +82,7 @@ export class mivro_vyt_level201 extends DragPoll {
     this.only5 = false;
     const box = hot.getBoundingBox();
     if (box.intersects(mouth.getBoundingBox())) {
+      this.hotDrunk = true;
       this.drink(hot, () => {
         this.showTip();
         return () => this.cross();
@@ -190,9 +194,10 @@ export class mivro_vyt_level201 extends DragPoll {
     wrongMarkInPlace(cross, { sound: this.errorAudio, after: () => this.init() });
   }
 
-  /** After a cross the level asks for a fresh one: a drunk hot cup leaves nothing to pour. */
+  /** After a cross nothing of the scene is reset; a drunk hot cup leaves nothing to pour, so then a fresh level. */
   override init(): void {
-    notify(LevelEvents.RESTART);
+    notify(LevelEvents.INIT_LEVEL);
+    if (this.hotDrunk) notify(LevelEvents.RESTART);
   }
 }
 registerLevel(201, mivro_vyt_level201);

@@ -7,7 +7,7 @@ const C = mivro_vyt_level218;
 /** A queue of people waiting in line. */
 const QUEUE = sceneCard(660, 360, [
   { kind: "rect", width: 620, height: 8, fill: "#c9b79c", x: 20, y: 300 },
-  ...["🧍", "🧍‍♀️", "🧍‍♂️", "🧍", "🧍‍♀️", "🧍‍♂️", "🧍"].map((p, i) => glyphAt(p, 110, 10 + i * 90, 150)),
+  ...["🧍", "🧍‍♀️", "🧍‍♂️", "🧍", "🧍‍♀️", "🧍‍♂️", "🧍"].map((p, i) => glyphAt(p, 100, 15 + i * 84, 168)),
 ]);
 
 export default counterLevelPrefab({

@@ -7,6 +7,8 @@ import { CounterPanel, redCircleThenTick, registerLevel } from "../patterns";
 export class mivro_vyt_level220 extends CounterPanel {
   countAnswer = "1";
   redCircleNode: Node | null = null;
+  /** The ring and then the tick each raise "game_success1". */
+  tickAnnounces = true;
 
   protected onCountRight(): void {
     redCircleThenTick(this, this.redCircleNode);
@@ -15,6 +17,7 @@ export class mivro_vyt_level220 extends CounterPanel {
 registerLevel(220, mivro_vyt_level220);
 
 export const facts: LevelFacts = {
+  success1Count: 2,
   answer: [{ tap: "addBtn" }, { tap: "okBtn" }],
   decoys: ["okBtn", "img"],
   decoyQuake: false,

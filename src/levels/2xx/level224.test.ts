@@ -54,13 +54,18 @@ describe("level 224: 8 + □ = 0", () => {
       expectTick(judged + trip, 2);
       expect([levelPart("loop1").x, levelPart("loop1").y]).toEqual(rest1);
       expect([levelPart("loop2").x, levelPart("loop2").y]).toEqual(rest2);
-      // After the win the OK button is silent and neither loop follows a finger.
+      // After the win the OK button is silent; the dropped loop is stopped, the other still
+      // follows a finger and is judged no more.
       tap(g, levelPart("okBtn"));
       dragBy(levelPart("loop1"), 0, -200);
       dragBy(levelPart("loop2"), 0, -200);
       g.advance(1);
       expect(soundsOf(LevelClip.error)).toEqual([]);
-      expect([levelPart("loop1").y, levelPart("loop2").y]).toEqual([rest1[1], rest2[1]]);
+      const moved = (rest: readonly number[], dropped: boolean) => (dropped ? rest[1] : rest[1] - 200);
+      expect([levelPart("loop1").y, levelPart("loop2").y]).toEqual([
+        moved(rest1, name === "loop1"),
+        moved(rest2, name === "loop2"),
+      ]);
       expect(g.busTimes("game_success2")).toHaveLength(1);
     },
   );

@@ -2,7 +2,7 @@
 // zeros, 0 + 0 = 0. Every 0.1 s a released loop is judged on its world box against the blank's:
 // a miss slides it home in 0.2 s and it is not judged again for 0.3 s more. The OK button never
 // accepts: before the win it is the cross in place, after it nothing.
-// Once one loop is in, neither loop follows a finger any more, so the tick's picture stays put.
+// Once one loop is in, that loop no longer follows a finger; the other still does, unjudged.
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
@@ -68,7 +68,6 @@ export class mivro_vyt_level224 extends LatchLevel {
       if (k === 1) this.only11 = false;
       else this.only21 = false;
       stopDrag(loop);
-      stopDrag(other);
       const inY = blank.y + (k === 1 ? LOOP1_IN : LOOP2_AT);
       loop.runAction(
         sequence(

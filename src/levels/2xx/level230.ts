@@ -6,8 +6,8 @@
 // 1.2 for the pair 1-2, 1.1 for every other, but 1.7 when bubble 1's first merge comes after three
 // completed ones. Bubbles keep inside walls (tested before each move's delta) and still drag after
 // the win.
-// Each bubble is absorbed once: a pair is skipped when either bubble has already been absorbed,
-// in this look or in a merge still under way, so the merge count is the number of bubbles gone.
+// Every pair that meets in one look merges, so two bubbles on one core both swallow it and the
+// merge count grows by two for one bubble gone.
 
 import { playClip } from "../../common/audio";
 import { callFunc, delayTime, moveTo, scaleBy, sequence } from "../../engine/actions";
@@ -63,8 +63,6 @@ export class mivro_vyt_level230 extends OwnDragLevel {
   onlyb45 = true;
   protected override movesNeedUnsolved = false;
   protected override walled = true;
-  /** Bubbles swallowed or being swallowed. */
-  private absorbed = new Set<Node>();
 
   private get bubbles(): (Node | null)[] {
     return [this.btn1, this.btn2, this.btn3, this.btn4, this.btn5];
@@ -93,7 +91,7 @@ export class mivro_vyt_level230 extends OwnDragLevel {
     for (const [i, j, latch] of PAIRS) {
       const a = this.bubbles[i - 1];
       const b = this.bubbles[j - 1];
-      if (!this[latch] || !a || !b || this.absorbed.has(a) || this.absorbed.has(b)) continue;
+      if (!this[latch] || !a || !b) continue;
       const core = b.children[0];
       if (!core || !a.getBoundingBoxToWorld().intersects(core.getBoundingBoxToWorld())) continue;
       let growth = i === 1 && j === 2 ? 1.2 : 1.1;
@@ -108,7 +106,6 @@ export class mivro_vyt_level230 extends OwnDragLevel {
 
   private merge(a: Node, b: Node, growth: number): void {
     this.isMoving = false;
-    this.absorbed.add(b);
     a.runAction(
       sequence(
         moveTo(0.3, b.x, b.y),

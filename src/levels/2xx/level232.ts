@@ -17,6 +17,7 @@ export class mivro_vyt_level232 extends RedCircleAnswer {
   /** The phone's hold, carried over between presses until it toggles. */
   timer2 = 0;
   override wrongSlots = 7;
+  override tickAnnounces = true;
   override idleTimer = "timer1" as const;
 
   override onLoad(): void {

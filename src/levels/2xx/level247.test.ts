@@ -70,7 +70,7 @@ describe("level 247", () => {
       );
       g.advance(1.2);
       expect(g.busTimes("onRestartBtn")).toEqual([expect.toBeNearTime(at + 1)]);
-      expect(g.busTimes("game_initLevel")).toEqual([]);
+      expect(g.busTimes("game_initLevel")).toEqual([expect.toBeNearTime(at + 1)]);
       expect(g.busTimes("game_quake")).toEqual([]);
       await settleLoads(g);
       expect(levelRoot()).not.toBe(first);
@@ -148,7 +148,7 @@ describe("level 247", () => {
     expect([broken(), errorTimes().length]).toEqual([[2], 1]);
     g.advance(1);
     expect(g.busTimes("onRestartBtn")).toEqual([expect.toBeNearTime(at + 1.6)]);
-    expect(g.busTimes("game_initLevel")).toEqual([]);
+    expect(g.busTimes("game_initLevel")).toEqual([expect.toBeNearTime(at + 1.6)]);
   });
 
   it("a tap on a whole egg after a wrong stroke closes input but swings no hidden hammer: no shell, no second cross", async () => {

@@ -131,14 +131,17 @@ export class mivro_vyt_level247 extends EndDragLevel {
   }
 
   /**
-   * The level asks for a fresh instance once the cross has gone: nothing answers a request to
-   * put itself back, and the eggs and the hammer could not be whole again.
+   * "game_initLevel" once the cross has gone, and with it a plea for a fresh instance: nothing
+   * answers the first, and the eggs and the hammer could not be whole again.
    */
   private restartLater(): void {
     this.node.runAction(
       sequence(
         delayTime(RESTART_AFTER),
-        callFunc(() => notify(LevelEvents.RESTART)),
+        callFunc(() => {
+          notify(LevelEvents.INIT_LEVEL);
+          notify(LevelEvents.RESTART);
+        }),
       ),
     );
   }

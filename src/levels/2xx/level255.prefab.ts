@@ -12,7 +12,8 @@ const step = (name: string, place: string, x: number, h: number, fill: string) =
     {
       x,
       y: -75 + h / 2,
-      children: [label("txt", place, { size: 60, bold: true, color: "#ffffff", y: h / 2 - 50 })],
+      // Near the top of a tall block, in the middle of a low one.
+      children: [label("txt", place, { size: 60, bold: true, color: "#ffffff", y: h / 2 - Math.min(50, h / 2) })],
     },
   );
 

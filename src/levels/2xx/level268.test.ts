@@ -65,21 +65,24 @@ describe("level 268", () => {
     },
   );
 
-  it("a reset cancels the orange window: a fresh run's window is its own 1.5 s", async () => {
+  it("a reset leaves the old orange window running: it turns a fresh run's box 2 back early", async () => {
     await openGid(268);
     taps("box1", 3);
     taps("box2", 3);
+    const first = stepTime();
     // Lose at once inside the window: the reset comes 1 s later, when the old window still has
-    // 0.5 s to run, and would close the fresh run's window early.
+    // 0.5 s to run, and it closes the fresh run's window early.
     taps("box2", 1);
     g.until(() => labelText(node("num1")) === "", 2);
     expect(level().boxState2).toBe(colorState.YELLOW);
     taps("box1", 3);
     taps("box2", 3);
-    const opened = stepTime();
-    g.advance(1.3);
     expect(level().boxState2).toBe(colorState.ORANGE);
     g.until(() => level().boxState2 === colorState.YELLOW, 1);
-    expect(stepTime()).toBeNearTime(opened + 1.5, 0.03);
+    expect(stepTime()).toBeNearTime(first + 1.5, 0.03);
+    // Yellow already: the two last taps win before the fresh window's own 1.5 s are out.
+    taps("box2", 2);
+    g.advance(0.1);
+    expect([g.busTimes("game_success1").length, errors()]).toEqual([1, 1]);
   });
 });

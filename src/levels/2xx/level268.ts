@@ -1,7 +1,8 @@
 // Tap the red shape three times, then the yellow one five times, quickly. After its third tap
 // the yellow box turns orange for 1.5 s: a tap then counts as the other shape and loses; the
 // two last taps must wait for it to turn back. A wrong tap is a cross on the box, the counts
-// show it for 1 s, then all starts over (the colour timer of the old run cancelled with it).
+// show it for 1 s, then all starts over. A reset does not cancel a running orange window: it
+// still turns box 2 back to yellow when its 1.5 s are out, a fresh run's window too.
 import { callFunc, delayTime, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import { type Label, Sprite, type SpriteFrame } from "../../engine/render";
@@ -27,8 +28,6 @@ export class mivro_vyt_level268 extends LatchLevel {
   hitCount2 = 0;
   resultState = 0;
   override rightHold = 1.5;
-  /** The orange window of box 2, while it runs. */
-  private colourTimer: (() => void) | null = null;
 
   onLoad(): void {
     this.init();
@@ -41,8 +40,6 @@ export class mivro_vyt_level268 extends LatchLevel {
   }
 
   resetState(): void {
-    if (this.colourTimer) this.unschedule(this.colourTimer);
-    this.colourTimer = null;
     this.only1 = true;
     this.hitCount1 = 0;
     this.hitCount2 = 0;
@@ -79,13 +76,10 @@ export class mivro_vyt_level268 extends LatchLevel {
     if (this.remain2 !== 2) return;
     this.boxState2 = colorState.ORANGE;
     this.paint(this.box2, this.orangeSf);
-    const back = () => {
-      this.colourTimer = null;
+    this.scheduleOnce(() => {
       this.boxState2 = colorState.YELLOW;
       this.paint(this.box2, this.yellowSf);
-    };
-    this.colourTimer = back;
-    this.scheduleOnce(back, 1.5);
+    }, 1.5);
   }
 
   private checkResult(state: ColorState, box: Node | null): void {

@@ -4,12 +4,12 @@ import { glyphAt, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level283 } from "./level283";
 
 /** A pumpkin and a knife. */
-const PUMPKIN = sceneCard(420, 200, [glyphAt("🎃", 150, 60, 25), glyphAt("🔪", 110, 250, 50)]);
+const PUMPKIN = sceneCard(420, 220, [glyphAt("🎃", 140, 60, 20), glyphAt("🔪", 100, 250, 46)]);
 
 const prefab = keypadLevelPrefab({
   component: mivro_vyt_level283,
   question: "切10刀，最多能把南瓜切成几块？",
-  children: [pictureNode("img", PUMPKIN, { w: 420, h: 200, y: 250 })],
+  children: [pictureNode("img", PUMPKIN, { w: 420, h: 220, y: 240 })],
   props: { clearBtn: { $node: "keypad/clearBtn" }, okBtn: { $node: "keypad/okBtn" } },
   components: [{ type: "fw_wub_TapEffecter", props: { radio: 60 } }],
 });

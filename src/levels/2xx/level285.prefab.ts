@@ -4,14 +4,16 @@ import { mivro_vyt_level285 } from "./level285";
 const C = mivro_vyt_level285;
 const INK = "#2d3a4a";
 const Y = 60;
+/** Everything on the board stands this far left of the first layout, so 550 keeps clear of the card's edge. */
+const DX = -18;
 const PARTS: [string, number][] = [
-  ["5", -280],
-  ["+", -200],
-  ["5", -120],
-  ["+", -40],
-  ["5", 40],
-  ["=", 110],
-  ["550", 255],
+  ["5", -280 + DX],
+  ["+", -200 + DX],
+  ["5", -120 + DX],
+  ["+", -40 + DX],
+  ["5", 40 + DX],
+  ["=", 110 + DX],
+  ["550", 245 + DX],
 ];
 const area = (name: string, x: number, w: number, h: number) => ({ name, x, y: Y, width: w, height: h }) as const;
 
@@ -20,16 +22,16 @@ export default levelPrefab({
   question: "加一笔，让等式成立",
   children: [
     pictureNode("board", sceneCard(700, 420, [], "#fbfaf5"), { w: 700, h: 420, y: Y }),
-    ...PARTS.map(([t, x], i) => label(`p${i}`, t, { x, y: Y, size: 100, bold: true, color: INK })),
+    ...PARTS.map(([t, x], i) => label(`p${i}`, t, { x, y: Y, size: 94, bold: true, color: INK })),
     area("touchNodeWrong", 0, 700, 420),
-    area("touchNodeRight1", -200, 100, 140),
-    area("touchNodeRight2", 110, 100, 140),
+    area("touchNodeRight1", -200 + DX, 100, 140),
+    area("touchNodeRight2", 110 + DX, 100, 140),
     // The first plus with a slanted stroke reads 4; the equals sign with a slash reads ≠.
     pictureNode(
       "stroke1",
       { kind: "path", d: "M 0 0 L -34 -52", stroke: INK, strokeWidth: 12, width: 40, height: 60 },
       {
-        x: -214,
+        x: -214 + DX,
         y: Y + 26,
       },
     ),
@@ -37,7 +39,7 @@ export default levelPrefab({
       "stroke2",
       { kind: "path", d: "M 0 60 L 40 0", stroke: INK, strokeWidth: 10, width: 40, height: 60 },
       {
-        x: 110,
+        x: 110 + DX,
         y: Y,
       },
     ),

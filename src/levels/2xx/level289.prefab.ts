@@ -1,3 +1,4 @@
+import { STEERING_WHEEL } from "../drawings";
 import { glyph, levelPrefab, palette, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level289 } from "./level289";
 
@@ -19,14 +20,15 @@ export default levelPrefab({
       },
     ),
     g("yellowCar", "🚕", 220, 170, -200),
-    g("driver", "🧑‍✈️", 260, -140, 90),
+    // The driver at his wheel, his taxi behind him.
+    g("driver", "👨", 240, -120, 110),
     // The driver's mouth, over his face.
     pictureNode(
       "mouth",
       { kind: "ellipse", width: 64, height: 30, fill: palette.redDark, stroke: "#ffffff", strokeWidth: 3 },
-      { x: -140, y: 48 },
+      { x: -120, y: 30 },
     ),
-    g("steering_wheel", "🛞", 110, 200, 130),
+    pictureNode("steering_wheel", STEERING_WHEEL(170), { x: -120, y: -125 }),
     g("pocket", "👛", 90, -200, -220),
   ],
   props: {

@@ -1,3 +1,4 @@
+import { GOLD_CHAIN } from "../drawings";
 import { glyphAt, label, levelPrefab, type N, palette, pictureNode, sceneCard } from "../prefab-kit";
 import { mivro_vyt_level293 } from "./level293";
 
@@ -7,7 +8,7 @@ const C = mivro_vyt_level293;
 function man(name: string, face: string, x: number, necklace: boolean): N {
   return pictureNode(
     name,
-    sceneCard(200, 300, [glyphAt(face, 150, 25, 40), ...(necklace ? [glyphAt("📿", 60, 70, 190)] : [])]),
+    sceneCard(200, 300, [glyphAt(face, 150, 25, 40), ...(necklace ? [{ ...GOLD_CHAIN(96), x: 52, y: 178 }] : [])]),
     { w: 200, h: 300, x, y: -20 },
   );
 }

@@ -1,4 +1,4 @@
-import type { PictureDef } from "../../engine/render";
+import { WATER_BOTTLE } from "../drawings";
 import { gapQuestion } from "../patterns/drag-poll.prefab-kit";
 import { click, emojiCard, label, levelPrefab, palette, pictureButton, pictureNode, TEXT } from "../prefab-kit";
 import { mivro_vyt_level299 } from "./level299";
@@ -6,36 +6,7 @@ import { mivro_vyt_level299 } from "./level299";
 const C = mivro_vyt_level299;
 const NAME = { x: 190, y: 430 };
 
-const BOTTLE: PictureDef = {
-  kind: "group",
-  width: 90,
-  height: 170,
-  layers: [
-    { kind: "roundRect", width: 40, height: 26, radius: 6, fill: "#2f7de1", x: 25, y: 0 },
-    {
-      kind: "roundRect" as const,
-      width: 90,
-      height: 146,
-      radius: 24,
-      fill: "#bfe6ff",
-      stroke: "#5fa8e8",
-      strokeWidth: 6,
-      x: 0,
-      y: 24,
-    },
-    {
-      kind: "glyph" as const,
-      text: "水",
-      size: 40,
-      width: 90,
-      height: 146,
-      x: 0,
-      y: 24,
-      color: "#2f7de1",
-      weight: "bold",
-    },
-  ],
-};
+const BOTTLE = WATER_BOTTLE(90, 170);
 
 const PEOPLE = ["👴", "👩", "🧒"];
 

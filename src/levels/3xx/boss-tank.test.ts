@@ -226,14 +226,17 @@ describe("level 358: the bull's eye", () => {
       expect(stepTime()).toBeNearTime(firedAt + 0.65 + 0.4);
       expect(node("wrongNode").parent).toBe(root);
       expect(arrow.x - start.x).toBeCloseTo((sign * W) / 2, 5);
+      // The button is open again with the cross, before the arrow is back: a second draw.
       fire();
-      g.advance(0.3);
-      expect(arrow.getPosition()).not.toEqual(start);
+      const firedAgain = stepTime();
       expect(g.until(() => arrow.y === start.y, 1)).toBe(true);
       expect(stepTime()).toBeNearTime(firedAt + 0.65 + 0.4 + 0.5);
       expect(arrow.rotation).toBe(0);
-      expect(soundsOf(LevelClip.btn)).toHaveLength(1);
-      // Open again: the spread, then a hit, one tick.
+      expect(g.until(() => soundsOf(LevelClip.btn).length === 2, 1)).toBe(true);
+      expect(stepTime()).toBeNearTime(firedAgain + 0.65);
+      // That arrow misses too; then the spread, then a hit, one tick.
+      expect(g.until(() => soundsOf(LevelClip.error).length === 2, 1)).toBe(true);
+      g.advance(0.6);
       spreadOn(g, node("touchNode"), { x: -160, y: 0 }, { x: 0, y: 0 }).up(1).up(2).step();
       g.advance(0.6);
       fire();

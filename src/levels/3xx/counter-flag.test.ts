@@ -25,7 +25,7 @@ const FLAG = [
 ] as const;
 
 describe.each(FLAG)("level $gid: the flag-form counter", (row) => {
-  it("the target, then OK: the tick at its place, game_success2 1.4 s after OK; keys and OK are silent after", async () => {
+  it("the target, then OK: the tick at its place, game_success2 1.4 s after OK; after it only OK (and 386's picture) clicks", async () => {
     const root = await openGid(row.gid);
     key("addBtn", row.target);
     expect(count()).toBe(String(row.target));
@@ -41,7 +41,10 @@ describe.each(FLAG)("level $gid: the flag-form counter", (row) => {
     key("clearBtn");
     if (row.picture) tap(g, node("fish"));
     g.advance(1);
-    expect([clicks(), count(), soundsOf(LevelClip.error).length]).toEqual([before, String(row.target), 0]);
+    // OK still clicks and judges nothing; the keys are dead; 386's picture clicks, after the win too.
+    const more = 1 + (row.picture === "click" ? 1 : 0);
+    expect([clicks(), count(), soundsOf(LevelClip.error).length]).toEqual([before + more, String(row.target), 0]);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
   });
 
   it("a wrong count: a cross inside contentNode at the panel's position, game_quake 0.6 s later; the count stays", async () => {

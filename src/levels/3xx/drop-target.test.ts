@@ -169,11 +169,13 @@ describe("level 310: the brick onto the egg", () => {
     await openGid(310);
     const { f, at } = strike();
     f.release();
-    // A tap on the egg during the strike is ignored.
+    // The judge has no test of the end: a tap on the egg during the strike is a cross.
     tap(g, node("eggNode"));
+    const tappedAt = stepTime();
     g.advance(3);
-    expect(soundsOf(LevelClip.error)).toEqual([]);
-    expect(g.busTimes("game_quake")).toEqual([]);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(tappedAt + 0.6)]);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
     expectTick(at + 0.7, 1.1);
     expect(findActive(g, "eggNode")).toBeNull();
     expect(node("eggOpenNode").active).toBe(true);

@@ -1,7 +1,8 @@
 // `FallingIngredient`: one piece of level 413's burger while it falls. It weaves between random
 // waypoints as it drops 240 px a second; its first lasting contact decides: the floor strip is a
 // miss, anything else (the top of the stack) a landing. A piece that has dropped below the floor
-// without touching it counts as a miss too, so it can never fall for ever.
+// without touching it counts as a miss too, so it can never fall for ever (our mend: with no
+// contact the stack would wait for that piece for good).
 import { Component, type Node, registerClass } from "../../engine/core";
 import { BoxCollider, type Collider } from "../../engine/physics";
 import { randomInt } from "../../engine/platform/random";
@@ -60,8 +61,8 @@ export class FallingIngredient extends Component {
     if (!this.isStart || !this.initData) return;
     const piece = this.node;
     const target = this.actionArray[this.startNum] ?? 0;
-    // A tenth of the way a 1/60 s frame, whatever the frame time.
-    piece.x += (target - piece.x) * (1 - 0.9 ** (dt * 60));
+    // A tenth of the way each frame, whatever the frame's length; the fall is by time.
+    piece.x += (target - piece.x) / 10;
     if (Math.abs(target - piece.x) < 1) this.startNum = (this.startNum + 1) % Math.max(1, this.actionArray.length);
     piece.y -= 60 * dt * this.speedNum;
     const floor = this.initData.level.bottomNode;

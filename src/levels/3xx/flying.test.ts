@@ -44,7 +44,7 @@ describe("level 322: catch the butterfly", () => {
 });
 
 describe("level 325: a snapshot of the question's star", () => {
-  it("the frame over the star's centre and 拍照: the frame settles on it, the tick beside it; the label stays", async () => {
+  it("the frame over the star's centre and 拍照: the frame settles on it, the tick beside it; the label still turns to 重试", async () => {
     const root = await openGid(325);
     const star = node("mountainNode");
     const frame = node("sunNode");
@@ -55,8 +55,13 @@ describe("level 325: a snapshot of the question's star", () => {
     expectTick(at + 0.5, 1.5);
     expect([frame.x, frame.y]).toEqual([star.x, star.y]);
     expect(activeChildren(root, "rightNode")[0].getPosition()).toMatchObject({ x: star.x + 50, y: star.y - 10 });
-    expect(labelText(node("sureBtn").getChildByName("Label")!)).toBe("拍照");
+    const label = node("sureBtn").getChildByName("Label")!;
+    expect(labelText(label)).toBe("重试");
+    // The next presses do nothing: the label, the frame and the paused fliers stay.
+    const duck = node("duckNode").x;
     tap(g, node("sureBtn"));
+    g.advance(0.5);
+    expect([labelText(label), frame.x, frame.y, node("duckNode").x]).toEqual(["重试", star.x, star.y, duck]);
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import {
   findActive,
   g,
   hold,
+  multiTouch,
   node,
   openGid,
   press,
@@ -13,17 +14,21 @@ import {
   stepTime,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
-import type { Node } from "../../engine/core";
+import { director, type Node } from "../../engine/core";
 
 const column = (t: Node) => t.children[0];
 
 describe("level 335: hold the thermometer", () => {
-  it("the column rises by time, 60 px a second, up to 180; holding long wins only at the release", async () => {
+  it("the column rises a pixel a frame, whatever the frame's length, up to 180; holding long wins only at the release", async () => {
     const root = await openGid(335);
     const t = node("bookNode");
     const f = press(g, t);
-    g.advance(1 - FRAME);
-    expect(column(t).height).toBeCloseTo(60, 0);
+    const h0 = column(t).height;
+    g.step(30);
+    expect(column(t).height).toBe(h0 + 30);
+    // Frames twice as long move it no faster.
+    for (let i = 0; i < 10; i++) director.mainLoop(2 * FRAME);
+    expect(column(t).height).toBe(h0 + 40);
     g.advance(9);
     expect(column(t).height).toBe(180);
     expect(g.busTimes("game_success1")).toEqual([]);
@@ -49,6 +54,20 @@ describe("level 335: hold the thermometer", () => {
     expect(activeChildren(t, "wrongNode")).toHaveLength(0);
     expect(soundsOf(LevelClip.error)).toHaveLength(wins ? 0 : 1);
     if (!wins) expect(g.busTimes("game_quake")).toHaveLength(1);
+  });
+
+  it("two fingers held 1 s and lifted: each release is judged, two crosses", async () => {
+    await openGid(335);
+    const t = node("bookNode");
+    const c = t.convertToWorldSpaceAR();
+    const mt = multiTouch(g)
+      .down(1, { x: c.x - 5, y: c.y })
+      .down(2, { x: c.x + 5, y: c.y })
+      .step();
+    g.advance(1);
+    mt.up(1).step().up(2).step();
+    g.advance(1);
+    expect([soundsOf(LevelClip.error).length, g.busTimes("game_quake").length]).toEqual([2, 2]);
   });
 
   it("two holds of 2 s half a second apart: a cross, then the clock keeps what has not drained and wins", async () => {

@@ -1,6 +1,7 @@
 // Which picture is the balloon? The elephant: two fingers enlarge it (the scale follows the
-// pinch between 0.1 and 2) and a finger lifted at 1.5 or more bursts it. Once it has burst the
-// fingers do nothing more: no second burst or bang. Tapping another picture is wrong.
+// pinch between 0.1 and 2) and a finger lifted at 1.5 or more bursts it. Every such lift bursts
+// it, after the win too: the winning pinch's second finger bangs again. Tapping another
+// picture is wrong.
 
 import { playClip } from "../../common/audio";
 import { fadeTo } from "../../engine/actions";

@@ -1,7 +1,7 @@
 // An inverted pyramid in the fewest moves: ten balls drag about, and each release counts a move.
 // Turned upside down (held past 0.3 s) with no move made, the pyramid is inverted: solved. A hold
-// after moves, or the OK button, resets the board with a cross; the next hold counts only once
-// the device has left the pose again. Once solved the balls take no more moves.
+// after moves, or the OK button, resets the board with a cross, so a device kept upside down
+// wins with the next full hold. The balls still drag and releases still count after the win.
 import { Pose } from "../../common/AccelerometerGesture";
 import type { Node } from "../../engine/core";
 import type { Vec2 } from "../../engine/math";
@@ -20,13 +20,12 @@ export class mivro_vyt_level305 extends MotionHoldLevel {
   pose = Pose.HANDSTAND;
   holdTime = MOTION_HOLD.UPSIDE_DOWN;
   rightHold = 1.5;
-  /** A refused hold waits for a verdict out of the pose before the next one counts. */
-  private mustLeavePose = false;
 
   /** From the first move; every release counts, dragged or not. */
   private readonly drag = new ScreenClampDrag(this, {
     mode: "split",
     moveFrom: 0,
+    liveAfterEnd: true,
     onTap: () => {},
     onDrop: () => this.countMove(),
   });
@@ -40,7 +39,6 @@ export class mivro_vyt_level305 extends MotionHoldLevel {
   }
 
   private countMove(): void {
-    if (this.isEnd) return;
     this.countNum += 1;
     this.clickMusic();
     this.showCount();
@@ -48,11 +46,6 @@ export class mivro_vyt_level305 extends MotionHoldLevel {
 
   private showCount(): void {
     if (this.countLabel) this.countLabel.string = `${MOVES}${this.countNum}`;
-  }
-
-  protected onVerdict(inPose: boolean): void {
-    super.onVerdict(inPose && !this.mustLeavePose);
-    if (!inPose) this.mustLeavePose = false;
   }
 
   /** Puts every ball home and the count back to 0. */
@@ -71,7 +64,6 @@ export class mivro_vyt_level305 extends MotionHoldLevel {
       super.onBtn(event, data);
       return;
     }
-    if (sameNumber(data, SELF_DETECTED)) this.mustLeavePose = true;
     this.init();
     const lbl = this.countLabel?.node;
     if (lbl?.parent) this.playWrongAction(lbl.parent, { x: lbl.x, y: lbl.y });

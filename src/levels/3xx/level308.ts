@@ -12,6 +12,7 @@ const REACH = 400;
 export class mivro_vyt_level308 extends CounterPanelFlag {
   okBtnNode: Node | null = null;
   countTarget = 200;
+  okClosedAtEnd = true;
   rightHold = 1.5;
   rightPos = { x: 25, y: -250 };
 

@@ -1,5 +1,6 @@
 import { BOOM_CLIP_309 } from "../../assets/audio/level";
 import type { PictureDef } from "../../engine/render";
+import { VOLCANO } from "../drawings";
 import { glyph, levelPrefab, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level309 } from "./level309";
 
@@ -8,23 +9,8 @@ const MOUNTAIN: PictureDef = {
   kind: "group",
   width: 520,
   height: 420,
-  layers: [
-    {
-      kind: "polygon",
-      points: [
-        [0, 420],
-        [200, 210],
-        [320, 210],
-        [520, 420],
-      ],
-      width: 520,
-      height: 420,
-      fill: "#8a6a4f",
-      stroke: "#5e4633",
-      strokeWidth: 6,
-    },
-    { kind: "ellipse", width: 130, height: 30, fill: "#3d2c20", x: 195, y: 196 },
-  ],
+  // The crater, drawn at a fifth of the volcano's height, at the picture's centre.
+  layers: [{ ...VOLCANO(520, 250), x: 0, y: 163 }],
 };
 
 const ERUPTION: PictureDef = {

@@ -1,12 +1,12 @@
 // Smash the colour egg: the brick lies under the egg. It has to be dragged out of the egg's box
-// (1.4 times the egg) and back onto the egg, with the finger on the egg. Once solved, taps on
-// the egg are ignored.
+// (1.4 times the egg) and back onto the egg, with the finger on the egg. The judge has no test
+// of the end: a tap on the egg during the strike is still a cross.
 import { callFunc, moveTo, rotateTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
 import type { LevelFacts } from "../level-facts";
-import { FlagLevel, registerLevel, ScreenClampDrag } from "../patterns";
+import { type AnswerEvent, answerTarget, FlagLevel, registerLevel, ScreenClampDrag, sameNumber } from "../patterns";
 
 const BRICK = 2;
 const EGG_BOX = 1.4;
@@ -58,6 +58,15 @@ export class mivro_vyt_level310 extends FlagLevel {
     if (!this.isRuning || !finger || !this.insideEgg(finger.x, finger.y)) return;
     this.isMoving = false;
     this.onBtn({ target: this.eggOpenNode }, BRICK);
+  }
+
+  /** Judged also once solved: only the egg's tap can still come, and it crosses. */
+  onBtn(event: AnswerEvent, data?: unknown): void {
+    const target = answerTarget(event);
+    if (sameNumber(data, BRICK) && this.isFinsh) {
+      this.isEnd = true;
+      this.onRight();
+    } else this.onWrong(target);
   }
 
   /** The brick strikes from the upper right; the egg breaks open. */

@@ -1,14 +1,15 @@
 // Find the car: it hides inside the bottle cap. Tapping the small cap opens a close-up; the red
-// coating inside is scratched away (`ScratchMask`). Rule of this game: the coating goes once more
-// than half of the close-up's box has been wiped, however the scratching is split into strokes
-// and however often the device reports moves. A tap on the open close-up closes it.
+// coating inside is scratched away (`ScratchMask`). Every counted move adds the stroke's whole
+// path so far to the scratch measure; past 10000 the coating goes, so one long stroke wipes it
+// much sooner than the same travel in short strokes. A tap on the open close-up closes it.
 import { callFunc, fadeTo, moveTo, scaleTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { Mask } from "../../engine/render";
 import type { LevelFacts } from "../level-facts";
 import { type AnswerEvent, FlagLevel, registerLevel, ScratchMask, sameNumber } from "../patterns";
 
-const WIPED_SHARE = 0.5;
+/** The scratch measure the coating gives way past. */
+export const SCRATCH_ENOUGH = 10000;
 
 export class mivro_vyt_level314 extends FlagLevel {
   mask: Mask | null = null;
@@ -27,7 +28,7 @@ export class mivro_vyt_level314 extends FlagLevel {
     this.scratch = new ScratchMask(this, {
       mask,
       radius: 64,
-      measure: { kind: "area", threshold: WIPED_SHARE },
+      measure: { kind: "strokePath", threshold: SCRATCH_ENOUGH },
       onScratched: () => {
         mask.node.active = false;
         this.onBtn("", 9);
@@ -37,7 +38,7 @@ export class mivro_vyt_level314 extends FlagLevel {
     this.scratch.setUpTouch(cap);
   }
 
-  /** The wiped share so far. */
+  /** The scratch measure so far. */
   get scratched(): number {
     return this.scratch?.value ?? 0;
   }

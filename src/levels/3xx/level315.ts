@@ -1,6 +1,6 @@
 // Put the rectangle to the right of the circle: both shapes drag but spring home with a cross;
-// upside down (held past 0.3 s) the rectangle stands on the right. Once solved the shapes no
-// longer move or cross.
+// upside down (held past 0.3 s) the rectangle stands on the right. The win does not close the
+// drag: after the tick a shape still drags and springs home with a cross.
 import { Pose } from "../../common/AccelerometerGesture";
 import type { Node } from "../../engine/core";
 import { MOTION_HOLD, MotionHoldLevel, registerLevel, ScreenClampDrag } from "../patterns";
@@ -17,6 +17,7 @@ export class mivro_vyt_level315 extends MotionHoldLevel {
   private readonly drag = new ScreenClampDrag(this, {
     mode: "split",
     moveFrom: 0,
+    liveAfterEnd: true,
     onTap: () => {},
     onDrop: (shape, i) => this.drop(shape, i),
   });
@@ -32,9 +33,7 @@ export class mivro_vyt_level315 extends MotionHoldLevel {
   private drop(shape: Node, i: number): void {
     const home = this.drag.initPos[i]?.pos;
     if (home) shape.setPosition(home);
-    this.scheduleOnce(() => {
-      if (!this.isEnd) this.playWrongAction(shape);
-    }, 0);
+    this.scheduleOnce(() => this.playWrongAction(shape), 0);
   }
 }
 registerLevel(315, mivro_vyt_level315);

@@ -1,6 +1,7 @@
 // Take a snapshot: a duck and a star fly across as decoys; the answer is the star standing in
 // the question line. The camera frame is dragged until the star's centre lies inside it, and
-// the photo button pressed. A photo without it pauses the fliers ("重试" puts everything back).
+// the photo button pressed. Every photo pauses the fliers and turns the label to 重试, a winning
+// one too; while unsolved the next press puts everything back.
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
@@ -52,7 +53,7 @@ export class mivro_vyt_level325 extends FlagLevel {
       this.isPuse = true;
       for (const f of fliers) f?.pauseAllActions();
       this.onBtn({ target: this.sunNode }, FRAME_ID);
-      if (!this.isEnd) this.setLabel("重试");
+      this.setLabel("重试");
       return;
     }
     this.isPuse = false;

@@ -1,4 +1,5 @@
 import type { PictureDef } from "../../engine/render";
+import { FLINT, GRILL } from "../drawings";
 import { answerCard, glyph, label, layoutNode, levelPrefab, palette, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level333 } from "./level333";
 import { smudge } from "./rub-scenes";
@@ -6,36 +7,14 @@ import { smudge } from "./rub-scenes";
 const C = mivro_vyt_level333;
 
 /** A grill with skewers and no fire under it. */
-const GRILL: PictureDef = {
+const GRILL_WITH_SKEWERS: PictureDef = {
   kind: "group",
   width: 420,
   height: 220,
   layers: [
-    { kind: "rect", width: 380, height: 16, fill: "#3b3f47", x: 20, y: 60 },
-    { kind: "roundRect", width: 360, height: 90, radius: 20, fill: "#50555f", x: 30, y: 76 },
-    { kind: "rect", width: 14, height: 70, fill: "#3b3f47", x: 70, y: 150 },
-    { kind: "rect", width: 14, height: 70, fill: "#3b3f47", x: 336, y: 150 },
+    { ...GRILL(420, 150), x: 0, y: 64 },
     { kind: "glyph", text: "🍢🍖🍢", size: 64, width: 420, height: 70, x: 0, y: 0 },
   ],
-};
-
-/** The flint: a dark stone with its rough face. */
-const FLINT: PictureDef = {
-  kind: "polygon",
-  points: [
-    [20, 40],
-    [90, 6],
-    [190, 20],
-    [236, 80],
-    [200, 140],
-    [80, 150],
-    [10, 110],
-  ],
-  width: 240,
-  height: 156,
-  fill: "#7d838c",
-  stroke: "#4b5058",
-  strokeWidth: 6,
 };
 
 export default levelPrefab({
@@ -44,9 +23,9 @@ export default levelPrefab({
   backdrop: { top: "#fff2df", bottom: "#e9d5b8" },
   props: { pointNode: { $node: "pointNode" }, fireNode: { $node: "fireNode" } },
   children: [
-    pictureNode("grill", GRILL, { y: 200 }),
+    pictureNode("grill", GRILL_WITH_SKEWERS, { y: 200 }),
     pictureNode("fireNode", glyph("🔥", 60), { w: 80, h: 80, x: 0, y: 150, active: false }),
-    pictureNode("touchNode", FLINT, { x: 0, y: -70 }),
+    pictureNode("touchNode", FLINT(240, 156), { x: 0, y: -70 }),
     pictureNode("spark", glyph("✨", 70), { w: 90, h: 90, x: 0, y: -70 }),
     pictureNode("pointNode", smudge(180, 110, "#5a5f67"), { x: 0, y: -70 }),
     label("flintTip", "打火石", { y: -175, size: 30, color: palette.inkSoft }),

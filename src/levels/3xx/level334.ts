@@ -1,6 +1,6 @@
 // Which picture is a fruit? Pinch the tomato down (its picture's scale follows the pinch
 // between 0.5 and 1) to a cherry tomato, 0.6 or less, and lift a finger. Tapping another
-// picture is wrong.
+// picture is wrong. The pinch goes on rescaling the tomato after the win, judged no more.
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
 import { registerLevel, TwoFingerLevel } from "../patterns";

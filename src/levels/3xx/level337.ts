@@ -1,14 +1,14 @@
 // It is too hot, lower the temperature: pressing the thermometer only heats it (the column
-// rises 60 px a second while pressed, and at 240 px or on the release a cross shows; it sinks
+// rises a pixel a frame while pressed, and at 240 px or on the release a cross shows; it sinks
 // back to 130 px after). A shake past 0.2 s makes a breeze: the column goes, solved.
 import { Pose } from "../../common/AccelerometerGesture";
 import { type Node, NodeEventType } from "../../engine/core";
 import { MOTION_HOLD, MotionHoldLevel, registerLevel } from "../patterns";
 
-/** Column heights (px) and its speed, px a second (one a frame at 60 fps). */
+/** Column heights (px) and its step, px a frame whatever the frame's length. */
 export const COLUMN_MIN = 130;
 export const COLUMN_MAX = 240;
-export const COLUMN_SPEED = 60;
+export const COLUMN_STEP = 1;
 
 export class mivro_vyt_level337 extends MotionHoldLevel {
   /** The column; its parent, the thermometer, takes the presses. */
@@ -42,10 +42,10 @@ export class mivro_vyt_level337 extends MotionHoldLevel {
     glass.on(NodeEventType.TOUCH_CANCEL, release, this);
   }
 
-  protected frame(dt: number): void {
+  protected frame(_dt: number): void {
     const column = this.rightGril;
     if (!column) return;
-    const step = COLUMN_SPEED * dt;
+    const step = COLUMN_STEP;
     if (this.isRuning) {
       if (column.height + step > COLUMN_MAX) {
         column.height = COLUMN_MAX;

@@ -1,13 +1,13 @@
 // Make the windmill turn: there is no wind, so shake. While the device shakes the wheel turns
-// 60 degrees a second; a shake past 0.2 s sets it spinning for good. The fan picture is a decoy.
+// a degree a frame; a shake past 0.2 s sets it spinning for good. The fan picture is a decoy.
 import { Pose } from "../../common/AccelerometerGesture";
 import { repeatForever, rotateBy } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { LevelFacts } from "../level-facts";
 import { MOTION_HOLD, MotionHoldLevel, registerLevel } from "../patterns";
 
-/** Degrees a second the wheel turns while shaken (one a frame at 60 fps). */
-export const WHEEL_SPEED = 60;
+/** Degrees the wheel turns each frame it is shaken, whatever the frame's length. */
+export const WHEEL_STEP = 1;
 
 export class mivro_vyt_level338 extends MotionHoldLevel {
   /** The wheel. */
@@ -19,7 +19,7 @@ export class mivro_vyt_level338 extends MotionHoldLevel {
   rightPos = { x: 179, y: -293 };
 
   protected holdStep(dt: number): void {
-    if (this.isStart && this.rightGril) this.rightGril.rotation += WHEEL_SPEED * dt;
+    if (this.isStart && this.rightGril) this.rightGril.rotation += WHEEL_STEP;
     super.holdStep(dt);
   }
 

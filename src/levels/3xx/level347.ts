@@ -1,7 +1,7 @@
 // Tap the animals from left to right, then the rhombus, the pentagon and the square: the pink
 // shape is both the rhombus and the square, so the order is left animal, right animal, pink,
-// pentagon, pink. Each right tap leaves a numbered badge; a wrong tap clears them at once (so a
-// right tap during its cross counts from the start again) and shows the cross.
+// pentagon, pink. Each right tap leaves a numbered badge; a wrong tap shows the cross, and the
+// badges and the order are cleared as it ends: taps during it still go on from where they were.
 import { instantiate } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Sprite, type SpriteFrame } from "../../engine/render";
@@ -43,8 +43,12 @@ export class mivro_vyt_level347 extends FlagLevel {
       this.playRightAction(this.node, { x: 25, y: -50 });
       return;
     }
-    this.init();
     this.playWrongAction(this.node, target?.getPosition() ?? { x: 0, y: 0 });
+  }
+
+  /** `init` runs as the cross ends. */
+  protected crossEnded(): void {
+    this.init();
   }
 
   createNum(k: number): void {

@@ -1,7 +1,8 @@
 // Hit the bull's eye: the target is too small to hit until two fingers spread more than 100 px
 // apart on the touch area double it; then the fire button's arrow hits. Without the spread the
 // arrow flies off to a random side, a cross shows at the bow, and 0.5 s later the arrow is back.
-// The fire button stays closed from its press until the arrow is back: one shot, one outcome.
+// The fire button is closed from its press until the missed arrow's flight ends; it opens
+// again with the cross, before the arrow is back.
 import { callFunc, moveBy, moveTo, scaleTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
@@ -93,11 +94,10 @@ export class mivro_vyt_level358 extends LatchLevel {
     );
   }
 
-  /** The cross at the bow (the latch opened for that one stamp only), the arrow back 0.5 s later. */
+  /** Input opens again with the cross at the bow; the arrow is back 0.5 s later. */
   private missed(): void {
     this.only1 = true;
     if (this.bow) this.onBtnWrong(this.bow.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    this.only1 = false;
     this.scheduleOnce(() => this.reset(), 0.5);
   }
 

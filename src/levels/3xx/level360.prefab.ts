@@ -42,9 +42,9 @@ export default levelPrefab({
     pictureNode("flower2", glyph("🌷", 56), { w: 70, h: 70, x: 300, y: -500 }),
     pictureNode("grass", glyph("🌱", 52), { w: 90, h: 70, x: 230, y: -150 }),
     {
-      // The walking chick: its box is what has to fit in the cage.
+      // The walking chick: its box is what has to fit in the cage. It starts in sight, at the right.
       name: "duckRoot",
-      x: 480,
+      x: 290,
       y: WALK_Y,
       width: 110,
       height: 100,

@@ -1,30 +1,22 @@
 // Check the tickets at the concert: the ticket, the man and the policeman each drag with one
 // finger (kept inside the window band), and every release is judged: a cross where the node
 // was dropped. Two fingers side by side on the ticket arm it, and its next release tears it.
-// Each node keeps its own drag: a touch starts its path afresh, and a release on one node leaves
-// a drag on another going.
-import { type Node, NodeEventType } from "../../engine/core";
+// The three share one drag flag, so any release stops every drag under way; a node's path is
+// never reset, so only its first drag waits for 1 px of travel.
+import { type Node, NodeEventType, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
-import type { AnswerEvent, DragLevel } from "../patterns";
-import { FlagLevel, registerLevel, ScreenClampDrag, sideBySidePass, splitApart } from "../patterns";
+import type { Vec2 } from "../../engine/math";
+import { FlagLevel, registerLevel, sideBySidePass, splitApart } from "../patterns";
 
 const MAN = 1;
 const TICKET = 2;
 const POLICEMAN = 3;
 
-/** The drag's view of the level: its moves never wait on one shared flag. */
-class OwnStrokes implements DragLevel {
-  constructor(private readonly level: FlagLevel) {}
-  get isEnd(): boolean {
-    return this.level.isEnd;
-  }
-  get isMoving(): boolean {
-    return true;
-  }
-  set isMoving(_v: boolean) {}
-  onBtn(e: AnswerEvent, d?: unknown): void {
-    this.level.onBtn(e, d);
-  }
+/** One node's drag record, kept for the level's life. */
+interface Track {
+  start: Vec2 | null;
+  last: Vec2 | null;
+  path: number;
 }
 
 export class mivro_vyt_level389 extends FlagLevel {
@@ -37,30 +29,58 @@ export class mivro_vyt_level389 extends FlagLevel {
 
   rightHold = 1.2;
 
-  private readonly drag = new ScreenClampDrag(new OwnStrokes(this), {
-    onMoved: (node) => {
-      if (node === this.bookSItem1 && this.bookSItem2) this.bookSItem2.setPosition(node.getPosition());
-    },
-    onTap: () => {},
-    onDrop: (node, id) => this.onBtn({ target: node }, id),
-  });
-
   onLoad(): void {
     if (this.bookSItem2) this.bookSItem2.active = false;
-    const ticket = this.bookSItem1;
-    // Two fingers on the ticket are the tear, not a drag: the drag never sees those moves.
-    ticket?.on(
-      NodeEventType.TOUCH_MOVE,
+    if (this.bookSItem1) this.setUpTouch(this.bookSItem1, TICKET);
+    if (this.man) this.setUpTouch(this.man, MAN);
+    if (this.pliceman) this.setUpTouch(this.pliceman, POLICEMAN);
+  }
+
+  setUpTouch(node: Node, id: number): void {
+    const track: Track = { start: null, last: null, path: 0 };
+    node.on(
+      NodeEventType.TOUCH_START,
       (e: EventTouch) => {
-        if (e.getTouches().length < 2 || this.isEnd) return;
-        e.stopPropagationImmediate();
-        if (sideBySidePass(this.node, e)) this.isFinsh = true;
+        if (this.isEnd) return;
+        this.isMoving = true;
+        track.start = e.getLocation();
       },
       this,
     );
-    if (ticket) this.drag.setUpTouch(ticket, TICKET);
-    if (this.man) this.drag.setUpTouch(this.man, MAN);
-    if (this.pliceman) this.drag.setUpTouch(this.pliceman, POLICEMAN);
+    node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.dragMove(node, id, track, e), this);
+    const release = () => {
+      this.isMoving = false;
+      this.onBtn({ target: node }, id);
+    };
+    node.on(NodeEventType.TOUCH_END, release, this);
+    node.on(NodeEventType.TOUCH_CANCEL, release, this);
+  }
+
+  private dragMove(node: Node, id: number, track: Track, e: EventTouch): void {
+    if (!this.isMoving) return;
+    // Two fingers on the ticket are the tear, not a drag.
+    if (id === TICKET && e.getTouches().length >= 2) {
+      if (sideBySidePass(this.node, e)) this.isFinsh = true;
+      return;
+    }
+    const at = e.getLocation();
+    const from = track.last ?? track.start ?? at;
+    track.path += at.sub(from).mag();
+    track.last = at;
+    if (track.path <= 1) return;
+    const { width: W, height: H } = view.getVisibleSize();
+    const k = H / 1334;
+    const d = e.getDelta();
+    const x = node.x + d.x;
+    const y = node.y + d.y;
+    if (x < -W / 2 || x > W / 2 || y < -400 * k || y > 350 * k) return;
+    node.setPosition(x, y);
+    if (node === this.bookSItem1) this.bookSItem2?.setPosition(x, y);
+  }
+
+  /** Judged while no drag is under way. */
+  protected canAnswer(): boolean {
+    return !this.isMoving;
   }
 
   protected onRight(): void {

@@ -28,6 +28,7 @@ describe("level 390: keep watching the live stream", () => {
       finger.moveTo(on, 1);
       const wonAt = stepTime();
       finger.release();
+      const releasedAt = stepTime();
       g.advance(3);
       expectTick(wonAt + 0.3 + 0.2, 1);
       for (const gone of ["screen", "sunNode", "leftHand", "rightHand", "liveTab", "liveBadge"]) {
@@ -36,8 +37,8 @@ describe("level 390: keep watching the live stream", () => {
       expect(findActive(g, "liveOn")).not.toBe(null);
       const tick = findActive(g, "rightNode")!;
       expect([tick.parent, tick.x, tick.y]).toEqual([root, 25, -150]);
-      // Once the stream is back, letting go of the arrow clicks no more.
-      expect(soundsOf(LevelClip.btn)).toEqual([]);
+      // Letting go of the arrow after the winning move still clicks.
+      expect(soundsOf(LevelClip.btn).map((s) => s.time)).toEqual([expect.toBeNearTime(releasedAt)]);
     },
   );
 

@@ -64,9 +64,9 @@ export class mivro_vyt_level390 extends FlagLevel {
       this.tapped = true;
       this.onBtn({ target: node }, id);
     },
-    // A drag's release clicks, but not once the stream is back.
+    // A drag's release clicks, the winning drag's too.
     onDrop: () => {
-      if (!this.tapped && !this.isEnd) this.playBtnSound();
+      if (!this.tapped) this.playBtnSound();
       this.tapped = false;
     },
   });

@@ -31,8 +31,10 @@ export default levelPrefab({
   backdrop: { top: "#f3f0ff", bottom: "#ddd6f5" },
   props: { homeBtnNode: { $node: "phone/homeBtn" }, blackNode: { $node: "phone/blackNode" } },
   children: [
+    // A little smaller than drawn, so the phone stays clear of the question.
     pictureNode("phone", PHONE, {
-      y: 90,
+      y: 64,
+      scale: 0.92,
       children: [
         pictureNode("screen", SCREEN, {
           y: 30,

@@ -1,22 +1,7 @@
 import { ERUPT_CLIP_396 } from "../../assets/audio/level";
-import type { PictureDef } from "../../engine/render";
+import { VOLCANO } from "../drawings";
 import { answerCard, click, glyph, levelPrefab, pictureButton, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level396 } from "./level396";
-
-const VOLCANO: PictureDef = {
-  kind: "polygon",
-  points: [
-    [0, 300],
-    [180, 40],
-    [260, 40],
-    [440, 300],
-  ],
-  fill: "#795548",
-  stroke: "#4e342e",
-  strokeWidth: 6,
-  width: 440,
-  height: 300,
-};
 
 export default levelPrefab({
   component: mivro_vyt_level396,
@@ -28,7 +13,7 @@ export default levelPrefab({
     boomAudio: { $clip: ERUPT_CLIP_396.path },
   },
   children: [
-    pictureNode("volcano", VOLCANO, {
+    pictureNode("volcano", VOLCANO(440, 300), {
       w: 440,
       h: 300,
       y: 40,

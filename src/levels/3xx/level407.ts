@@ -1,5 +1,6 @@
 // Find the green chameleon: one chameleon cycles through four colours once started; stop it
-// while it shows green, which lasts half as long as the others.
+// while it shows green, which lasts half as long as the others. After the win the button still
+// toggles and clicks on a start, and the chameleon still clicks, but nothing cycles any more.
 import type { Node } from "../../engine/core";
 import type { Label, Sprite, SpriteFrame } from "../../engine/render";
 import type { LevelFacts } from "../level-facts";
@@ -20,20 +21,14 @@ export class mivro_vyt_level407 extends FlagLevel {
 
   /** The start/stop button; a start clicks, a stop is judged. */
   gotBtn(_event?: unknown, _data?: unknown): void {
-    if (this.isEnd) return;
     this.isStart = !this.isStart;
-    if (this.isStart) super.clickMusic();
+    if (this.isStart) this.clickMusic();
     if (this.goBtnLabel) this.goBtnLabel.string = this.isStart ? "停止" : "开始";
     this.timer1 = this.timeDurations[this.curIndex] ?? 0;
     if (!this.isStart) {
       if (this.curIndex === this.targetIndex) this.isFinsh = true;
       this.onBtn(null, 2);
     }
-  }
-
-  /** A tap on the chameleon only clicks, while the level is open. */
-  clickMusic(): void {
-    if (!this.isEnd) super.clickMusic();
   }
 
   eggOpenAniamtion(): void {}

@@ -1,7 +1,8 @@
 // The chick's net weight: pluck it bare. A pluck is two fingers moved side by side on the chick,
 // or a finger lifted while another stays on it; each takes a 0.4 s wobble (plucks asked for
 // meanwhile are dropped), throws feathers and turns the balance's needle 15 degrees. The third
-// pluck wins; nothing is wrong here, and after the win the chick takes no more plucks.
+// pluck wins; nothing is wrong here. After the win a lifted finger plucks no more, but two
+// fingers moved side by side still do, to no further effect.
 import { callFunc, fadeTo, moveBy, rotateBy, scaleTo, sequence, spawn } from "../../engine/actions";
 import { instantiate } from "../../engine/assets";
 import { type Node, NodeEventType } from "../../engine/core";
@@ -43,7 +44,7 @@ export class mivro_vyt_level410 extends FlagLevel {
     duck.on(
       NodeEventType.TOUCH_MOVE,
       (e: EventTouch) => {
-        if (!this.isEnd && sideBySidePass(this.node, e)) this.featherPicking();
+        if (sideBySidePass(this.node, e)) this.featherPicking();
       },
       this,
     );
@@ -68,7 +69,7 @@ export class mivro_vyt_level410 extends FlagLevel {
   }
 
   featherPicking(): void {
-    if (this.isRuning || this.isEnd) return;
+    if (this.isRuning) return;
     this.isRuning = true;
     this.playNum -= 1;
     if (this.playNum <= 0) {

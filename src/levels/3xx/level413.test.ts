@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   expectTick,
+  FRAME,
   findActive,
   g,
   loadPrefab,
@@ -14,10 +15,11 @@ import {
 import { LevelClip } from "../../assets/audio/level";
 import table from "../../assets/config/normal.json";
 import { registerTestPrefab } from "../../assets/manifest";
-import type { Node } from "../../engine/core";
+import { director, type Node } from "../../engine/core";
 import { BoxCollider } from "../../engine/physics";
 import { setRandomSource } from "../../engine/platform/random";
 import { levelPrefabPath } from "../../screens/Level";
+import { FallingIngredient } from "./falling-ingredient";
 
 /** No row names 413: it plays in the first row's place. */
 async function open(): Promise<Node> {
@@ -58,6 +60,12 @@ describe("level 413: the burger stack", () => {
     const tick = root.children.find((c) => c.name === "rightNode" && c.active)!;
     expect([tick.x, tick.y]).toEqual([25, -350]);
     expect(soundsOf(LevelClip.error)).toEqual([]);
+    // After the win a touch no longer drives the base, but its release still clicks.
+    const clicks = soundsOf(LevelClip.btn).length;
+    const x = base.x;
+    const f = press(g, base);
+    f.moveTo({ x: f.at.x + 100, y: f.at.y }, 4).release();
+    expect([soundsOf(LevelClip.btn).length, base.x]).toEqual([clicks + 1, x]);
   });
 
   it("the base moved away: the piece reaches the floor, a cross on it, and the stack restarts 1.6 s after", async () => {
@@ -79,6 +87,17 @@ describe("level 413: the burger stack", () => {
     expect(base.x).toBe(0);
     g.advance(1);
     expect(node("item2").active).toBe(true);
+  });
+
+  it("a piece weaves a tenth of the way to its waypoint each frame, whatever the frame's length", async () => {
+    await open();
+    g.advance(1.1);
+    const piece = node("item2");
+    const fall = piece.getComponent(FallingIngredient)!;
+    const target = fall.actionArray[fall.startNum];
+    piece.x = target + 100;
+    director.mainLoop(2 * FRAME);
+    expect(piece.x).toBeCloseTo(target + 90, 6);
   });
 
   it("a piece that drops below the floor without touching it is a miss all the same", async () => {

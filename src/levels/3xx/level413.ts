@@ -2,7 +2,8 @@
 // one after another and each must land on the piece below it. A piece that reaches the floor
 // is a miss: a cross, then the stack starts again. When the last piece has landed the pieces
 // slide into line and the tick plays. Contacts come from the collision manager, held while the
-// level runs.
+// level runs. A piece that falls past the floor without a contact is a miss too: our mend, or
+// the stack would wait for it for good.
 import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
@@ -72,8 +73,9 @@ export class mivro_vyt_level413 extends FlagLevel implements StackLevel {
       },
       this,
     );
+    // Every release clicks, after the win too.
     const release = () => {
-      if (!this.isEnd) this.clickMusic();
+      this.clickMusic();
       this.isMoving = false;
       this.stroke.end();
     };

@@ -23,7 +23,7 @@ import {
 import { ERUPT_CLIP_396, LevelClip, SMASH_CLIP_381 } from "../../assets/audio/level";
 import { type Node, view } from "../../engine/core";
 import { systemEvent } from "../../engine/input";
-import { COLUMN_MAX, COLUMN_MIN, COLUMN_SPEED } from "./level337";
+import { COLUMN_MAX, COLUMN_MIN, COLUMN_STEP } from "./level337";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -181,7 +181,7 @@ describe("level scenes", () => {
     expect(mouth.y).toBeCloseTo(y0 + 150, 5);
   });
 
-  it("315: a shape dropped goes home at once and the cross follows on the next frame; after the win nothing", async () => {
+  it("315: a shape dropped goes home at once and the cross follows on the next frame, after the win too", async () => {
     await openGid(315);
     const rect = node("rectangleNode");
     const home = rect.getPosition();
@@ -198,9 +198,15 @@ describe("level scenes", () => {
     expect(node("wrongNode").parent).toBe(rect);
     g.advance(1);
     holdFor("HANDSTAND", 20);
-    drag(g, rect, [worldPoint(rect).add({ x: 100, y: 0 })], 5);
+    expect(success1()).toHaveLength(1);
+    // The win does not close the drag: the shape follows, springs home, and a cross follows.
+    const after = drag(g, rect, [worldPoint(rect).add({ x: 100, y: 0 })], 5, { release: false });
+    expect(rect.x).toBeCloseTo(home.x + 100, 5);
+    after.release();
+    expect(rect.getPosition()).toEqual(home);
     g.advance(3);
-    expect(soundsOf(LevelClip.error)).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(2);
+    expect(success1()).toHaveLength(1);
   });
 
   it("305: each release counts a move; a hold after moves resets the board with a cross", async () => {
@@ -217,19 +223,20 @@ describe("level scenes", () => {
     expect(ball.getPosition()).toEqual(home);
     g.advance(0.2);
     expect(node("wrongNode").parent).toBe(count.parent);
-    // Kept upside down a second more, sampled every 0.1 s: refused holds need the pose left first.
+    // Kept upside down, sampled every 0.1 s: the board is back at no move, so the next full hold wins.
     motion(g, Array(10).fill(POSES.HANDSTAND), 0.1);
-    g.advance(1);
-    expect(success1()).toEqual([]);
-    motion(g, [REST], 0.1);
-    motion(g, Array(6).fill(POSES.HANDSTAND), 0.1);
     g.advance(3);
     expect(success1()).toHaveLength(1);
+    expect(soundsOf(LevelClip.error)).toHaveLength(1);
     const tick = node("rightNode");
     expect([tick.parent, tick.x, tick.y]).toEqual([node("ballNode"), 25, -150]);
-    // Moves after the win no longer count.
-    tap(g, ball);
-    expect(labelText(count)).toBe("移动步数：0");
+    // After the win the balls still drag, and each release still counts with its click.
+    drag(g, ball, [worldPoint(ball).add({ x: 60, y: 0 })], 4);
+    expect(ball.x).toBeCloseTo(home.x + 60, 5);
+    tap(g, node("ball3"));
+    expect(labelText(count)).toBe("移动步数：2");
+    expect(soundsOf(LevelClip.btn)).toHaveLength(4);
+    expect(success1()).toHaveLength(1);
   });
 
   it("305: the OK button resets the board with a cross", async () => {
@@ -273,14 +280,14 @@ describe("level scenes", () => {
     expect(flames.map((f) => f.opacity)).toEqual([0, 0, 0, 0]);
   });
 
-  it("337: a press raises the column 60 px a second to 240 px, then a cross without a release", async () => {
+  it("337: a press raises the column a pixel a frame to 240 px, then a cross without a release", async () => {
     await openGid(337);
     const column = node("column");
     expect(column.height).toBe(COLUMN_MIN);
     const mt = multiTouch(g)
       .down(1, worldPoint(node("glass")))
       .step();
-    const t = (COLUMN_MAX - COLUMN_MIN) / COLUMN_SPEED;
+    const t = ((COLUMN_MAX - COLUMN_MIN) / COLUMN_STEP) * FRAME;
     g.advance(t - 0.1);
     expect(soundsOf(LevelClip.error)).toEqual([]);
     g.advance(0.2);
@@ -303,7 +310,8 @@ describe("level scenes", () => {
     const wheel = node("rightGril");
     holdFor("SHAKE", 10);
     const turned = wheel.rotation;
-    expect(turned).toBeCloseTo(10 * FRAME * 60, 5);
+    // A degree a frame, whatever the frame's length.
+    expect(turned).toBeCloseTo(10, 5);
     g.advance(1);
     expect(wheel.rotation).toBe(turned);
     holdFor("SHAKE", 13);

@@ -3,39 +3,13 @@
 // nail at its starting height and one and two steps (35.3 px) below it.
 
 import type { PictureDef } from "../../engine/render";
+import { clawHammer } from "../drawings";
 import type { NailStrikeLevel } from "../patterns/nail-strike";
 import type { ComponentClass } from "../prefab-kit";
 import { levelPrefab, type N, pic, pictureNode } from "../prefab-kit";
 
-const hammer = (head: string): PictureDef => ({
-  kind: "group",
-  width: 140,
-  height: 200,
-  layers: [
-    {
-      kind: "roundRect",
-      width: 26,
-      height: 150,
-      radius: 10,
-      fill: "#b07a45",
-      stroke: "#7a5029",
-      strokeWidth: 4,
-      x: 57,
-      y: 0,
-    },
-    {
-      kind: "roundRect",
-      width: 140,
-      height: 56,
-      radius: 10,
-      fill: head,
-      stroke: "#3c4048",
-      strokeWidth: 5,
-      x: 0,
-      y: 144,
-    },
-  ],
-});
+/** The hammer, 140 × 200, its striking side at the bottom; `head` tints the steel. */
+const hammer = (head: string): PictureDef => clawHammer(head);
 const REST = hammer("#8a93a3");
 
 /** The hammer's height at rest. */

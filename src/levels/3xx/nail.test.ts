@@ -1,6 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { activeChildren, expectTick, g, node, openGid, press, soundsOf, stepTime, tap } from "../../../test/harness";
+import {
+  activeChildren,
+  expectTick,
+  FRAME,
+  g,
+  node,
+  openGid,
+  press,
+  soundsOf,
+  stepTime,
+  tap,
+} from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
+import { director } from "../../engine/core";
 import { BoxCollider } from "../../engine/physics";
 import { HAMMER_Y } from "./nail-scene";
 
@@ -13,6 +25,19 @@ function strike(hit: boolean): void {
 }
 
 describe.each([414, 415])("level %i: drive the nail in", (gid) => {
+  it("the hammer sweeps 10 × speedNum px a frame, whatever the frame's length", async () => {
+    await openGid(gid);
+    const hammer = node("sunNode");
+    g.advance(0.2);
+    const x0 = hammer.x;
+    g.step();
+    const d = Math.abs(hammer.x - x0);
+    expect(d).toBeGreaterThan(0);
+    const x1 = hammer.x;
+    director.mainLoop(3 * FRAME);
+    expect(Math.abs(hammer.x - x1)).toBe(d);
+  });
+
   it("three hits in a row: the nail 105.9 px down, the hammer stops, the tick at (25, -150)", async () => {
     const root = await openGid(gid);
     const nail = node("mountain");

@@ -45,18 +45,32 @@ describe("level 347: the animals, then the rhombus, the pentagon and the square"
     expect([g.busTimes("game_quake"), badges()]).toEqual([[expect.toBeNearTime(t + 0.6)], []]);
   });
 
-  it("a wrong tap clears the badges at once: a right tap during its cross counts from the start", async () => {
+  it("a wrong tap keeps the badges for its 0.6 s cross, then the order starts again", async () => {
     await openGid(347);
     for (const n of [1, 2, 4, 3]) tapItem(n);
     tapItem(1);
-    expect(badges()).toEqual([]);
-    // Within the cross: the pink shape is no fifth tap now, it is a wrong first one.
+    const t = stepTime();
+    expect(badges()).toHaveLength(4);
+    g.advance(1);
+    expect([g.busTimes("game_quake"), badges()]).toEqual([[expect.toBeNearTime(t + 0.6)], []]);
+    // From the left animal again: the pink shape now is a wrong first tap.
     tapItem(4);
-    g.advance(2);
+    g.advance(1);
     expect(g.busTimes("game_success1")).toEqual([]);
     for (const n of [1, 2, 4, 3, 4]) tapItem(n);
     g.advance(2);
     expect(g.busTimes("game_success2")).toHaveLength(1);
+  });
+
+  it("during a cross the order goes on from where it was: the fifth right tap still wins", async () => {
+    await openGid(347);
+    for (const n of [1, 2, 4, 3]) tapItem(n);
+    tapItem(1);
+    tapItem(4);
+    const won = stepTime();
+    g.advance(2);
+    expect(g.busTimes("game_success1")).toEqual([expect.toBeNearTime(won)]);
+    expect(g.busTimes("game_quake")).toHaveLength(1);
   });
 });
 

@@ -119,11 +119,18 @@ describe("level 407: the chameleon", () => {
     g.advance(2);
     expect(g.busTimes("game_success1")).toEqual([expect.toBeNearTime(t)]);
     expect(g.busTimes("game_success2")).toEqual([expect.toBeNearTime(t + 1.4)]);
-    // Only the start clicked; after the win nothing sounds or cycles.
+    // Only the start clicked. After the win the button still toggles (a start clicks) and the
+    // chameleon still clicks; nothing cycles or is judged.
+    const label = () => labelText(node("goBtn").getChildByName("Label")!);
     c.press();
+    expect(label()).toBe("停止");
     tap(g, node("chameleon"));
     g.advance(1);
-    expect([soundsOf(LevelClip.btn).length, c.level.curIndex, g.busTimes("game_success1").length]).toEqual([1, 3, 1]);
+    c.press();
+    expect(label()).toBe("开始");
+    g.advance(1);
+    expect([soundsOf(LevelClip.btn).length, c.level.curIndex, g.busTimes("game_success1").length]).toEqual([3, 3, 1]);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
   it("green lasts 0.2 s: a stop just after it has gone is a cross on the chameleon", async () => {

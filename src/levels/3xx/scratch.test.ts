@@ -13,6 +13,7 @@ import {
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
 import type { Vec2 } from "../../engine/math";
+import { Mask } from "../../engine/render";
 import { mivro_vyt_level314 } from "./level314";
 
 /** Presses at `at` and makes `moves` moves of `dx` px, back and forth. */
@@ -50,6 +51,19 @@ describe("level 302: rub the hidden pips", () => {
     expect(g.busTimes("game_success1")).toHaveLength(1);
   });
 
+  it("each counted move cuts one circle at the finger, however long the move", async () => {
+    await openGid(302);
+    const graphics = node("cover").getComponent(Mask)!.graphics;
+    const fills = () => graphics.commands.filter((c) => c.op === "fill").length;
+    const at = node("pic").convertToWorldSpaceAR();
+    const f = press(g, at);
+    f.moveTo({ x: at.x + 2, y: at.y }, 1);
+    const before = fills();
+    f.moveTo({ x: at.x + 120, y: at.y }, 1);
+    expect(fills()).toBe(before + 1);
+    f.release();
+  });
+
   it("a tap on the dice is a cross under them; the wiped holes and the path stay", async () => {
     await openGid(302);
     const pic = node("pic");
@@ -70,7 +84,7 @@ describe("level 314: scratch the coating in the cap", () => {
     g.advance(0.5);
   }
 
-  it("closed, the close-up takes no touches; opened, scratching wipes and past half the box the coating goes", async () => {
+  it("closed, the close-up takes no touches; opened, one stroke of 10 px moves passes 10000 at its 45th move", async () => {
     const root = await openGid(314);
     const cover = root.getChildByName("bottleCap")!.getChildByName("cover")!;
     rubAt(cover.convertToWorldSpaceAR(), 20).release();
@@ -78,43 +92,24 @@ describe("level 314: scratch the coating in the cap", () => {
     g.advance(0.5);
     expect(node("bottleCap").scale).toBe(1);
     expect(level().scratched).toBe(0);
-    const c = cover.convertToWorldSpaceAR();
-    const f = press(g, { x: c.x - 140, y: c.y - 140 });
-    let won = 0;
-    for (let row = 0; row < 6 && !won; row++)
-      for (const x of [140, -140]) {
-        f.moveTo({ x: c.x + x, y: c.y - 140 + row * 56 }, 8);
-        if (g.busTimes("game_success1").length) {
-          won = stepTime();
-          break;
-        }
-      }
-    expect(won).toBeGreaterThan(0);
-    expect(level().scratched).toBeGreaterThan(0.5);
+    // Each counted move adds the stroke's whole path so far: 10 × (1 + 2 + ... + 44) = 9900.
+    const f = rubAt(cover.convertToWorldSpaceAR(), 44);
+    expect(level().scratched).toBe(9900);
+    expect([g.busTimes("game_success1"), node("cover").active]).toEqual([[], true]);
+    f.moveTo({ x: f.at.x + (f.at.x === cover.convertToWorldSpaceAR().x ? 10 : -10), y: f.at.y }, 1);
+    const won = stepTime();
     expect(findActive(g, "cover")).toBeNull();
     f.release();
     g.advance(2);
     expectTick(won, 1);
   });
 
-  it.each([
-    ["one stroke, a move every 20 px", 1, 20],
-    ["one stroke, a move every 4 px", 1, 4],
-    ["four strokes, a move every 10 px", 4, 10],
-  ])("the wiped share follows the path, not the move rate or the strokes: %s", async (_w, strokes, step) => {
+  it("the same travel in short strokes adds far less: nine strokes of five 10 px moves stay at 1350", async () => {
     await openCap();
     const c = node("cover").convertToWorldSpaceAR();
-    // The same 240 px across the coating's middle, cut into `strokes` strokes.
-    const piece = 240 / strokes;
-    for (let s = 0; s < strokes; s++) {
-      const from = { x: c.x - 120 + s * piece, y: c.y };
-      const f = press(g, from);
-      f.moveTo({ x: from.x + piece, y: c.y }, Math.round(piece / step)).release();
-    }
-    // A band 240 px long and 128 px high, with its round ends, out of a 320 px square.
-    expect(level().scratched).toBeGreaterThan(0.3);
-    expect(level().scratched).toBeLessThan(0.5);
-    expect(level().scratched).toBeCloseTo(0.38, 1);
+    for (let k = 0; k < 9; k++) rubAt(c, 5).release();
+    expect(level().scratched).toBe(9 * 10 * (1 + 2 + 3 + 4 + 5));
+    expect([g.busTimes("game_success1"), node("cover").active]).toEqual([[], true]);
   });
 
   it("a tap on the open close-up closes it; a decoy is a cross; taps while it opens are ignored", async () => {

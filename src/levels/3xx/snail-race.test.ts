@@ -48,30 +48,38 @@ describe.each([411, 412])("level %i", (gid) => {
     g.until(() => soundsOf(LevelClip.error).length > 0, 3);
     const t = g.time - FRAME;
     expect(live(root, "wrongNode").map(at)).toEqual([[0, 0]]);
+    const tilts = ["duck1", "duck2"].map((n) => node(n).angle);
+    expect(tilts.some((a) => Math.abs(a) > 1)).toBe(true);
     g.advance(0.7);
     expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(t + 0.6)]);
     expect([label(), node("snail").x]).toEqual(["开始", -300]);
+    // Back at the start, the ducks keep the tilt at which their wobble stopped.
+    expect(["duck1", "duck2"].map((n) => node(n).angle)).toEqual(tilts);
     // A fresh race can still be won.
     win(gid);
     g.advance(2);
     expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 
-  it("after the win the start button, the racers and the touches do nothing", async () => {
+  it("after the win the start button still clicks and wobbles the ducks, but no race runs", async () => {
     await openGid(gid);
     win(gid);
     g.advance(2);
     const clicks = soundsOf(LevelClip.btn).length;
     const xs = ["snail", "duck1", "duck2"].map((n) => node(n).x);
     start();
-    tap(g, node("snail"));
-    tap(g, node("duck1"));
+    const tilt = node("duck1").angle;
+    g.advance(0.1);
+    expect(node("duck1").angle).not.toBe(tilt);
+    // A release on the wired racer clicks while the label says a race runs; nothing is judged.
+    tap(g, node(gid === 411 ? "snail" : "duck1"));
     g.advance(1);
     expect(["snail", "duck1", "duck2"].map((n) => node(n).x)).toEqual(xs);
     expect([soundsOf(LevelClip.btn).length, label(), g.busTimes("game_success1").length]).toEqual([
-      clicks,
+      clicks + 2,
       "比赛中",
       1,
     ]);
+    expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 });

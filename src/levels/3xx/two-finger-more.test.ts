@@ -7,6 +7,7 @@ import {
   multiTouch,
   node,
   openGid,
+  press,
   soundsOf,
   spreadOn,
   stepTime,
@@ -180,10 +181,21 @@ describe("level 410: pluck the chick", () => {
     const tick = root.getChildByName("rightNode")!;
     expect(tick).toBeDefined();
     expect(soundsOf(LevelClip.error)).toEqual([]);
-    // After the win the finger still down plucks no more.
+    // After the win the finger still down plucks no more when lifted.
     mt.up(1).step();
     g.advance(1);
     expect(pointer.angle).toBeCloseTo(45, 5);
+    // Two fingers moved side by side still pluck: feathers and the needle, nothing judged.
+    const two = multiTouch(g)
+      .down(1, c.add({ x: -40, y: 0 }))
+      .down(2, c.add({ x: 40, y: 0 }))
+      .step();
+    two.move(1, c.add({ x: -50, y: 0 })).step();
+    g.advance(0.6);
+    expect(pointer.angle).toBeCloseTo(60, 5);
+    two.up(1).up(2).step();
+    g.advance(2);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
   });
 
   it("a single tap clicks and plucks nothing", async () => {
@@ -263,7 +275,7 @@ describe("level 389: check the ticket", () => {
     expect(man.y).toBeLessThan(-400 * k + 11);
   });
 
-  it("a release on one node leaves another's drag going; a new touch starts its path afresh", async () => {
+  it("one drag flag for all three: a release on one node stops another's drag; only a node's first drag waits for 1 px", async () => {
     await openGid(389);
     const man = node("man");
     const cop = node("pliceman");
@@ -271,12 +283,15 @@ describe("level 389: check the ticket", () => {
     const p = worldPoint(cop);
     const mt = multiTouch(g).down(1, m).down(2, p).step();
     mt.move(1, m.add({ x: 0, y: 40 })).step();
+    expect(man.y).toBe(-280 + 40);
     mt.up(2).step();
     mt.move(1, m.add({ x: 0, y: 80 })).step();
-    expect(man.y).toBe(-280 + 80);
+    expect(man.y).toBe(-280 + 40);
     mt.up(1).step();
-    // A second drag of the man: his position follows the finger's own moves only.
-    drag(g, man, [worldPoint(man).add({ x: 0, y: 30 })], 3);
-    expect(man.y).toBe(-280 + 110);
+    // The man's path is kept: a later drag moves him from its first pixel.
+    const f = press(g, worldPoint(man));
+    f.moveTo({ x: f.at.x, y: f.at.y + 0.5 }, 1);
+    expect(man.y).toBe(-280 + 40.5);
+    f.release();
   });
 });

@@ -264,10 +264,13 @@ describe("the pinch (304: the elephant is the balloon)", () => {
     mt.up(2).step();
     g.advance(3);
     expect(g.busTimes("game_success2").length).toBe(wins ? 1 : 0);
-    expect(soundsOf(POP_CLIP_304.path).length).toBe(wins ? 1 : 0);
+    // Each lift while armed bursts: the second finger of the winning pinch bangs again.
+    expect(soundsOf(POP_CLIP_304.path).map((s) => s.time)).toEqual(
+      wins ? [expect.toBeNearTime(at), expect.toBeNearTime(at + FRAME)] : [],
+    );
     expect(soundsOf(LevelClip.error).length).toBe(wins ? 0 : 2);
     if (!wins) return;
-    // The burst: faded out; the tick where the elephant stands; the second lift pops no more.
+    // The burst: faded out; the tick where the elephant stands.
     expect(elephant.opacity).toBe(0);
     expectTick(at, 1.5);
     const tick = node("rightNode");
@@ -319,16 +322,24 @@ describe("the pinch (304: the elephant is the balloon)", () => {
     expect(elephant.scale).toBeLessThanOrEqual(2);
   });
 
-  it("after the win another pinch changes nothing and pops nothing", async () => {
+  it("after the win a pinch still rescales the elephant and its lifts burst again, unjudged", async () => {
     await openGid(304);
     const elephant = node("elephant");
     oneMove(elephant, 60, 150).up(1).up(2).step();
-    const scale = elephant.scale;
-    pinchTo(elephant, 100, 40).up(1).up(2).step();
+    expect(soundsOf(POP_CLIP_304.path)).toHaveLength(2);
+    // Pinched under 1.5: the flag is gone, the lifts are silent.
+    const under = pinchTo(elephant, 100, 60);
+    expect(elephant.scale).toBeLessThan(1.5);
+    under.up(1).up(2).step();
+    expect(soundsOf(POP_CLIP_304.path)).toHaveLength(2);
+    // Spread past it again: each lift bangs once more.
+    const over = pinchTo(elephant, 60, 200);
+    expect(elephant.scale).toBeGreaterThanOrEqual(1.5);
+    over.up(1).step().up(2).step();
     g.advance(3);
-    expect(elephant.scale).toBe(scale);
-    expect(soundsOf(POP_CLIP_304.path)).toHaveLength(1);
-    expect(g.busTimes("game_success2")).toHaveLength(1);
+    expect(soundsOf(POP_CLIP_304.path)).toHaveLength(4);
+    expect([g.busTimes("game_success1").length, soundsOf(LevelClip.error).length]).toEqual([1, 0]);
+    expect(elephant.opacity).toBe(0);
   });
 
   it("a tap on a decoy: a cross under it", async () => {
@@ -362,6 +373,18 @@ describe("level 334: the tomato pinched into a cherry tomato", () => {
       const tick = root.getChildByName("layout")!.getChildByName("bookNode")!.getChildByName("rightNode")!;
       expect([tick.x, tick.y]).toEqual([25, -75]);
     }
+  });
+
+  it("after the win the pinch still rescales the tomato, without judging", async () => {
+    await openGid(334);
+    const tomato = node("bookNode");
+    const picture = tomato.children[0];
+    oneMove(tomato, 140, 100).up(1).up(2).step();
+    expect(picture.scale).toBeCloseTo(0.6, 9);
+    pinchTo(tomato, 60, 200).up(1).up(2).step();
+    g.advance(3);
+    expect(picture.scale).toBe(1);
+    expect([g.busTimes("game_success1").length, soundsOf(LevelClip.error).length]).toEqual([1, 0]);
   });
 
   it("the tomato never grows past its own size", async () => {

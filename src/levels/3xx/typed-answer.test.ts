@@ -1,5 +1,5 @@
 // The typed-answer levels: one text each, a tick copy 60 px below the level's place, a cross
-// at the box that empties it at once; the picture is a wrong answer (384: only a click).
+// at the box that empties it as it ends; the picture is a wrong answer (384: only a click).
 import { describe, expect, it } from "vitest";
 import {
   g,
@@ -79,7 +79,7 @@ describe("the typed-answer levels", () => {
     }
   });
 
-  it.each(LEVELS)("level $gid: the tick 60 px below its place, the result, and nothing after the win", async (l) => {
+  it.each(LEVELS)("level $gid: the tick 60 px below its place, the result; after the win OK only clicks", async (l) => {
     const t = await open(l.gid);
     t.type(l.answer);
     t.ok();
@@ -87,17 +87,17 @@ describe("the typed-answer levels", () => {
     const hides = () => g.busTimes("inputHide").length + g.busTimes("inputShow").length;
     const before = hides();
     g.advance(2);
-    // The per-frame focus events stop with the win; OK, the picture and the box are dead.
+    // The per-frame focus events stop with the win; nothing is judged any more.
     expect(hides()).toBe(before);
-    t.ok();
+    t.type("错");
+    const okAfter = t.ok();
     tap(g, node("fish3"));
-    tap(g, t.box.node);
     g.advance(1);
-    expect([soundsOf(LevelClip.btn).length, soundsOf(LevelClip.error).length, t.box.isFocused()]).toEqual([
-      1,
-      0,
-      false,
-    ]);
+    // OK still clicks after the win, and so does 384's picture; nothing else answers.
+    const clicks = soundsOf(LevelClip.btn).map((s) => s.time);
+    expect(clicks).toHaveLength(l.gid === 384 ? 3 : 2);
+    expect(clicks[1]).toBeNearTime(okAfter);
+    expect([soundsOf(LevelClip.error).length, live(t.root, "wrongNode").length]).toEqual([0, 0]);
     expect(g.busTimes("game_success1")).toHaveLength(1);
     await settleLoads(g);
     expect(resultPunchLine()).toContain(l.punch);
@@ -114,16 +114,17 @@ describe("the typed-answer levels", () => {
   });
 
   it.each([364, 370])(
-    "level %i: a tap on the picture is wrong: a cross at the picture, the box emptied at once",
+    "level %i: a tap on the picture is wrong: a cross at the picture, the box emptied as it ends",
     async (gid) => {
       const t = await open(gid);
       t.type("青");
       tap(g, node("fish3"));
       const t0 = stepTime();
       expect(live(t.root, "wrongNode").map(at)).toEqual([at(node("fish3"))]);
-      expect([t.box.string, t.level.inputString]).toEqual(["", ""]);
+      expect([t.box.string, t.level.inputString]).toEqual(["青", "青"]);
       g.advance(1);
       expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(t0 + 0.6)]);
+      expect([t.box.string, t.level.inputString]).toEqual(["", ""]);
     },
   );
 
@@ -135,25 +136,54 @@ describe("the typed-answer levels", () => {
     expect([soundsOf(LevelClip.btn).length, g.busTimes("game_quake").length, t.box.string]).toEqual([1, 0, "208"]);
   });
 
-  it("text typed while a cross plays is kept, and a right answer then wins with no late emptying", async () => {
+  it("text typed while a cross plays is wiped as the cross ends, and OK on it then gives a cross", async () => {
     const t = await open(365);
     t.type("合");
     t.ok();
     g.advance(0.2);
-    t.type("合肥");
-    g.advance(0.6);
+    t.type("肥");
     expect([t.box.string, t.level.inputString]).toEqual(["合肥", "合肥"]);
+    g.advance(0.6);
+    expect([t.box.string, t.level.inputString]).toEqual(["", ""]);
+    t.ok();
+    g.advance(1);
+    expect([g.busTimes("game_quake").length, g.busTimes("game_success1").length]).toEqual([2, 0]);
   });
 
-  it("a cross still running when the answer wins leaves the box alone", async () => {
+  it("two quick wrong answers: two crosses, each emptying the box as it ends", async () => {
+    const t = await open(364);
+    t.type("青");
+    const t0 = t.ok();
+    g.advance(0.3);
+    t.type("青");
+    const t1 = t.ok();
+    expect(live(t.root, "wrongNode")).toHaveLength(2);
+    g.advance(0.15);
+    t.type("青岛");
+    g.advance(0.2);
+    // The first cross's end empties what was typed for the second.
+    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(t0 + 0.6)]);
+    expect(t.box.string).toBe("");
+    g.advance(1);
+    expect(g.busTimes("game_quake")).toEqual([expect.toBeNearTime(t0 + 0.6), expect.toBeNearTime(t1 + 0.6)]);
+  });
+
+  it("a cross still running when the answer wins plays to its end and empties the box while the tick runs", async () => {
     const t = await open(366);
     t.type("长");
     t.ok();
     g.advance(0.1);
-    t.type("长沙");
+    t.type("沙");
     t.ok();
     g.advance(1);
-    expect([g.busTimes("game_quake").length, g.busTimes("game_success1").length, t.box.string]).toEqual([1, 1, "长沙"]);
+    expect([
+      g.busTimes("game_quake").length,
+      g.busTimes("game_success1").length,
+      t.box.string,
+      t.level.inputString,
+    ]).toEqual([1, 1, "", ""]);
+    g.advance(1);
+    expect(g.busTimes("game_success2")).toHaveLength(1);
   });
 
   it("the level's write-back into the box raises no text-changed of its own", async () => {

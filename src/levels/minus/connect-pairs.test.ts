@@ -18,8 +18,9 @@ import {
   ColorBallConnection2,
   ColourBallConnection,
 } from "../../components/connect";
+import type { PrefabNodeData } from "../../engine/assets";
 import { Vec2 } from "../../engine/math";
-import { type Cell, cellPoint, type PairsBoard } from "../patterns/connect-pairs.prefab-kit";
+import { type Cell, cellPoint, type PairsBoard, pairsLevelPrefab } from "../patterns/connect-pairs.prefab-kit";
 import { BOARD_1784 } from "./level-1784";
 import { BOARD_2079 } from "./level-2079";
 import { BOARD_2081 } from "./level-2081";
@@ -207,4 +208,31 @@ describe("connect the pairs", () => {
     } else expect(errors()).toBe(0);
     expect(pops()).toBe(0);
   });
+
+  it.each([
+    [-1784, false, ColourBallConnection, BOARD_1784],
+    [-2238, true, ColorBallConnection2, BOARD_2238],
+  ] as const)(
+    "level %i's balls carry octagon colliders: %s, whatever the bundle renames the kit's class to",
+    (gid, octagons, Kit, board) => {
+      // The shipped bundle renames classes: the prefab must not read the kit's own name.
+      const own = Object.getOwnPropertyDescriptor(Kit, "name")!;
+      Object.defineProperty(Kit, "name", { value: "e" });
+      try {
+        const data = pairsLevelPrefab<BallConnectionBase>({ gid, kit: Kit, board });
+        const balls: PrefabNodeData[] = [];
+        const walk = (n: PrefabNodeData) => {
+          if (n.name === "ballLayer") balls.push(...(n.children ?? []));
+          else for (const c of n.children ?? []) walk(c);
+        };
+        walk(data);
+        expect(balls).toHaveLength(board.pairs.length * 2);
+        for (const ball of balls) {
+          expect(ball.components?.some((c) => c.type === "PolygonCollider") ?? false).toBe(octagons);
+        }
+      } finally {
+        Object.defineProperty(Kit, "name", own);
+      }
+    },
+  );
 });

@@ -88,6 +88,28 @@ describe("jigsaw (-1867, -2055)", () => {
     expectBaseWin(released + SETTLE_TIME, 0);
   });
 
+  it.each([
+    ["away from its place goes home at once", { x: -300, y: -100 }, "home"],
+    ["over its place settles on it", null, "place"],
+  ] as const)("a second finger lifted from another piece ends the drag: the held piece %s", async (_, to, ends) => {
+    await openGid(-2055);
+    const left = byName(PIECES_2055, "left");
+    const held = piece("left");
+    const mt = multiTouch(g).down(1, held).step();
+    mt.move(1, world(to ?? left.place)).step();
+    // A second finger on another piece takes nothing while one is held; its lift is a release all the same.
+    mt.down(2, piece("right")).step().up(2).step();
+    g.advance(SETTLE_TIME + 0.05);
+    expect(at(held)).toEqual(ends === "home" ? left.home : left.place);
+    expect(at(piece("right"))).toEqual(byName(PIECES_2055, "right").home);
+    // The first finger no longer drags it.
+    mt.move(1, world({ x: 200, y: 200 }))
+      .step()
+      .up(1)
+      .step();
+    expect(at(held)).toEqual(ends === "home" ? left.home : left.place);
+  });
+
   it("a touch inside a piece's box but outside its outline takes nothing", async () => {
     await openGid(-2055);
     const left = piece("left");

@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { g, node, openGid, press, soundsOf, stepTime } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
+import { view } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 
 /** A spot of sky on the background, clear of the items. */
@@ -32,6 +33,18 @@ describe("level -103, who is hiding", () => {
     expect(s1 - at).toBeNearTime(0.6, 2 / 64);
     expect(s2 - at).toBeNearTime(2.9, 2 / 64);
     expect(soundsOf(LevelClip.right)).toHaveLength(1);
+  });
+
+  it("the park picture drags with the items, and the one hiding at its left end comes into view", async () => {
+    await openGid(-103);
+    const W = view.getVisibleSize().width;
+    const hider = () => node("hider").getBoundingBoxToWorld();
+    expect(hider().xMax).toBeLessThan(0);
+    dragBg(250);
+    g.advance(1);
+    expect(node("hider").activeInHierarchy).toBe(true);
+    expect([hider().xMin >= 0, hider().xMax <= W]).toEqual([true, true]);
+    expect(g.busTimes("game_success1")).toHaveLength(1);
   });
 
   it.each([

@@ -9,5 +9,5 @@ export default oneStrokePrefab({
   question: "避开红点，一笔连通所有格子",
   teaser: "智商超过130的人才能做到！",
   board: BOARD_1310,
-  props: { column: 6, red: [{ $node: "board/appleRoot/red/dot" }], green: JOINED_BINDING },
+  props: { column: 6, green: JOINED_BINDING },
 });

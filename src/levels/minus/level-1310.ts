@@ -7,15 +7,15 @@ import { OneStrokeGrid, registerLevel } from "../patterns";
 
 export class mivro_vyt_level_1310 extends OneStrokeGrid {
   column = 6;
-  /** The dots; each is the first child of a cell named `redPointName`. */
+  /** The dots; each is the first child of a cell named `redPointName`, gathered on load. */
   red: Node[] = [];
   /** The look of a cell the path has reached. */
   green: Picture | null = null;
   readonly redPointName = "red";
 
   onLoad(): void {
-    // A prefab path reaches only the first of several cells named alike: the dots of the others
-    // join the bound ones here.
+    // The cells with dots all bear one name, which no prefab path can tell apart: the dots are
+    // gathered here instead of bound.
     for (const cell of this.appleRoot?.children ?? []) {
       const dot = cell.name === this.redPointName ? cell.children[0] : undefined;
       if (dot && !this.red.includes(dot)) this.red.push(dot);

@@ -104,9 +104,10 @@ export default levelPrefab({
     pictureNode(
       "pond",
       { kind: "roundRect", width: 300, height: 70, radius: 35, fill: "#4aa3f4" },
+      // Beside the dog, not under it.
       {
-        x: -190,
-        y: -420,
+        x: 150,
+        y: -430,
         components: [{ type: "waterSprite", props: { amp: 6 } }],
       },
     ),

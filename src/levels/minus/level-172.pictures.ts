@@ -1,7 +1,9 @@
 // The pictures of level -172 and its hint: the glasses, their worn copy and the face's outline.
+import { SplitTexture } from "../../components/SplitTexture";
 import type { PrefabNodeData } from "../../engine/assets";
+import { PhysicsPolygonCollider } from "../../engine/physics/rigid";
 import type { PictureDef } from "../../engine/render";
-import { palette, pictureNode } from "../prefab-kit";
+import { componentData, palette, pictureNode } from "../prefab-kit";
 
 export const GLASSES: PictureDef = {
   kind: "group",
@@ -46,8 +48,8 @@ export function splitFace(copyAt: { x: number; y: number }): PrefabNodeData {
     name: "faceSplit",
     components: [
       { type: "Mask", props: { type: "graphics" } },
-      { type: "PhysicsPolygonCollider", props: { points: FACE_POLYGON } },
-      { type: "SplitTexture" },
+      componentData(PhysicsPolygonCollider, { points: FACE_POLYGON }),
+      componentData(SplitTexture),
     ],
     children: [pictureNode("glassesWorn", GLASSES_WORN, copyAt)],
   };

@@ -1,5 +1,6 @@
 import { bodyNode } from "../../components/drawline";
 import type { PictureDef } from "../../engine/render";
+import { PROP_PLANE } from "../drawings";
 import { pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_1818 } from "./level-1818";
 import { protectPrefab, seaNode } from "./level-1823.scene";
@@ -15,56 +16,16 @@ export const WEAPON_AT = {
   y: ENEMY_AT.y + HAND.y - CHAIN * Math.cos(START_ANGLE),
 };
 
-const PLANE: PictureDef = {
-  kind: "group",
-  width: 260,
-  height: 110,
-  layers: [
-    {
-      kind: "polygon",
-      points: [
-        [60, 40],
-        [120, 0],
-        [150, 0],
-        [120, 40],
-      ],
-      fill: "#7a8799",
-    },
-    {
-      kind: "roundRect",
-      width: 240,
-      height: 56,
-      radius: 28,
-      fill: "#9aa6b8",
-      stroke: "#56606e",
-      strokeWidth: 5,
-      x: 10,
-      y: 36,
-    },
-    {
-      kind: "polygon",
-      points: [
-        [0, 20],
-        [30, 20],
-        [50, 60],
-        [10, 60],
-      ],
-      fill: "#56606e",
-      x: 200,
-      y: 10,
-    },
-    { kind: "circle", radius: 14, fill: "#cfe8ff", stroke: "#56606e", strokeWidth: 3, x: 30, y: 48 },
-    {
-      kind: "polygon",
-      points: [
-        [80, 70],
-        [150, 70],
-        [110, 110],
-        [70, 110],
-      ],
-      fill: "#7a8799",
-    },
-  ],
+const PLANE: PictureDef = PROP_PLANE(260, 110);
+
+/** The dashes of the hint: a wall drawn here, before the hero, stops the swinging ball. */
+const HINT: PictureDef = {
+  kind: "path",
+  d: Array.from({ length: 9 }, (_, i) => `M 6 ${i * 36} L 6 ${i * 36 + 20}`).join(" "),
+  stroke: "rgba(47,79,143,0.65)",
+  strokeWidth: 8,
+  width: 12,
+  height: 320,
 };
 
 const SPIKE_BALL: PictureDef = {
@@ -107,6 +68,7 @@ export default protectPrefab({
   backdrop: { top: "#ffd9b8", bottom: "#bfe3ff" },
   hero: HERO_AT,
   attackers: ["weapon"],
+  helpNode: "help",
   scriptProps: { chain: { $comp: "chain", type: "Graphics" }, weapon: { $node: "weapon" } },
   children: [
     seaNode(-420, 140),
@@ -147,6 +109,14 @@ export default protectPrefab({
             connectedAnchor: HAND,
           },
         },
+      ],
+    }),
+    // Where to draw: a wall between the swinging ball and the hero. Hidden once drawing starts.
+    pictureNode("help", HINT, {
+      x: 90,
+      y: -60,
+      children: [
+        pictureNode("hand", { kind: "glyph", text: "👆", size: 60, width: 70, height: 70 }, { x: 30, y: -170 }),
       ],
     }),
   ],

@@ -129,14 +129,13 @@ export class mivro_vyt_level_1866 extends Component {
     for (const place of this._checkNodes.get(piece.name)?.children ?? []) place.opacity = place === chosen ? 255 : 0;
   }
 
-  onTouchEnd(e: EventTouch): void {
-    // A lift of another piece than the one held (a second finger) leaves the held one alone.
-    if (this._curTouchNode && e.currentTarget !== this._curTouchNode) return;
+  /** Any piece's release ends the drag, a second finger's on another piece too: the held piece settles or goes home. */
+  onTouchEnd(_e?: EventTouch): void {
     this.gotoEnd();
   }
 
-  onTouchCancel(e: EventTouch): void {
-    this.onTouchEnd(e);
+  onTouchCancel(_e?: EventTouch): void {
+    this.gotoEnd();
   }
 
   gotoEnd(): void {

@@ -14,6 +14,7 @@ import {
 } from "../../../test/harness";
 import { LevelClip, LID_CLIP_194 } from "../../assets/audio/level";
 import { Vec2 } from "../../engine/math";
+import { mivro_vyt_level_194 } from "./level-194";
 
 /** On the standing lid, clear of the chocolates. */
 const boxEdge = () => node("box").convertToWorldSpaceAR({ x: 200, y: 150 });
@@ -86,6 +87,14 @@ describe("level -194, the chocolates", () => {
     swipe(0, -120);
     g.advance(4);
     expect(g.busTimes("game_success2")).toHaveLength(1);
+  });
+
+  it("a tap on the level's own background clicks: it is the node the level binds, not the kit's backdrop", async () => {
+    await openGid(-194);
+    const bg = levelRoot()!.getChildByName("bg")!;
+    expect(levelRoot()!.getComponent(mivro_vyt_level_194)!.bgNode).toBe(bg);
+    tap(g, bg.convertToWorldSpaceAR({ x: -300, y: 300 }));
+    expect(soundsOf(LevelClip.btn)).toHaveLength(1);
   });
 
   it("once solved taps are silent and a second swipe down only plays the lid", async () => {

@@ -69,12 +69,23 @@ describe("one stroke round the red dots (-1310, -1311)", () => {
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 
-  it("the start cell counts as visited: every cell but one, then back into the start, is wrong and restarts the level", async () => {
-    const root = await openGid(-1311);
+  it("the start cell may be entered once more and that entry counts: every cell but one, then back into the start, wins", async () => {
+    await openGid(-1311);
     clearBlockers(dots());
     drawPath(LOOP_1311);
-    // The step back into 1 is refused: 33 cells after the start, one short of 34.
-    expect(segments()).toBe(LOOP_1311.length - 2);
+    // 34 entries after the start, the last one back into cell 1: as many as a complete path.
+    expect(segments()).toBe(LOOP_1311.length - 1);
+    submit();
+    expectBaseWin(stepTime(), 1);
+    expect(g.busTimes("onRestartBtn")).toEqual([]);
+  });
+
+  it("a cell entered after the start is not entered again, and a short path's Submit restarts the level", async () => {
+    const root = await openGid(-1311);
+    clearBlockers(dots());
+    // 1 → 2 → 8 → 7 → 1 → 2: back into the start is taken, into 2 again is not.
+    drawPath([1, 2, 8, 7, 1, 2]);
+    expect(segments()).toBe(4);
     submit();
     const at = stepTime();
     expectBaseCross();
@@ -83,7 +94,7 @@ describe("one stroke round the red dots (-1310, -1311)", () => {
     stroke(cell(5), [cell(11)]);
     submit();
     expect(clicks()).toBe(before + 1);
-    expect(segments()).toBe(LOOP_1311.length - 2);
+    expect(segments()).toBe(4);
     g.advance(at + 0.95 - g.time);
     expect(g.busTimes("onRestartBtn")).toEqual([]);
     g.advance(0.1);

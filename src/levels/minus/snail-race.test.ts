@@ -18,9 +18,13 @@ describe("a race left alone", () => {
     const crossAt = g.time - FRAME;
     // Ducks at 10 px a frame of 60 cover the 600 px in one second.
     expect(node("duck1").x).toBeGreaterThanOrEqual(node("destination").x);
+    const tilts = ["duck1", "duck2"].map((n) => node(n).angle);
+    expect(tilts.some((a) => Math.abs(a) > 1)).toBe(true);
     g.advance(0.6 + FRAME);
     expect(node("snail").getPosition().equals(home)).toBe(true);
     expect(label()).toBe("开始");
+    // Set back, the ducks keep the tilt at which their wobble stopped.
+    expect(["duck1", "duck2"].map((n) => node(n).angle)).toEqual(tilts);
     expect(g.busTimes("game_quake").map((t) => t - crossAt)).toEqual([expect.toBeNearTime(0.6)]);
     expect(g.busTimes("game_success1")).toEqual([]);
   });
@@ -38,6 +42,42 @@ describe("a race left alone", () => {
     start();
     expect(soundsOf(LevelClip.btn)).toHaveLength(1);
   });
+});
+
+describe("after the win", () => {
+  it.each([-801, -802])(
+    "%i: the start button still clicks, wobbles the ducks and reads 比赛中, but no race runs",
+    async (gid) => {
+      await open(gid);
+      start();
+      if (gid === -801) {
+        const from = node("snail").convertToWorldSpaceAR();
+        const f = press(g, from);
+        f.moveTo({ x: from.x + node("destination").x - node("snail").x, y: from.y }, 3);
+        f.release();
+      } else {
+        const mt = multiTouch(g).down(1, node("duck1")).down(2, node("duck2")).step();
+        g.until(() => g.busTimes("game_success1").length > 0, 8);
+        mt.up(1).up(2).step();
+      }
+      g.advance(2);
+      expect(g.busTimes("game_success2")).toHaveLength(1);
+      const clicks = soundsOf(LevelClip.btn).length;
+      const xs = ["snail", "duck1", "duck2"].map((n) => node(n).x);
+      const tilt = node("duck1").angle;
+      start();
+      g.advance(0.1);
+      expect(node("duck1").angle).not.toBe(tilt);
+      g.advance(1);
+      expect(["snail", "duck1", "duck2"].map((n) => node(n).x)).toEqual(xs);
+      expect([soundsOf(LevelClip.btn).length, label(), g.busTimes("game_success1").length]).toEqual([
+        clicks + 1,
+        "比赛中",
+        1,
+      ]);
+      expect(soundsOf(LevelClip.error)).toEqual([]);
+    },
+  );
 });
 
 describe("-801, the snail dragged over the line", () => {

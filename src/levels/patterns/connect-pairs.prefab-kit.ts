@@ -102,13 +102,13 @@ const STAR: PictureDef = { kind: "glyph", text: "★", size: 40, color: "#ffe27a
 /** A connect-the-pairs level: the kit and the game base on the root, no level component. */
 export function pairsLevelPrefab<T extends BallConnectionBase>(o: {
   gid: number;
-  kit: ComponentClass<T>;
+  kit: ComponentClass<T> & Pick<typeof BallConnectionBase, "polygonBalls">;
   board: PairsBoard;
 }): N {
   const b = o.board;
   const w = b.cols * CELL;
   const h = b.rows * CELL;
-  const polygons = o.kit.name === "ColorBallConnection2";
+  const polygons = o.kit.polygonBalls;
   return levelPrefab({
     component: mivro_level_template,
     name: `mivro_vyt_level${o.gid}`,

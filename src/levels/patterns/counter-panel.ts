@@ -100,7 +100,8 @@ export class CounterPanel extends LatchLevel {
  * Flag form: the count lives in `countNum` and the label only shows it. Minus, plus and clear
  * call `touchBtn` with "-1", "1" and "0"; OK calls `sureBtn`, which sets `isFinsh` from the
  * count against `countTarget` and hands the judging to `onBtn` with 2 and the panel as target.
- * Keys and OK are silent once the level has ended.
+ * Keys are silent once the level has ended; OK still clicks (and `onBtn` ignores it) unless
+ * `okClosedAtEnd`, and so does a picture bound to `clickMusic`.
  */
 export class CounterPanelFlag extends FlagLevel {
   /** The panel's number label; its parent node is the panel, the reference of the marks. */
@@ -113,6 +114,8 @@ export class CounterPanelFlag extends FlagLevel {
   countTarget = 0;
   /** Parent of the tick copy: the panel, or the level node at the panel's position plus `rightPos`. */
   tickUnder: "panel" | "level" = "panel";
+  /** OK does nothing at all once the level has ended, its click included. */
+  okClosedAtEnd = false;
 
   /** The panel node. */
   get panel(): Node | null {
@@ -130,11 +133,6 @@ export class CounterPanelFlag extends FlagLevel {
     this.showCount();
   }
 
-  /** Clicks of picture buttons too are silent once the level has ended. */
-  clickMusic(): void {
-    if (!this.isEnd) super.clickMusic();
-  }
-
   /** A key of the level's own (a datum other than -1, 0 and 1); nothing by default. */
   protected onOtherKey(_n: number): void {}
 
@@ -143,7 +141,7 @@ export class CounterPanelFlag extends FlagLevel {
   }
 
   sureBtn(_event?: unknown, _data?: unknown): void {
-    if (this.isEnd) return;
+    if (this.isEnd && this.okClosedAtEnd) return;
     this.clickMusic();
     this.isFinsh = this.countNum === this.countTarget;
     this.onBtn({ target: this.panel }, 2);

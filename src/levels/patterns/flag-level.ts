@@ -62,14 +62,23 @@ export class FlagLevel extends LevelBindings {
     });
   }
 
-  /** The cross copy under `parent` at `pos`; input stays open. */
+  /** The cross copy under `parent` at `pos`; input stays open. `crossEnded` runs as it ends. */
   playWrongAction(parent: Node = this.node, pos: PointLike = Vec2.ZERO): Node | null {
     if (!this.wrongNode?.isValid || !parent?.isValid) {
       playClip(this.errorAudio);
+      this.crossEnded();
       return null;
     }
-    return wrongMarkCopy(this.wrongNode, parent, { sound: this.errorAudio, position: pos, quake: this.wrongQuake });
+    return wrongMarkCopy(this.wrongNode, parent, {
+      sound: this.errorAudio,
+      position: pos,
+      quake: this.wrongQuake,
+      after: () => this.crossEnded(),
+    });
   }
+
+  /** The last step of each cross copy, after "game_quake"; nothing by default. */
+  protected crossEnded(): void {}
 
   /** `AnswerButtons`, flag form: scene buttons pass their click datum as text. */
   onBtn(event: AnswerEvent, data?: unknown): void {

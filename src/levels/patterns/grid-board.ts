@@ -63,9 +63,10 @@ export function judgeColours(
 }
 
 /**
- * One stroke through every usable cell of `appleRoot`, Submit to judge it. The start cell counts
- * as visited: no path may step back into it, so only a complete path reaches the target count.
- * A wrong Submit ends the attempt; the level asks for a fresh start a second later.
+ * One stroke through every usable cell of `appleRoot`, Submit to judge it. Only the cells entered
+ * after the start are counted and barred from a second entry: the path may step back into its start
+ * once, and that entry counts like any other (a path one cell short that closes on its start is
+ * accepted). A wrong Submit ends the attempt; the level asks for a fresh start a second later.
  */
 export abstract class OneStrokeGrid extends Component {
   gameBase: mivro_level_base | null = null;
@@ -85,7 +86,6 @@ export abstract class OneStrokeGrid extends Component {
   isAnim = false;
   isOver = false;
   isTouch = false;
-  private firstCell: Node | null = null;
 
   protected abstract columns(): number;
   /** Cells the path may use now. */
@@ -125,7 +125,6 @@ export abstract class OneStrokeGrid extends Component {
     if (this.startPoint) return;
     const cell = cellAt(this.cells, e.getLocation(), (c) => this.isUsable(c));
     if (!cell) return;
-    this.firstCell = cell;
     this.startNode = cell;
     this.startPoint = cell.getPosition();
     this.onJoined(cell);
@@ -143,7 +142,6 @@ export abstract class OneStrokeGrid extends Component {
       e.getLocation(),
       (c) =>
         c !== last &&
-        c !== this.firstCell &&
         !this.alreadyConnected.includes(c) &&
         this.isUsable(c) &&
         gridNeighbours(lastXY, gridXY(this.cells.indexOf(c), cols)),

@@ -136,7 +136,8 @@ export class NailStrikeLevel extends FlagLevel {
     if (!this.isEnd && this.isStart && hammer) {
       const W = view.getVisibleSize().width;
       if (hammer.x + hammer.width / 2 > W / 2 || hammer.x - hammer.width / 2 < -W / 2) this.speedNum = -this.speedNum;
-      hammer.x -= 10 * this.speedNum * dt * 60;
+      // 10 × speedNum px a frame, whatever the frame's length.
+      hammer.x -= 10 * this.speedNum;
     }
     super.update(dt);
   }

@@ -33,6 +33,8 @@ export class OrderedTapBadges extends LatchLevel {
   rightOrders: readonly (readonly number[])[] = [];
   /** Seconds between a wrong order and its cross. */
   wrongWait = 1;
+  /** The accepted order closes input (`only2`) for good and leaves `only1` open, cue and all. */
+  rightClosesInput = false;
 
   /** How many taps the record may hold. */
   protected get tapLimit(): number {
@@ -82,6 +84,15 @@ export class OrderedTapBadges extends LatchLevel {
     return orders.some(
       (o) => o.length === this.btnIndexList.length && o.every((v, i) => sameNumber(this.btnIndexList[i], v)),
     );
+  }
+
+  protected override onRight(): void {
+    if (!this.rightClosesInput) {
+      super.onRight();
+      return;
+    }
+    this.only2 = false;
+    this.playRightAction();
   }
 
   protected judge(): void {

@@ -21,19 +21,22 @@ export interface CircleHost {
   rightNode: Node | null;
   rightAudio: LatchLevel["rightAudio"];
   rightHold: number;
+  /** The tick after the circle raises "game_success1" again (levels 160 to 299 do). */
+  tickAnnounces?: boolean;
   playBtnSound(): void;
 }
 
 /**
  * The circle, then the tick: (the click,) the circle shown, "game_success1", fade in 0.1 s,
- * 1 s, then the tick in place without a "game_success1" of its own. With no circle bound the
- * tick starts at once and raises "game_success1" itself.
+ * 1 s, then the tick in place, which raises "game_success1" a second time only where the level
+ * says `tickAnnounces`. With no circle bound the tick starts at once and raises it itself.
  */
 export function redCircleThenTick(level: CircleHost, circle: Node | null, click = true): void {
   const ringed = !!circle?.isValid;
+  const announce = !ringed || level.tickAnnounces === true;
   const tick = () => {
     if (level.rightNode?.isValid) {
-      rightMarkInPlace(level.rightNode, { sound: level.rightAudio, hold: level.rightHold, announce: !ringed });
+      rightMarkInPlace(level.rightNode, { sound: level.rightAudio, hold: level.rightHold, announce });
     }
   };
   if (!circle || !ringed) {
@@ -65,6 +68,8 @@ export class RedCircleAnswer extends LatchLevel {
   wrongSlots = 8;
   /** The click as the circle shows (not in every level). */
   circleClick = true;
+  /** The tick after the circle raises "game_success1" too: twice per answer (levels 160 to 299). */
+  tickAnnounces = false;
 
   onLoad(): void {
     this.btnState = new Array(this.wrongSlots).fill(0);

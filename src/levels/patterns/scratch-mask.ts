@@ -1,9 +1,9 @@
 // `ScratchMask`: a cover wiped away with a finger. The cover is the content of an inverted mask;
-// every counted move of a stroke cuts filled circles along the finger's way into the mask's
-// shape, so the picture beneath shows through. When the level's measure passes its threshold
-// the level hides the cover. Strokes are kept per finger, and circles are laid along each move
-// at half-radius spacing, so what is wiped depends on where the finger went, not on how often
-// the device reports moves nor on how the rubbing is split into strokes.
+// counted moves cut filled circles into the mask's shape, so the picture beneath shows through. When the level's measure passes its threshold
+// the level hides the cover. Strokes are kept per finger. Every counted move cuts one circle at
+// the finger, so a fast move leaves gaps between its circles. The "inside" measure adds each
+// counted move's length over the spot; the "strokePath" measure adds the stroke's whole path so
+// far, so it grows with the square of a stroke's length and with how often moves are reported.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { Vec2 } from "../../engine/math";
@@ -17,8 +17,8 @@ export interface ScratchLevel {
 export type ScratchMeasure =
   /** The summed length of counted moves that end over `spot` (its box grown by the radius). */
   | { kind: "inside"; spot: Node; threshold: number }
-  /** The share (0 to 1) of the mask node's box wiped so far. */
-  | { kind: "area"; threshold: number };
+  /** At every counted move, the stroke's whole path so far, summed over all strokes. */
+  | { kind: "strokePath"; threshold: number };
 
 export interface ScratchMaskOptions {
   mask: Mask;
@@ -30,23 +30,16 @@ export interface ScratchMaskOptions {
   onTap: () => void;
 }
 
-/** Cell size of the wiped-area grid, px. */
-const CELL = 8;
-
 interface Stroke {
   prev: Vec2;
   path: number;
 }
 
 export class ScratchMask {
-  /** The measure so far: px of inside path, or the wiped share. */
+  /** The measure so far, px. */
   value = 0;
   private readonly strokes = new Map<number, Stroke>();
   private spotBox = { x: 0, y: 0, w: 0, h: 0 };
-  private wiped: Uint8Array | null = null;
-  private cols = 0;
-  private rows = 0;
-  private wipedCount = 0;
   private done = false;
 
   constructor(
@@ -59,11 +52,6 @@ export class ScratchMask {
     if (m.kind === "inside") {
       const p = m.spot.getPosition();
       this.spotBox = { x: p.x, y: p.y, w: m.spot.width, h: m.spot.height };
-    } else {
-      const n = this.o.mask.node;
-      this.cols = Math.max(1, Math.ceil(n.width / CELL));
-      this.rows = Math.max(1, Math.ceil(n.height / CELL));
-      this.wiped = new Uint8Array(this.cols * this.rows);
     }
     listen.on(NodeEventType.TOUCH_START, (e: EventTouch) => this.begin(e), this);
     listen.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.move(e), this);
@@ -88,18 +76,15 @@ export class ScratchMask {
     s.prev = at;
     if (s.path <= 1 || this.done) return;
     const maskNode = this.o.mask.node;
-    const a = maskNode.convertToNodeSpaceAR(from);
     const b = maskNode.convertToNodeSpaceAR(at);
-    const stamps = this.stampsAlong(a, b);
     const m = this.o.measure;
-    if (m.kind === "area") {
-      for (const p of stamps) this.wipe(p);
-      this.value = this.wipedCount / (this.cols * this.rows);
+    if (m.kind === "strokePath") {
+      this.value += s.path;
       if (this.value > m.threshold) this.finish();
-      else this.draw(stamps);
+      else this.draw([b]);
       return;
     }
-    this.draw(stamps);
+    this.draw([b]);
     const p = maskNode.parent ? maskNode.parent.convertToNodeSpaceAR(at) : b;
     const r = this.o.radius;
     const box = this.spotBox;
@@ -125,46 +110,11 @@ export class ScratchMask {
     if (s && s.path < 1) this.o.onTap();
   }
 
-  /** Points from a (excluded unless the segment is a point) to b, at most half a radius apart. */
-  private stampsAlong(a: Vec2, b: Vec2): { x: number; y: number }[] {
-    const d = Math.hypot(b.x - a.x, b.y - a.y);
-    const n = Math.max(1, Math.ceil(d / (this.o.radius / 2)));
-    return Array.from({ length: n }, (_, i) => {
-      const t = (i + 1) / n;
-      return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
-    });
-  }
-
   private draw(stamps: { x: number; y: number }[]): void {
     const g = this.o.mask.graphics;
     for (const p of stamps) {
       g.circle(p.x, p.y, this.o.radius);
       g.fill();
     }
-  }
-
-  /** Marks the grid cells whose centres lie within the radius of p (mask node space, anchor centred). */
-  private wipe(p: { x: number; y: number }): void {
-    const grid = this.wiped;
-    const n = this.o.mask.node;
-    if (!grid) return;
-    const r = this.o.radius;
-    const left = -n.width / 2;
-    const bottom = -n.height / 2;
-    const c0 = Math.max(0, Math.floor((p.x - r - left) / CELL));
-    const c1 = Math.min(this.cols - 1, Math.floor((p.x + r - left) / CELL));
-    const r0 = Math.max(0, Math.floor((p.y - r - bottom) / CELL));
-    const r1 = Math.min(this.rows - 1, Math.floor((p.y + r - bottom) / CELL));
-    for (let row = r0; row <= r1; row++)
-      for (let col = c0; col <= c1; col++) {
-        const k = row * this.cols + col;
-        if (grid[k]) continue;
-        const cx = left + (col + 0.5) * CELL;
-        const cy = bottom + (row + 0.5) * CELL;
-        if ((cx - p.x) ** 2 + (cy - p.y) ** 2 <= r * r) {
-          grid[k] = 1;
-          this.wipedCount += 1;
-        }
-      }
   }
 }

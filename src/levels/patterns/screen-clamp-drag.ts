@@ -41,6 +41,8 @@ export interface ScreenClampDragOptions {
   onTap?: (item: Node, index: number) => void;
   /** Undoes the start effect, after the tap test; `travel` is the finger's path in px. */
   onDrop?: (item: Node, index: number, travel: number) => void;
+  /** Items still take a touch once the level has ended (the win does not close the drag). */
+  liveAfterEnd?: boolean;
 }
 
 interface Stroke {
@@ -89,7 +91,7 @@ export class ScreenClampDrag {
   }
 
   private grab(item: Node, index: number, e: EventTouch): void {
-    if (this.level.isEnd) return;
+    if (this.level.isEnd && !this.o.liveAfterEnd) return;
     this.level.isMoving = true;
     this.strokes.set(item, { prev: e.getLocation(), path: 0 });
     this.o.onGrab?.(item, index, e);

@@ -55,9 +55,12 @@ export class SnailRace extends FlagLevel {
     this.finish = { x: this.destination?.x ?? 0, width: this.destination?.width ?? 0 };
   }
 
-  /** The start button; dead once the race is won. */
+  /**
+   * The start button, whenever no race runs, after the win too: the ducks wobble and the label
+   * reads "比赛中" again, but a race no longer runs once the level has ended.
+   */
   goBtn(_event?: unknown, _data?: unknown): void {
-    if (this.isEnd || this.isStart) return;
+    if (this.isStart) return;
     this.isStart = true;
     this.duckAnimation();
     if (this.goBtnLabel) this.goBtnLabel.string = "比赛中";
@@ -151,7 +154,7 @@ export class SnailRace extends FlagLevel {
     this.duck1?.setPosition(this.duck1Pos);
     this.duck2?.setPosition(this.duck2Pos);
     this.snail?.setPosition(this.snailPos);
-    for (const duck of [this.duck1, this.duck2]) if (duck) duck.angle = 0;
+    // The ducks keep the tilt at which their wobble stopped.
     if (this.goBtnLabel) this.goBtnLabel.string = "开始";
     this.duck1An = true;
     this.duck2An = true;

@@ -1,13 +1,13 @@
 // A thermometer read by a clock: while the finger holds it (or, in the rub form, once a stroke
-// has travelled more than 1 px) the clock runs and the column rises; otherwise both drain at the
-// same rate. Every release is judged: the clock past the level's time wins.
+// has travelled more than 1 px) the clock runs by time and the column rises a pixel a frame;
+// otherwise both drain. Every release is judged: the clock past the level's time wins.
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { FlagLevel } from "./flag-level";
 import { StrokePath } from "./stroke-path";
 
-/** Column speed, px per second (a pixel a frame at 60 Hz). */
-const COLUMN_SPEED = 60;
+/** The column moves this many px a frame, whatever the frame's length. */
+const COLUMN_STEP = 1;
 
 export class ThermometerClock extends FlagLevel {
   /** The thermometer; its first child is the column. */
@@ -52,8 +52,8 @@ export class ThermometerClock extends FlagLevel {
       },
       this,
     );
+    // Every release is judged, each finger's own.
     const release = () => {
-      if (!this.isMoving) return;
       this.isMoving = false;
       this.isStart = false;
       this.stroke.end();
@@ -69,7 +69,7 @@ export class ThermometerClock extends FlagLevel {
     if (!this.isEnd) {
       const sign = this.isStart ? 1 : -1;
       this.timer1 = Math.max(0, this.timer1 + sign * dt);
-      if (column) column.height = Math.min(this.columnCap, Math.max(0, column.height + sign * COLUMN_SPEED * dt));
+      if (column) column.height = Math.min(this.columnCap, Math.max(0, column.height + sign * COLUMN_STEP));
     }
     super.update(dt);
   }

@@ -5,7 +5,7 @@
 //   pinch:        the scale follows (d + p) / d on the wider axis (p: the change of d this
 //                 event), clamped to the level's range; the pass follows the scale.
 // A single finger never passes. `TwoFingerLevel` is the flag-form wiring: the gesture on a move,
-// the judged release (datum 2) on the first finger's end or cancel.
+// the judged release (datum 2) on every finger's end or cancel; both listeners stay after the win.
 
 import { callFunc, moveBy, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
@@ -91,9 +91,8 @@ export class TwoFingerLevel extends FlagLevel {
     return node;
   }
 
-  /** Once won the fingers change nothing more. */
+  /** The move listener runs for the level's whole life; after the win only `onBtn` is shut. */
   protected spreadMove(node: Node, e: EventTouch): void {
-    if (this.isEnd) return;
     if (this.spreadForm === "pinch") {
       const passed = pinchStep(this.node, e, this.pinchTarget(node), this.pinchRange);
       if (passed !== null) this.isFinsh = passed;
@@ -107,9 +106,11 @@ export class TwoFingerLevel extends FlagLevel {
     this.isFinsh = true;
   }
 
-  /** A lifted finger is judged; after the win (the second finger) nothing happens. */
+  /**
+   * A lifted finger shows what the release shows, then is judged; after the win (the second
+   * finger) the showing still runs and `onBtn` ignores the judging.
+   */
   protected spreadRelease(node: Node): void {
-    if (this.isEnd) return;
     this.beforeJudge(node);
     this.onBtn({ target: node } as AnswerEvent, 2);
   }

@@ -58,27 +58,26 @@ describe("TypedAnswerBox, flag form", () => {
     const hides = eng.busTimes("inputHide").length;
     eng.step(10);
     expect(eng.busTimes("inputHide")).toHaveLength(hides);
-    // After the win the box takes no focus and OK is silent.
+    // After the win OK still clicks; nothing is judged.
     t.ok();
-    tap(eng, t.box.node);
-    expect([clicks(), t.box.isFocused()]).toEqual([1, false]);
+    expect([clicks(), live(t.root, "wrongNode").length]).toEqual([2, 0]);
     expect(eng.busTimes("game_success1")).toHaveLength(1);
   });
 
-  it("a wrong text: a cross at the placeholder's place, the box emptied at once, game_quake 0.6 s later", () => {
+  it("a wrong text: a cross at the placeholder's place, game_quake 0.6 s later, then the box emptied", () => {
     const t = mount();
     t.type("青 岛");
     t.ok();
     const t0 = eng.time - FRAME;
     const placeholder = t.root.getChildByName("inputBg")!;
     expect(live(t.root, "wrongNode").map(at)).toEqual([at(placeholder)]);
-    expect([t.box.string, t.level.inputString]).toEqual(["", ""]);
-    // What is typed while the cross plays stays when it ends.
+    // What is typed while the cross plays goes when it ends.
     t.type("青");
+    expect([t.box.string, t.level.inputString]).toEqual(["青 岛青", "青 岛青"]);
     eng.advance(1);
     expect(eng.busTimes("game_quake")).toEqual([expect.toBeNearTime(t0 + 0.6)]);
-    expect([t.box.string, t.level.inputString]).toEqual(["青", "青"]);
-    t.box.string = "";
+    expect([t.box.string, t.level.inputString]).toEqual(["", ""]);
+    t.box.blur();
     eng.step();
     expect(placeholder.active).toBe(true);
     t.ok();

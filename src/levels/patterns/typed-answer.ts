@@ -91,9 +91,9 @@ export class TypedAnswerBox extends LatchLevel {
 
 /**
  * Flag form: one accepted text; OK clicks, then answers through `onBtn` with 2 (right) or 1
- * (wrong) on the placeholder picture. A wrong answer empties the box at once, so what the
- * player types while its cross copy plays is kept; the tick copy goes `rightOffset` from
- * `rightPos`. Once the level has ended the box, OK, the clicks and the per-frame work stop.
+ * (wrong) on the placeholder picture. The box empties as each cross copy ends, so text typed
+ * while a cross plays goes with it; the tick copy goes `rightOffset` from `rightPos`. Once the
+ * level has ended only the judging and the per-frame work stop: OK and the picture still click.
  */
 export class TypedAnswerFlag extends FlagLevel {
   inputBgNode: Node | null = null;
@@ -119,37 +119,26 @@ export class TypedAnswerFlag extends FlagLevel {
    * raises text-changed only for the player's typing, so the write-back cannot call it again.
    */
   edit(text: unknown, _data?: unknown): void {
-    if (this.isEnd) return;
     this.inputString = typedText(text);
     if (this.inputNode?.isValid) this.inputNode.string = this.inputString;
   }
 
-  clickMusic(): void {
-    if (!this.isEnd) super.clickMusic();
-  }
-
   sureBtn(_event?: unknown, _data?: unknown): void {
-    if (this.isEnd) return;
     this.clickMusic();
     const right = trimTyped(this.inputString) === this.typedAnswer;
     this.onBtn({ target: this.inputBgNode }, right ? 2 : 1);
   }
 
-  /** The box closes with the win: no focus, no typing. */
-  protected onRight(target: Node | null): void {
-    if (this.inputNode?.isValid) {
-      this.inputNode.blur();
-      this.inputNode.enabled = false;
-    }
-    super.onRight(target);
-  }
-
-  /** The box empties at the verdict; the cross shows at the tapped node's own position in the level's space. */
+  /** The cross shows at the tapped node's own position in the level's space. */
   protected onWrong(target: Node | null): void {
-    this.inputString = "";
-    if (this.inputNode?.isValid) this.inputNode.string = "";
     const at = target ? target.getPosition() : { x: 0, y: 0 };
     this.playWrongAction(this.node, at);
+  }
+
+  /** The cross's last step empties the box and the kept text. */
+  protected crossEnded(): void {
+    this.inputString = "";
+    if (this.inputNode?.isValid) this.inputNode.string = "";
   }
 
   notifyInputShow(): void {
