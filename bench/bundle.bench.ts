@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { it } from "vitest";
+import { buildHost, HOSTS, MAIN_PACKAGE_LIMIT } from "../scripts/build-host.mjs";
 
 // Prints the bundle figures we watch: the initial script, the level chunks, the whole build.
 it("bundle sizes", async () => {
@@ -29,5 +30,19 @@ it("bundle sizes", async () => {
   console.log(`[bench] whole build: ${kb(total)} in ${files.length} files`);
   if (levels.length) {
     console.log(`[bench] level chunks: ${levels.length}, largest ${levels[0].f} ${kb(levels[0].size)} gzipped`);
+  }
+});
+
+// Each mini-game host's package against the hosts' 4 MB main-package cap.
+it("host package sizes", async () => {
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  for (const host of Object.keys(HOSTS)) {
+    const out = join(__dirname, "out", "host", host);
+    const bytes: number = await buildHost(host, { out, quiet: true });
+    const script = readFileSync(join(out, HOSTS[host].entry));
+    console.log(
+      `[bench] ${host} package: ${kb(bytes)} (${((bytes / MAIN_PACKAGE_LIMIT) * 100).toFixed(0)}% of 4 MB), ` +
+        `script ${kb(gzipSync(script).length)} gzipped`,
+    );
   }
 });

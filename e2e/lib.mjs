@@ -3,7 +3,7 @@
 //                            default; opts: { touch: true } for a touch screen, { viewport })
 //                            that has drawn its first frames; returns the page;
 //                            opts.init: a function run in the page before any of its scripts,
-//                            given opts.initArg
+//                            given opts.initArg; opts.waitFrames: false returns at once
 //   ctx.baseURL              the served dist/
 //   ctx.shot(page, name)     saves <outDir>/<name>.png (name may hold folders) and returns its path
 //   ctx.outDir               the run's out folder (e2e/out, or E2E_OUT)
@@ -46,7 +46,8 @@ export function makeContext({ browser, baseURL, outDir }) {
         errors.push(`pageerror: ${e.message}`);
       });
       await page.goto(baseURL + query);
-      await waitForFrames(page, 3);
+      // The host simulator's game runs in a worker: its tests wait through their own view.
+      if (opts.waitFrames !== false) await waitForFrames(page, 3);
       return page;
     },
     async shot(page, name) {

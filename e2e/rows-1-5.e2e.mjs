@@ -7,7 +7,7 @@ const RESULT = "Canvas/Node Result";
 const ROWS = JSON.parse(readFileSync(new URL("../src/assets/config/normal.json", import.meta.url), "utf8"));
 
 /** Presses the mouse on a node, slides to a page point and lets go. */
-async function dragTo(page, path, to, steps = 12) {
+export async function dragTo(page, path, to, steps = 12) {
   const from = await centreOf(page, path);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -16,7 +16,7 @@ async function dragTo(page, path, to, steps = 12) {
 }
 
 /** Waits for row `n` on the level screen and gives its level's node path. */
-async function levelOnScreen(page, n) {
+export async function levelOnScreen(page, n) {
   const gid = ROWS[n - 1].gid;
   const root = `${LEVELS}/mivro_vyt_level${gid}`;
   await eventually(() => isActive(page, root), `row ${n} (level ${gid}) on screen`, 20_000);
@@ -26,7 +26,7 @@ async function levelOnScreen(page, n) {
 }
 
 /** The result popup with the row's punch line; "next" unless `stay`. */
-async function result(page, n, { stay = false } = {}) {
+export async function result(page, n, { stay = false } = {}) {
   await eventually(() => isActive(page, RESULT), `row ${n}: the result popup`, 15_000);
   await eventually(
     async () => (await labelOf(page, `${RESULT}/Node Content/Label Des`)) === ROWS[n - 1].pass,
@@ -40,7 +40,7 @@ async function result(page, n, { stay = false } = {}) {
 }
 
 /** Row 3: the cage goes on the chick's line, ahead of it, and the walking chick steps in. */
-async function catchChick(page, root) {
+export async function catchChick(page, root) {
   const chick = `${root}/duckRoot`;
   const viewport = page.viewportSize();
   for (let attempt = 0; attempt < 6; attempt++) {
@@ -60,12 +60,49 @@ async function catchChick(page, root) {
 }
 
 /** Row 5: the biggest fish eats the three others, one drag each. */
-async function feedBiggestFish(page, root) {
+export async function feedBiggestFish(page, root) {
   for (const prey of ["item3", "item2", "item1"]) {
     await dragTo(page, `${root}/layout/item4`, await centreOf(page, `${root}/layout/${prey}`));
     await eventually(async () => !(await isActive(page, `${root}/layout/${prey}`)), `${prey} eaten`);
     await page.waitForTimeout(300);
   }
+}
+
+/**
+ * Rows 1 to 5 from the loading scene, by pointer, on `page` (a page of the game, or the host
+ * simulator's view of it); `shot` names its screenshots.
+ */
+export async function playRows1To5(ctx, page, shot) {
+  assert.deepEqual(
+    ROWS.slice(0, 5).map((r) => r.gid),
+    [323, -1597, 360, 321, 388],
+  );
+  assert.ok(await isActive(page, "Canvas/Sprite Progress/Node Bar"), "the loading scene shows first");
+
+  let root = await levelOnScreen(page, 1);
+  await ctx.shot(page, `${shot}-row1`);
+  await clickNode(page, `${root}/layout/item1`);
+  await result(page, 1);
+
+  root = await levelOnScreen(page, 2);
+  await dragTo(page, `${root}/mouse`, await centreOf(page, `${root}/checkBox`));
+  await result(page, 2);
+
+  root = await levelOnScreen(page, 3);
+  await ctx.shot(page, `${shot}-row3`);
+  await catchChick(page, root);
+  await result(page, 3);
+
+  root = await levelOnScreen(page, 4);
+  await clickNode(page, `${root}/layout/item3`);
+  await result(page, 4);
+
+  root = await levelOnScreen(page, 5);
+  await ctx.shot(page, `${shot}-row5`);
+  await feedBiggestFish(page, root);
+  await result(page, 5, { stay: true });
+  await page.waitForTimeout(600);
+  await ctx.shot(page, `${shot}-row5-result`);
 }
 
 export const tests = [
@@ -75,37 +112,7 @@ export const tests = [
     async run(ctx) {
       // The shell's own sound definitions are not part of the build yet: their load failures are expected.
       ctx.allowErrors(/quorvane\/audio\//);
-      assert.deepEqual(
-        ROWS.slice(0, 5).map((r) => r.gid),
-        [323, -1597, 360, 321, 388],
-      );
-      const page = await ctx.open("?e2e");
-      assert.ok(await isActive(page, "Canvas/Sprite Progress/Node Bar"), "the loading scene shows first");
-
-      let root = await levelOnScreen(page, 1);
-      await ctx.shot(page, "rows-1-5-row1");
-      await clickNode(page, `${root}/layout/item1`);
-      await result(page, 1);
-
-      root = await levelOnScreen(page, 2);
-      await dragTo(page, `${root}/mouse`, await centreOf(page, `${root}/checkBox`));
-      await result(page, 2);
-
-      root = await levelOnScreen(page, 3);
-      await ctx.shot(page, "rows-1-5-row3");
-      await catchChick(page, root);
-      await result(page, 3);
-
-      root = await levelOnScreen(page, 4);
-      await clickNode(page, `${root}/layout/item3`);
-      await result(page, 4);
-
-      root = await levelOnScreen(page, 5);
-      await ctx.shot(page, "rows-1-5-row5");
-      await feedBiggestFish(page, root);
-      await result(page, 5, { stay: true });
-      await page.waitForTimeout(600);
-      await ctx.shot(page, "rows-1-5-row5-result");
+      await playRows1To5(ctx, await ctx.open("?e2e"), "rows-1-5");
     },
   },
 ];

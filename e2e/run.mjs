@@ -11,6 +11,8 @@ import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { createServer } from "node:net";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { HOSTS } from "../scripts/build-host.mjs";
+import { buildHostSimulator } from "./host-sim/build.mjs";
 import { makeContext } from "./lib.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -75,6 +77,8 @@ const viteBin = join(root, "node_modules", "vite", "bin", "vite.js");
 export async function buildGame() {
   const args = ["build", "--mode", "e2e", "--logLevel", "warn", "--outDir", distDir, "--emptyOutDir"];
   await run(process.execPath, [viteBin, ...args]);
+  // The host simulator and every host package's test build, served beside the game at host-sim/.
+  await buildHostSimulator(join(distDir, "host-sim"), Object.keys(HOSTS));
 }
 
 /** Serves the build with `vite preview`; resolves once the port answers. */

@@ -1,7 +1,11 @@
 // What a build carries: named settings only, and the test hooks in test builds only.
 
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { build, type Rollup } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildHost } from "../scripts/build-host.mjs";
 
 const PROBE = "probe-value-not-for-the-bundle";
 
@@ -43,5 +47,35 @@ describe("the bundle", () => {
 
   it("keeps the hidden debug panel in both", () => {
     expect([production, testBuild].map((code) => code.includes("无广告功能"))).toEqual([true, true]);
+  });
+});
+
+describe("the WeChat host package", () => {
+  const out = mkdtempSync(join(tmpdir(), "host-package-"));
+  let script = "";
+  beforeAll(async () => {
+    await buildHost("wx", { out, quiet: true });
+    script = readFileSync(join(out, "game.js"), "utf8");
+  }, 120_000);
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  // Web APIs no mini-game host has; the host runtime goes through the host's API object instead.
+  it.each([
+    ["document", /\bdocument\b/],
+    ["window", /\bwindow\./],
+    ["navigator", /\bnavigator\b/],
+    ["location", /\blocation\./],
+    ["image elements", /new Image\b/],
+    ["OffscreenCanvas", /\bOffscreenCanvas\b/],
+    ["Path2D", /\bPath2D\b/],
+    ["ES module loading", /\bimport\(/],
+  ])("names no %s", (_what, re) => {
+    expect(re.test(script)).toBe(false);
+  });
+
+  it("is portrait, a mini-game project, and a production build without the test hooks", () => {
+    expect(JSON.parse(readFileSync(join(out, "game.json"), "utf8")).deviceOrientation).toBe("portrait");
+    expect(JSON.parse(readFileSync(join(out, "project.config.json"), "utf8")).compileType).toBe("game");
+    expect(script.includes("__game")).toBe(false);
   });
 });

@@ -4,13 +4,16 @@ import { director } from "../core/director";
 import { view } from "../core/view";
 import { inputManager } from "../input/input-manager";
 import { startCanvasRenderer } from "../render/canvas-renderer";
+import { setImageMaker } from "../render/paint";
 import { EditBox } from "../ui/edit-box";
 import { DomEditBoxBackend } from "./browser-edit-box";
 import { startDeviceMotion } from "./browser-motion";
 import { ScreenMapping } from "./browser-screen";
+import { browserImage, browserSurface } from "./browser-surface";
 import { game } from "./game";
 import { installMotionStandIn } from "./motion-standin";
 import { detectBrowser } from "./sys";
+import { TouchIds } from "./touch-ids";
 import { windowStrips } from "./window-strips";
 
 /** The longest step one frame may take: after a stall the game slows down instead of jumping. */
@@ -99,7 +102,8 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   listen(doc, "dblclick", (e: Event) => e.preventDefault());
 
   // ---- drawing, sound, sensors, typing -----------------------------------------------
-  const renderer = startCanvasRenderer(canvas);
+  setImageMaker(browserImage);
+  const renderer = startCanvasRenderer(canvas, browserSurface);
   if (renderer) cleanups.push(renderer.stop);
 
   const audio = createWebAudioBackend();
@@ -123,13 +127,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   cleanups.push(() => EditBox.setBackend(null));
 
   // ---- pointers as touches -------------------------------------------------------------
-  const ids = new Map<number, number>();
-  const freeId = () => {
-    const used = new Set(ids.values());
-    let id = 0;
-    while (used.has(id)) id++;
-    return id;
-  };
+  const ids = new TouchIds<number>();
   const onGesture = () => {
     audio?.unlock();
   };
@@ -139,8 +137,8 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
     onGesture();
     // Phones lose the focus of a field that is still open under a new tap on the canvas.
     (doc.activeElement as HTMLElement | null)?.blur?.();
-    const id = freeId();
-    ids.set(e.pointerId, id);
+    const id = ids.start(e.pointerId);
+    if (id === undefined) return;
     try {
       canvas.setPointerCapture(e.pointerId);
     } catch {
@@ -156,9 +154,8 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
     inputManager.touchMove(id, p.x, p.y);
   });
   const lift = (e: PointerEvent, cancel: boolean) => {
-    const id = ids.get(e.pointerId);
+    const id = ids.end(e.pointerId);
     if (id === undefined) return;
-    ids.delete(e.pointerId);
     const p = screen.clientToWorld(e.clientX, e.clientY);
     if (cancel) {
       inputManager.touchCancel(id, p.x, p.y);

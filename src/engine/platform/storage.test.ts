@@ -25,14 +25,17 @@ afterEach(() => {
 });
 
 describe("storage on mini-game hosts", () => {
-  it.each(["wx", "tt", "qq", "kwaigame", "qg"])("%s: what was stored is there at the next start", async (name) => {
-    const host = fakeHost();
-    vi.stubGlobal(name, host);
-    (await start()).localStorage.setItem("quorvane_user", '{"key":3}');
-    expect(host.saved.get("quorvane_user")).toBe('{"key":3}');
-    const { localStorage } = await start();
-    expect(localStorage.getItem("quorvane_user")).toBe('{"key":3}');
-  });
+  it.each(["wx", "tt", "qq", "kwaigame", "ks", "qg"])(
+    "%s: what was stored is there at the next start",
+    async (name) => {
+      const host = fakeHost();
+      vi.stubGlobal(name, host);
+      (await start()).localStorage.setItem("quorvane_user", '{"key":3}');
+      expect(host.saved.get("quorvane_user")).toBe('{"key":3}');
+      const { localStorage } = await start();
+      expect(localStorage.getItem("quorvane_user")).toBe('{"key":3}');
+    },
+  );
 
   it("a key never set, or removed, reads as absent; clear empties the host's storage", async () => {
     const host = fakeHost(new Map([["a", "1"]]));

@@ -1,3 +1,5 @@
+import { HOST_API_NAMES } from "./host-api";
+
 /**
  * Key-value storage: on a mini-game host its own synchronous storage, in a browser its
  * localStorage when usable, else memory (headless, private mode).
@@ -52,9 +54,6 @@ interface HostStorageApi {
   clearStorageSync?(): void;
 }
 
-/** Host API objects, in the order the hosts are told apart. */
-const HOST_GLOBALS = ["tt", "qq", "kwaigame", "qg", "wx"] as const;
-
 /** The host's own storage behind the store interface. A key never set reads "" there: absent here. */
 export function hostStore(api: HostStorageApi): KeyValueStore {
   return {
@@ -77,7 +76,7 @@ export function hostStore(api: HostStorageApi): KeyValueStore {
 
 function hostStorageApi(): HostStorageApi | null {
   const g = globalThis as Record<string, unknown>;
-  for (const name of HOST_GLOBALS) {
+  for (const name of HOST_API_NAMES) {
     const api = g[name] as Partial<HostStorageApi> | null | undefined;
     if (api && typeof api.getStorageSync === "function" && typeof api.setStorageSync === "function") {
       return api as HostStorageApi;

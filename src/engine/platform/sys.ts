@@ -8,7 +8,8 @@ export const sys = {
   OS_IOS: "iOS" as OSName,
   OS_ANDROID: "Android" as OSName,
   os: "Unknown" as OSName,
-  isBrowser: typeof window !== "undefined" && typeof document !== "undefined",
+  /** Set by the browser runtime when it starts. */
+  isBrowser: false,
   isMobile: false,
   /** Native build with a reflection bridge (never in a browser). */
   isNative: false,
@@ -24,6 +25,7 @@ export const sys = {
 };
 
 export function detectBrowser(ua: string, screenW: number, screenH: number, touchPoints: number): void {
+  sys.isBrowser = true;
   const ipadLike = /iPad/.test(ua) || (/Macintosh/.test(ua) && touchPoints > 1);
   if (/iPhone|iPad|iPod/.test(ua) || ipadLike) sys.os = "iOS";
   else if (/Android/.test(ua)) sys.os = "Android";

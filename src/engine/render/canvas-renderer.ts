@@ -23,20 +23,21 @@ export interface Surface {
 }
 export type SurfaceFactory = (w: number, h: number) => Surface | null;
 
-function browserSurface(w: number, h: number): Surface | null {
-  if (typeof document !== "undefined") {
-    const c = document.createElement("canvas");
-    c.width = w;
-    c.height = h;
-    const ctx = c.getContext("2d");
-    return ctx ? { canvas: c, ctx } : null;
-  }
-  if (typeof OffscreenCanvas !== "undefined") {
-    const c = new OffscreenCanvas(w, h);
-    const ctx = c.getContext("2d") as unknown as Ctx | null;
-    return ctx ? { canvas: c, ctx } : null;
-  }
-  return null;
+/**
+ * Makes offscreen bitmaps: the runtime supplies it (a page's canvases, a host's
+ * `createCanvas`). Without one, nothing is cached offscreen and labels measure by estimate.
+ */
+const noSurface: SurfaceFactory = () => null;
+
+/** The screen canvas a runtime hands the renderer: a page's canvas or a host's. */
+export interface ScreenCanvas {
+  width: number;
+  height: number;
+  getContext(kind: "2d"): unknown;
+  /** Page canvases only: the CSS size, set when the runtime left it empty. */
+  style?: { width: string; height: string };
+  addEventListener?(type: string, fn: () => void): void;
+  removeEventListener?(type: string, fn: () => void): void;
 }
 
 /** Draws one component; `r` holds the node, its cascaded opacity and its transform. */
@@ -203,7 +204,7 @@ export class CanvasRenderer {
 
   constructor(
     readonly main: Ctx,
-    makeSurface: SurfaceFactory = browserSurface,
+    makeSurface: SurfaceFactory = noSurface,
   ) {
     this.ctx = main;
     this.makeSurface = (w, h) => {
@@ -1260,7 +1261,7 @@ registerDrawer(Graphics, drawGraphics, graphicsBounds);
 // ---- browser entry -----------------------------------------------------------------
 
 /** Canvas measureText for labels, cached per font and string. */
-export function installCanvasTextMeasurer(makeSurface: SurfaceFactory = browserSurface): void {
+export function installCanvasTextMeasurer(makeSurface: SurfaceFactory): void {
   const s = makeSurface(1, 1);
   if (!s) return;
   const cache = new Map<string, number>();
@@ -1304,18 +1305,21 @@ export function installCanvasTextMeasurer(makeSurface: SurfaceFactory = browserS
  * Draws the running scene onto `canvas` at the end of every frame (the director's "render"
  * phase). The backing store follows the view's frame size × devicePixelRatio.
  */
-export function startCanvasRenderer(canvas: HTMLCanvasElement): { renderer: CanvasRenderer; stop(): void } | null {
-  const ctx = canvas.getContext("2d");
+export function startCanvasRenderer(
+  canvas: ScreenCanvas,
+  makeSurface: SurfaceFactory,
+): { renderer: CanvasRenderer; stop(): void } | null {
+  const ctx = canvas.getContext("2d") as Ctx | null;
   if (!ctx) {
     console.error("[render] the canvas has no 2D context; nothing will be drawn");
     return null;
   }
-  installCanvasTextMeasurer();
-  const renderer = new CanvasRenderer(ctx);
+  installCanvasTextMeasurer(makeSurface);
+  const renderer = new CanvasRenderer(ctx, makeSurface);
   CanvasRenderer.active = renderer;
   // A browser may drop the canvas's pixels (context lost); the restored canvas is blank.
   const restored = () => redraw.all();
-  canvas.addEventListener("contextrestored", restored);
+  canvas.addEventListener?.("contextrestored", restored);
   director.registerSystem("render", "canvas-renderer", 0, () => {
     const f = view.getFrameSize();
     const dpr = view.devicePixelRatio || 1;
@@ -1324,7 +1328,7 @@ export function startCanvasRenderer(canvas: HTMLCanvasElement): { renderer: Canv
     if (canvas.width !== pw || canvas.height !== ph) {
       canvas.width = pw;
       canvas.height = ph;
-      if (!canvas.style.width) {
+      if (canvas.style && !canvas.style.width) {
         canvas.style.width = `${f.width}px`;
         canvas.style.height = `${f.height}px`;
       }
@@ -1335,7 +1339,7 @@ export function startCanvasRenderer(canvas: HTMLCanvasElement): { renderer: Canv
     renderer,
     stop: () => {
       director.unregisterSystem("canvas-renderer");
-      canvas.removeEventListener("contextrestored", restored);
+      canvas.removeEventListener?.("contextrestored", restored);
       if (CanvasRenderer.active === renderer) CanvasRenderer.active = null;
     },
   };

@@ -5,13 +5,15 @@ import {
   defOrigin,
   glyphFont,
   type Paint,
+  type PathCommand,
   type PathDef,
   Picture,
   type PictureDef,
   type PolygonDef,
+  svgPathCommands,
 } from "./picture";
 
-/** Paints picture definitions onto a 2D context (browser side; headless only sizes matter). */
+/** Paints picture definitions onto a 2D context (a page's or a host's; headless only sizes matter). */
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -61,19 +63,29 @@ function strokeWidthOf(s: Style): number {
   return s.stroke ? (s.strokeWidth ?? 1) : 0;
 }
 
-function fillAndStroke(ctx: Ctx, s: Style, sx: number, sy: number, natW: number, natH: number, p2d?: Path2D): void {
+/** Parsed SVG path data, once per text. */
+const parsedPaths = new Map<string, PathCommand[]>();
+function pathCommandsOf(d: string | PathCommand[]): PathCommand[] {
+  if (typeof d !== "string") return d;
+  let cmds = parsedPaths.get(d);
+  if (!cmds) {
+    cmds = svgPathCommands(d);
+    parsedPaths.set(d, cmds);
+  }
+  return cmds;
+}
+
+function fillAndStroke(ctx: Ctx, s: Style, sx: number, sy: number, natW: number, natH: number): void {
   const fill = s.fill ?? (s.stroke ? undefined : "#ffffff");
   if (fill !== undefined) {
     ctx.fillStyle = paintStyle(ctx, fill, sx, sy, natW, natH);
-    if (p2d) ctx.fill(p2d);
-    else ctx.fill();
+    ctx.fill();
   }
   if (s.stroke) {
     ctx.strokeStyle = cssColor(s.stroke);
     ctx.lineWidth = strokeWidthOf(s);
     ctx.lineJoin = "round";
-    if (p2d) ctx.stroke(p2d);
-    else ctx.stroke();
+    ctx.stroke();
   }
 }
 
@@ -86,16 +98,41 @@ function layerPicture(def: PictureDef): Picture {
 
 const reportedSvg = new WeakSet<Picture>();
 
+/** A decodable picture as the runtimes make them: a page's image element, a host's `createImage()`. */
+export interface ImageLike {
+  src: string;
+  onload: (() => void) | null;
+  onerror: ((e?: unknown) => void) | null;
+  readonly complete?: boolean;
+  readonly width: number;
+  readonly naturalWidth?: number;
+}
+
+/** Set by the runtime; headless there is none and SVG pictures never become ready. */
+let makeImage: () => ImageLike | null = () => null;
+export function setImageMaker(fn: () => ImageLike | null): void {
+  makeImage = fn;
+}
+
+function imageDecoded(img: ImageLike & { _loaded?: boolean }): boolean {
+  if (img.naturalWidth !== undefined) return !!img.complete && img.naturalWidth > 0;
+  // Host images report no `complete`: they count from their load event.
+  return !!img._loaded && img.width > 0;
+}
+
 /** False while an SVG picture (or a group holding one) is still decoding; starts the decoding. */
 export function pictureReady(pic: Picture): boolean {
   const def = pic.def;
   if (def.kind === "group") return def.layers.every((l) => pictureReady(layerPicture(l)));
   if (def.kind !== "svg") return true;
   if (!pic._image) {
-    if (typeof Image === "undefined") return false;
-    const img = new Image();
+    const img = makeImage() as (ImageLike & { _loaded?: boolean }) | null;
+    if (!img) return false;
     // Nodes drew nothing while it decoded: draw them now.
-    img.onload = () => redraw.all();
+    img.onload = () => {
+      img._loaded = true;
+      redraw.all();
+    };
     img.onerror = () => {
       if (reportedSvg.has(pic)) return;
       reportedSvg.add(pic);
@@ -104,7 +141,7 @@ export function pictureReady(pic: Picture): boolean {
     img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(def.markup)}`;
     pic._image = img;
   }
-  return pic._image.complete && pic._image.naturalWidth > 0;
+  return imageDecoded(pic._image as ImageLike);
 }
 
 /**
@@ -152,7 +189,7 @@ export function paintPicture(ctx: Ctx, pic: Picture, w: number, h: number): void
       return;
     }
     case "svg":
-      if (pic._image && pictureReady(pic)) ctx.drawImage(pic._image as HTMLImageElement, 0, 0, w, h);
+      if (pic._image && pictureReady(pic)) ctx.drawImage(pic._image as unknown as CanvasImageSource, 0, 0, w, h);
       return;
     case "group":
       ctx.save();
@@ -177,21 +214,14 @@ function paintFreeShape(ctx: Ctx, def: PolygonDef | PathDef, sx: number, sy: num
   const o = defOrigin(def);
   ctx.translate(-o.x, -o.y);
   ctx.beginPath();
-  let p2d: Path2D | undefined;
   if (def.kind === "polygon") {
     for (const [k, [x, y]] of def.points.entries()) {
       if (k === 0) ctx.moveTo(x, y);
       else ctx.lineTo(x, y);
     }
     ctx.closePath();
-  } else if (typeof def.d === "string") {
-    if (typeof Path2D === "undefined") {
-      ctx.restore();
-      return;
-    }
-    p2d = new Path2D(def.d);
   } else {
-    for (const c of def.d) {
+    for (const c of pathCommandsOf(def.d)) {
       if (c[0] === "M") ctx.moveTo(c[1], c[2]);
       else if (c[0] === "L") ctx.lineTo(c[1], c[2]);
       else if (c[0] === "Q") ctx.quadraticCurveTo(c[1], c[2], c[3], c[4]);
@@ -199,6 +229,6 @@ function paintFreeShape(ctx: Ctx, def: PolygonDef | PathDef, sx: number, sy: num
       else ctx.closePath();
     }
   }
-  fillAndStroke(ctx, def, 1, 1, natW, natH, p2d);
+  fillAndStroke(ctx, def, 1, 1, natW, natH);
   ctx.restore();
 }

@@ -8,6 +8,7 @@ import {
   picture,
   registerPicture,
   resolvePicture,
+  svgPathCommands,
 } from "./picture";
 import { pictureCovers } from "./stencil";
 import { setGlyphMeasurer } from "./text";
@@ -183,5 +184,94 @@ describe("picture registry", () => {
     const resolve = assetResolvers.picture!;
     expect(resolve("test/pics/cat")).toBe(cat);
     expect(resolve({ kind: "rect", width: 3, height: 4 })).toMatchObject({ width: 3, height: 4 });
+  });
+});
+
+describe("SVG path data as canvas commands", () => {
+  it.each([
+    ["absolute lines and a close", "M10 20 L30 40 Z", [["M", 10, 20], ["L", 30, 40], ["Z"]]],
+    [
+      "pairs after a move are lines",
+      "M0 0 10 0 10 10",
+      [
+        ["M", 0, 0],
+        ["L", 10, 0],
+        ["L", 10, 10],
+      ],
+    ],
+    [
+      "relative forms, and a move after a close starts from the closed point",
+      "m10 10 l5 0 l0 5 z m2 2 l1 1",
+      [["M", 10, 10], ["L", 15, 10], ["L", 15, 15], ["Z"], ["M", 12, 12], ["L", 13, 13]],
+    ],
+    [
+      "horizontal and vertical",
+      "M1 2 H5 V7 h-1 v-2",
+      [
+        ["M", 1, 2],
+        ["L", 5, 2],
+        ["L", 5, 7],
+        ["L", 4, 7],
+        ["L", 4, 5],
+      ],
+    ],
+    [
+      "a smooth cubic mirrors the last control point",
+      "M0 0 C0 10 10 10 10 0 S20 -10 20 0",
+      [
+        ["M", 0, 0],
+        ["C", 0, 10, 10, 10, 10, 0],
+        ["C", 10, -10, 20, -10, 20, 0],
+      ],
+    ],
+    [
+      "a smooth quadratic mirrors the last control point",
+      "M0 0 Q5 10 10 0 T20 0",
+      [
+        ["M", 0, 0],
+        ["Q", 5, 10, 10, 0],
+        ["Q", 15, -10, 20, 0],
+      ],
+    ],
+    [
+      "a smooth cubic with nothing before it starts at the pen",
+      "M0 0 S5 5 10 0",
+      [
+        ["M", 0, 0],
+        ["C", 0, 0, 5, 5, 10, 0],
+      ],
+    ],
+    [
+      "an arc without radius is a line",
+      "M0 0 A0 5 0 0 1 8 0",
+      [
+        ["M", 0, 0],
+        ["L", 8, 0],
+      ],
+    ],
+  ] as const)("%s", (_name, d, expected) => {
+    expect(svgPathCommands(d)).toEqual(expected);
+  });
+
+  it.each([
+    { sweep: 1, mid: [10, -10] },
+    { sweep: 0, mid: [10, 10] },
+  ])("a half circle with sweep $sweep: two quarter pieces through $mid, ending on the end point", ({ sweep, mid }) => {
+    const cmds = svgPathCommands(`M0 0 A10 10 0 0 ${sweep} 20 0`);
+    expect(cmds.map((c) => c[0])).toEqual(["M", "C", "C"]);
+    const first = cmds[1] as number[];
+    const last = cmds[2] as number[];
+    expect(first[5]).toBeCloseTo(mid[0], 9);
+    expect(first[6]).toBeCloseTo(mid[1], 9);
+    expect(last.slice(5)).toEqual([20, 0]);
+    // Quarter pieces of a circle: the first control point leaves the start straight up or down.
+    expect(first[1]).toBeCloseTo(0, 9);
+    expect(Math.abs(first[2])).toBeCloseTo((4 / 3) * Math.tan(Math.PI / 8) * 10, 9);
+  });
+
+  it("an arc whose radii are too small for its chord grows until it reaches the end point", () => {
+    const cmds = svgPathCommands("M0 0 A1 1 0 0 1 20 0");
+    expect(cmds).toHaveLength(3);
+    expect((cmds[1] as number[])[6]).toBeCloseTo(-10, 9);
   });
 });

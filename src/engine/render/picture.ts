@@ -143,8 +143,8 @@ export class Picture {
   readonly insets: Insets;
   /** The drawing side only reads it; game code may mark it not packable into an atlas. */
   readonly texture: { packable: boolean; width: number; height: number };
-  /** @internal browser image for SVG pictures */
-  _image: { complete: boolean; naturalWidth: number } | null = null;
+  /** @internal the runtime's decoded image for SVG pictures */
+  _image: object | null = null;
 
   constructor(
     readonly def: PictureDef,
@@ -296,9 +296,20 @@ export function shapeBounds(def: PolygonDef | PathDef): Rect {
 
 const PATH_ARITY: Record<string, number> = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
 
-/** End and control points of SVG path data, flat x,y pairs (arcs contribute their end points). */
+/** End and control points of SVG path data, flat x,y pairs (arcs by their cubic pieces). */
 export function svgPathPoints(d: string): number[] {
   const out: number[] = [];
+  for (const c of svgPathCommands(d)) for (let i = 1; i < c.length; i++) out.push(c[i] as number);
+  return out;
+}
+
+/**
+ * SVG path data as absolute move, line, quadratic, cubic and close commands (relative forms,
+ * H, V, S and T resolved; arcs as cubic pieces of at most a quarter turn), so paths draw through
+ * the plain canvas calls every runtime has.
+ */
+export function svgPathCommands(d: string): PathCommand[] {
+  const out: PathCommand[] = [];
   const tokens = d.match(/[MmLlHhVvCcSsQqTtAaZz]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g) ?? [];
   let cmd = "";
   let args: number[] = [];
@@ -306,27 +317,75 @@ export function svgPathPoints(d: string): number[] {
   let cy = 0;
   let sx = 0;
   let sy = 0;
+  // The last control point, for the smooth forms: cubic after C/S, quadratic after Q/T.
+  let lastCubic: [number, number] | null = null;
+  let lastQuad: [number, number] | null = null;
   const flush = () => {
     const up = cmd.toUpperCase();
     const rel = cmd !== up;
     const ox = rel ? cx : 0;
     const oy = rel ? cy : 0;
-    if (up === "H") cx = args[0] + ox;
-    else if (up === "V") cy = args[0] + oy;
-    else if (up === "A") {
-      cx = args[5] + ox;
-      cy = args[6] + oy;
-    } else {
-      for (let i = 0; i + 1 < args.length; i += 2) out.push(args[i] + ox, args[i + 1] + oy);
-      cx = args[args.length - 2] + ox;
-      cy = args[args.length - 1] + oy;
+    const a = args;
+    let cubic: [number, number] | null = null;
+    let quad: [number, number] | null = null;
+    switch (up) {
+      case "M":
+        cx = a[0] + ox;
+        cy = a[1] + oy;
+        sx = cx;
+        sy = cy;
+        out.push(["M", cx, cy]);
+        // Further pairs after a move are lines.
+        cmd = rel ? "l" : "L";
+        break;
+      case "L":
+        cx = a[0] + ox;
+        cy = a[1] + oy;
+        out.push(["L", cx, cy]);
+        break;
+      case "H":
+        cx = a[0] + ox;
+        out.push(["L", cx, cy]);
+        break;
+      case "V":
+        cy = a[0] + oy;
+        out.push(["L", cx, cy]);
+        break;
+      case "C":
+      case "S": {
+        const [x1, y1] =
+          up === "C" ? [a[0] + ox, a[1] + oy] : lastCubic ? [2 * cx - lastCubic[0], 2 * cy - lastCubic[1]] : [cx, cy];
+        const k = up === "C" ? 2 : 0;
+        const x2 = a[k] + ox;
+        const y2 = a[k + 1] + oy;
+        cx = a[k + 2] + ox;
+        cy = a[k + 3] + oy;
+        out.push(["C", x1, y1, x2, y2, cx, cy]);
+        cubic = [x2, y2];
+        break;
+      }
+      case "Q":
+      case "T": {
+        const [x1, y1] =
+          up === "Q" ? [a[0] + ox, a[1] + oy] : lastQuad ? [2 * cx - lastQuad[0], 2 * cy - lastQuad[1]] : [cx, cy];
+        const k = up === "Q" ? 2 : 0;
+        cx = a[k] + ox;
+        cy = a[k + 1] + oy;
+        out.push(["Q", x1, y1, cx, cy]);
+        quad = [x1, y1];
+        break;
+      }
+      case "A": {
+        const x = a[5] + ox;
+        const y = a[6] + oy;
+        arcAsCubics(out, cx, cy, a[0], a[1], a[2], a[3] !== 0, a[4] !== 0, x, y);
+        cx = x;
+        cy = y;
+        break;
+      }
     }
-    if (up === "H" || up === "V" || up === "A") out.push(cx, cy);
-    if (up === "M") {
-      sx = cx;
-      sy = cy;
-      cmd = rel ? "l" : "L";
-    }
+    lastCubic = cubic;
+    lastQuad = quad;
     args = [];
   };
   for (const t of tokens) {
@@ -334,16 +393,88 @@ export function svgPathPoints(d: string): number[] {
       cmd = t;
       args = [];
       if (t === "Z" || t === "z") {
+        out.push(["Z"]);
         cx = sx;
         cy = sy;
+        lastCubic = null;
+        lastQuad = null;
       }
       continue;
     }
-    if (!cmd) continue;
+    if (!cmd || cmd === "Z" || cmd === "z") continue;
     args.push(Number(t));
     if (args.length === PATH_ARITY[cmd.toUpperCase()]) flush();
   }
   return out;
+}
+
+/** An SVG elliptical arc from (x0, y0) to (x, y) as cubic pieces, by the centre form of the arc. */
+function arcAsCubics(
+  out: PathCommand[],
+  x0: number,
+  y0: number,
+  rxIn: number,
+  ryIn: number,
+  angleDeg: number,
+  large: boolean,
+  sweep: boolean,
+  x: number,
+  y: number,
+): void {
+  let rx = Math.abs(rxIn);
+  let ry = Math.abs(ryIn);
+  if (rx === 0 || ry === 0 || (x0 === x && y0 === y)) {
+    if (x0 !== x || y0 !== y) out.push(["L", x, y]);
+    return;
+  }
+  const phi = (angleDeg * Math.PI) / 180;
+  const cos = Math.cos(phi);
+  const sin = Math.sin(phi);
+  const dx = (x0 - x) / 2;
+  const dy = (y0 - y) / 2;
+  const x1p = cos * dx + sin * dy;
+  const y1p = -sin * dx + cos * dy;
+  // Radii too small for the chord grow until the arc fits.
+  const grow = (x1p * x1p) / (rx * rx) + (y1p * y1p) / (ry * ry);
+  if (grow > 1) {
+    rx *= Math.sqrt(grow);
+    ry *= Math.sqrt(grow);
+  }
+  const num = rx * rx * ry * ry - rx * rx * y1p * y1p - ry * ry * x1p * x1p;
+  const den = rx * rx * y1p * y1p + ry * ry * x1p * x1p;
+  const f = (large === sweep ? -1 : 1) * Math.sqrt(Math.max(0, num / den));
+  const cxp = (f * rx * y1p) / ry;
+  const cyp = (-f * ry * x1p) / rx;
+  const ccx = cos * cxp - sin * cyp + (x0 + x) / 2;
+  const ccy = sin * cxp + cos * cyp + (y0 + y) / 2;
+  const ang = (ux: number, uy: number, vx: number, vy: number) => {
+    const a = Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy);
+    return a;
+  };
+  const t1 = ang(1, 0, (x1p - cxp) / rx, (y1p - cyp) / ry);
+  let dt = ang((x1p - cxp) / rx, (y1p - cyp) / ry, (-x1p - cxp) / rx, (-y1p - cyp) / ry);
+  if (!sweep && dt > 0) dt -= 2 * Math.PI;
+  else if (sweep && dt < 0) dt += 2 * Math.PI;
+  const pieces = Math.max(1, Math.ceil(Math.abs(dt) / (Math.PI / 2) - 1e-9));
+  const step = dt / pieces;
+  const k = (4 / 3) * Math.tan(step / 4);
+  const at = (t: number): [number, number] => [
+    ccx + rx * Math.cos(t) * cos - ry * Math.sin(t) * sin,
+    ccy + rx * Math.cos(t) * sin + ry * Math.sin(t) * cos,
+  ];
+  const tangent = (t: number): [number, number] => [
+    -rx * Math.sin(t) * cos - ry * Math.cos(t) * sin,
+    -rx * Math.sin(t) * sin + ry * Math.cos(t) * cos,
+  ];
+  for (let i = 0; i < pieces; i++) {
+    const a0 = t1 + i * step;
+    const a1 = a0 + step;
+    const [px, py] = at(a0);
+    const [d0x, d0y] = tangent(a0);
+    const [d1x, d1y] = tangent(a1);
+    const [ex, ey] = i === pieces - 1 ? [x, y] : at(a1);
+    out.push(["C", px + k * d0x, py + k * d0y, ex - k * d1x, ey - k * d1y, ex, ey]);
+  }
 }
 
 function svgSize(def: SvgDef): Size {

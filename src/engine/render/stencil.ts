@@ -1,6 +1,6 @@
 import type { PointLike } from "../math/vec2";
 import type { GraphicsCommand } from "./graphics";
-import { defOrigin, type PathDef, Picture, type PictureDef, type PolygonDef } from "./picture";
+import { defOrigin, type PathDef, Picture, type PictureDef, type PolygonDef, svgPathCommands } from "./picture";
 
 // Where a stencil covers a point, worked out from the same shapes the renderer draws, so that a
 // touch reaches a masked node only where the mask shows it. Curves are flattened finely enough
@@ -253,9 +253,8 @@ function freeShapeCovers(def: PolygonDef | PathDef, p: PointLike): boolean {
       else path.lineTo(x, y);
     }
     path.close();
-  } else if (typeof def.d === "string") traceSvgPath(path, def.d);
-  else {
-    for (const c of def.d) {
+  } else {
+    for (const c of typeof def.d === "string" ? svgPathCommands(def.d) : def.d) {
       if (c[0] === "M") path.moveTo(c[1], c[2]);
       else if (c[0] === "L") path.lineTo(c[1], c[2]);
       else if (c[0] === "Q") path.quadTo(c[1], c[2], c[3], c[4]);
@@ -275,151 +274,4 @@ function measuredLayer(def: PictureDef): { w: number; h: number; ox: number; oy:
     layerSizes.set(def, s);
   }
   return s;
-}
-
-const SVG_ARITY: Record<string, number> = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
-
-/** SVG path data onto a flat path (all commands, relative ones and arcs included). */
-function traceSvgPath(path: FlatPath, d: string): void {
-  const tokens = d.match(/[MmLlHhVvCcSsQqTtAaZz]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g) ?? [];
-  let cmd = "";
-  let args: number[] = [];
-  let x = 0;
-  let y = 0;
-  let sx = 0;
-  let sy = 0;
-  // Last control point, for the smooth forms.
-  let lcx = 0;
-  let lcy = 0;
-  let lastKind = "";
-  const run = () => {
-    const up = cmd.toUpperCase();
-    const ox = cmd !== up ? x : 0;
-    const oy = cmd !== up ? y : 0;
-    const a = args;
-    let kind = up;
-    switch (up) {
-      case "M":
-        x = a[0] + ox;
-        y = a[1] + oy;
-        path.moveTo(x, y);
-        sx = x;
-        sy = y;
-        // Further pairs are lines.
-        cmd = cmd === "m" ? "l" : "L";
-        break;
-      case "L":
-        x = a[0] + ox;
-        y = a[1] + oy;
-        path.lineTo(x, y);
-        break;
-      case "H":
-        x = a[0] + ox;
-        path.lineTo(x, y);
-        break;
-      case "V":
-        y = a[0] + oy;
-        path.lineTo(x, y);
-        break;
-      case "C":
-      case "S": {
-        const smooth = up === "S";
-        const c1x = smooth ? (lastKind === "C" ? 2 * x - lcx : x) : a[0] + ox;
-        const c1y = smooth ? (lastKind === "C" ? 2 * y - lcy : y) : a[1] + oy;
-        const k = smooth ? 0 : 2;
-        lcx = a[k] + ox;
-        lcy = a[k + 1] + oy;
-        path.cubicTo(c1x, c1y, lcx, lcy, a[k + 2] + ox, a[k + 3] + oy);
-        x = a[k + 2] + ox;
-        y = a[k + 3] + oy;
-        kind = "C";
-        break;
-      }
-      case "Q":
-      case "T": {
-        const smooth = up === "T";
-        lcx = smooth ? (lastKind === "Q" ? 2 * x - lcx : x) : a[0] + ox;
-        lcy = smooth ? (lastKind === "Q" ? 2 * y - lcy : y) : a[1] + oy;
-        const k = smooth ? 0 : 2;
-        path.quadTo(lcx, lcy, a[k] + ox, a[k + 1] + oy);
-        x = a[k] + ox;
-        y = a[k + 1] + oy;
-        kind = "Q";
-        break;
-      }
-      case "A": {
-        const ex = a[5] + ox;
-        const ey = a[6] + oy;
-        svgArc(path, x, y, a[0], a[1], a[2], a[3] !== 0, a[4] !== 0, ex, ey);
-        x = ex;
-        y = ey;
-        break;
-      }
-    }
-    lastKind = kind;
-    args = [];
-  };
-  for (const t of tokens) {
-    if (/[a-zA-Z]/.test(t)) {
-      cmd = t;
-      args = [];
-      if (t === "Z" || t === "z") {
-        path.close();
-        x = sx;
-        y = sy;
-        lastKind = "Z";
-      }
-      continue;
-    }
-    if (!cmd) continue;
-    args.push(Number(t));
-    if (args.length === SVG_ARITY[cmd.toUpperCase()]) run();
-  }
-}
-
-/** An SVG arc by its end points, through its centre form. */
-function svgArc(
-  path: FlatPath,
-  x1: number,
-  y1: number,
-  rx: number,
-  ry: number,
-  angleDeg: number,
-  large: boolean,
-  sweep: boolean,
-  x2: number,
-  y2: number,
-): void {
-  rx = Math.abs(rx);
-  ry = Math.abs(ry);
-  if (rx === 0 || ry === 0 || (x1 === x2 && y1 === y2)) {
-    path.lineTo(x2, y2);
-    return;
-  }
-  const phi = (angleDeg * Math.PI) / 180;
-  const cos = Math.cos(phi);
-  const sin = Math.sin(phi);
-  const dx = (x1 - x2) / 2;
-  const dy = (y1 - y2) / 2;
-  const xp = cos * dx + sin * dy;
-  const yp = -sin * dx + cos * dy;
-  const lambda = (xp * xp) / (rx * rx) + (yp * yp) / (ry * ry);
-  if (lambda > 1) {
-    rx *= Math.sqrt(lambda);
-    ry *= Math.sqrt(lambda);
-  }
-  const num = rx * rx * ry * ry - rx * rx * yp * yp - ry * ry * xp * xp;
-  const den = rx * rx * yp * yp + ry * ry * xp * xp;
-  let k = Math.sqrt(Math.max(0, num / den));
-  if (large === sweep) k = -k;
-  const cxp = (k * rx * yp) / ry;
-  const cyp = (-k * ry * xp) / rx;
-  const cx = cos * cxp - sin * cyp + (x1 + x2) / 2;
-  const cy = sin * cxp + cos * cyp + (y1 + y2) / 2;
-  const angle = (ux: number, uy: number, vx: number, vy: number) => Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy);
-  const t1 = angle(1, 0, (xp - cxp) / rx, (yp - cyp) / ry);
-  let dt = angle((xp - cxp) / rx, (yp - cyp) / ry, (-xp - cxp) / rx, (-yp - cyp) / ry);
-  if (!sweep && dt > 0) dt -= TAU;
-  else if (sweep && dt < 0) dt += TAU;
-  path.arc(cx, cy, rx, ry, t1, dt, phi);
 }
