@@ -1,6 +1,7 @@
 import { instantiate, Prefab, resources } from "../engine/assets";
 import { Component, director, type Node, registerClass } from "../engine/core";
 import { clock, game, localStorage, sys } from "../engine/platform";
+import { platform } from "../framework/Platform";
 import { fitTabletCanvas } from "../screens/Game";
 import { retryDelay } from "../screens/retry";
 import type { PrivacyPolicy } from "./PrivacyPolicy";
@@ -47,7 +48,7 @@ export class Loading extends Component {
     try {
       await this.checkPrivacyPolicy();
       await this.loadSubAssets();
-      await this.preloadResourcesAssets();
+      await Promise.all([this.preloadResourcesAssets(), this.loadHostAdapter()]);
     } catch (e) {
       console.error("[loading] start-up failed, restarting:", e instanceof Error ? e.message : e);
       game.restart();
@@ -107,6 +108,12 @@ export class Loading extends Component {
       success: () => done?.(),
       fail: () => this.scheduleOnce(() => this.loadSubHandle(name, done, failures + 1), retryDelay(failures + 1)),
     });
+  }
+
+  /** Detects the host and loads its adapter, so the screens after this find it in place. */
+  loadHostAdapter(): Promise<void> {
+    platform.init();
+    return platform.whenReady();
   }
 
   /** Starts the three screens loading together; finishes when each has answered, failures included. */
