@@ -4,7 +4,7 @@ import { director, find } from "./engine/core";
 import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/input";
 import { game } from "./engine/platform";
 import { startBrowserRuntime } from "./engine/platform/browser";
-import { installNativeStandIn } from "./engine/platform/native-standin";
+import { installNativeStandInLater } from "./engine/platform/native-standin-lazy";
 import { CanvasRenderer, Label, Sprite } from "./engine/render";
 // Registers the UI components the prefabs name.
 import "./engine/ui";
@@ -42,7 +42,7 @@ async function startGame(): Promise<void> {
   registerGameResources();
   registerGameScenes();
   // A browser is taken for the iOS build: its bridge is played by simulated advertisements.
-  installNativeStandIn({ version: PROJECT_CONFIG.IOS.version });
+  installNativeStandInLater({ version: PROJECT_CONFIG.IOS.version });
   // Browser tests only: stand-in levels for rows whose level is not written yet, and for the
   // levels a test names in `probe` (a shell test that needs levels it can answer blindly).
   if (TEST_BUILD && params.has("e2e")) {

@@ -1,3 +1,4 @@
+import { resources } from "../engine/assets";
 import { sys } from "../engine/platform";
 import { PLATFORM, PROJECT_CONFIG, type ProjectConfig } from "./Constant";
 import {
@@ -159,7 +160,7 @@ class Platform {
     const config = this._config;
     const queue: (() => void)[] = [];
     this.waiting = queue;
-    this.loaded = load().then(
+    this.loaded = resources.track(load()).then(
       (Adapter) => {
         if (this.waiting !== queue) return;
         this.waiting = null;

@@ -1,8 +1,9 @@
+import { warmLevelIndex } from "../assets/manifest";
 import { instantiate, Prefab, resources } from "../engine/assets";
 import { Component, director, type Node, registerClass } from "../engine/core";
 import { clock, game, localStorage, sys } from "../engine/platform";
 import { platform } from "../framework/Platform";
-import { fitTabletCanvas } from "../screens/Game";
+import { fitTabletCanvas } from "../screens/fit-tablet";
 import { retryDelay } from "../screens/retry";
 import type { PrivacyPolicy } from "./PrivacyPolicy";
 
@@ -48,14 +49,19 @@ export class Loading extends Component {
     try {
       await this.checkPrivacyPolicy();
       await this.loadSubAssets();
-      await Promise.all([this.preloadResourcesAssets(), this.loadHostAdapter()]);
+      await Promise.all([this.preloadResourcesAssets(), this.loadHostAdapter(), this.warmGameScene()]);
     } catch (e) {
       console.error("[loading] start-up failed, restarting:", e instanceof Error ? e.message : e);
       game.restart();
       return;
     }
-    director.preloadScene("Game", undefined, () => {
+    director.preloadScene("Game", undefined, (err) => {
       if (!this.isValid) return;
+      if (err) {
+        console.error("[loading] start-up failed, restarting:", err.message);
+        game.restart();
+        return;
+      }
       const e = clock.now() / 1000 - t;
       this.scheduleOnce(
         () => {
@@ -110,17 +116,29 @@ export class Loading extends Component {
     });
   }
 
+  /** Starts the game scene's code loading with the rest; its own failure is handled at the switch. */
+  warmGameScene(): Promise<void> {
+    return new Promise((done) => director.preloadScene("Game", undefined, () => done()));
+  }
+
   /** Detects the host and loads its adapter, so the screens after this find it in place. */
   loadHostAdapter(): Promise<void> {
     platform.init();
     return platform.whenReady();
   }
 
-  /** Starts the three screens loading together; finishes when each has answered, failures included. */
+  /**
+   * Starts the three screens and the level index loading together; finishes when each has
+   * answered, failures included (a level asks for the index again when it needs it).
+   */
   preloadResourcesAssets(): Promise<void> {
-    return Promise.all(
-      WARM_SCREENS.map((path) => new Promise<void>((answered) => resources.preload(path, () => answered()))),
-    ).then(() => undefined);
+    const index = warmLevelIndex().catch((e: unknown) =>
+      console.warn("[loading] level index not loaded yet:", e instanceof Error ? e.message : e),
+    );
+    return Promise.all([
+      index,
+      ...WARM_SCREENS.map((path) => new Promise<void>((answered) => resources.preload(path, () => answered()))),
+    ]).then(() => undefined);
   }
 
   clickAgeTipsHandle(): void {

@@ -3,13 +3,14 @@ import { createWebAudioBackend, type WebAudioBackend } from "../audio/webaudio";
 import { director } from "../core/director";
 import { view } from "../core/view";
 import { inputManager } from "../input/input-manager";
+import { motionInput } from "../input/motion";
 import { startCanvasRenderer } from "../render/canvas-renderer";
 import { EditBox } from "../ui/edit-box";
 import { DomEditBoxBackend } from "./browser-edit-box";
 import { startDeviceMotion } from "./browser-motion";
 import { ScreenMapping } from "./browser-screen";
 import { game } from "./game";
-import { installMotionStandIn } from "./motion-standin";
+import type { MotionStandIn } from "./motion-standin";
 import { detectBrowser } from "./sys";
 import { windowStrips } from "./window-strips";
 
@@ -113,8 +114,8 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   } else console.log("[audio] no Web Audio in this browser; the game plays silent");
 
   // Where no sensor answers, a simulated one stands in while a level wants motion.
-  const motionStandIn = installMotionStandIn(doc);
-  if (motionStandIn) cleanups.push(motionStandIn.stop);
+  const motionStandIn = lazyMotionStandIn(doc);
+  cleanups.push(motionStandIn.stop);
   const motion = startDeviceMotion(win, motionStandIn);
   cleanups.push(motion.stop);
 
@@ -223,6 +224,51 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
       running = false;
       win.cancelAnimationFrame(rafId);
       for (const c of cleanups.splice(0)) c();
+    },
+  };
+}
+
+type StandInSignals = Pick<MotionStandIn, "sensorAnswered" | "sensorMissing" | "stop">;
+
+/**
+ * The motion stand-in, fetched only once a level first wants motion and no real sample has
+ * come yet: most pages never need it, so it stays out of the first script.
+ */
+function lazyMotionStandIn(doc: Document): StandInSignals {
+  let answered = false;
+  let missing = false;
+  let stopped = false;
+  let standIn: MotionStandIn | null = null;
+  let asked = false;
+  const onEnabled = (on: boolean) => {
+    if (!on || asked || answered) return;
+    asked = true;
+    motionInput.off("enabled", onEnabled);
+    import("./motion-standin").then(
+      (m) => {
+        if (stopped || answered) return;
+        standIn = m.installMotionStandIn(doc);
+        // It watches the sensor switch from here on; its frame check sees one already on.
+        if (missing) standIn?.sensorMissing();
+      },
+      (e: unknown) => console.warn("[motion] the motion stand-in failed to load:", e instanceof Error ? e.message : e),
+    );
+  };
+  motionInput.on("enabled", onEnabled);
+  onEnabled(motionInput.enabled);
+  return {
+    sensorAnswered() {
+      answered = true;
+      standIn?.sensorAnswered();
+    },
+    sensorMissing() {
+      missing = true;
+      standIn?.sensorMissing();
+    },
+    stop() {
+      stopped = true;
+      motionInput.off("enabled", onEnabled);
+      standIn?.stop();
     },
   };
 }
