@@ -126,7 +126,8 @@ function installTestHooks(): void {
     /** "show" and "hide", as the game heard them. */
     gameEvents: () => gameEvents.slice(),
     audioKind: runtime.audio ? "webaudio" : "silent",
-    audioState: () => runtime.audio?.ctx.state ?? "none",
+    /** "none" until the first touch has made the context. */
+    audioState: () => runtime.audio?.ctx?.state ?? "none",
     isPlaying: (id: number) => audioEngine.isPlaying(id),
   };
   (window as unknown as { __game: typeof hooks }).__game = hooks;

@@ -228,3 +228,144 @@ export function createWebAudioBackend(): WebAudioBackend | null {
     return null;
   }
 }
+
+/**
+ * Web Audio whose context is created at the first user gesture, not at start: creating one
+ * costs a long moment before the first frame, and browsers only let it sound after a gesture
+ * anyway. Until then it plays as a locked context does: effects pass silently (they still end
+ * on time) and loops wait, then start once the context is there.
+ */
+export class DeferredWebAudioBackend implements AudioBackend {
+  private backend: WebAudioBackend | null = null;
+  private given = false;
+  /** @internal loops asked for before the context */
+  readonly held = new Set<HeldLoop>();
+
+  constructor(private readonly create: () => WebAudioBackend | null = createWebAudioBackend) {}
+
+  /** The context, once a gesture has made one. */
+  get ctx(): Ctx | null {
+    return this.backend?.ctx ?? null;
+  }
+
+  play(clip: AudioClip, loop: boolean, volume: number, onEnded: () => void): Voice {
+    if (this.backend) return this.backend.play(clip, loop, volume, onEnded);
+    if (!loop) return new SilentEffect(clip.duration, onEnded);
+    const held = new HeldLoop(this, clip, volume, onEnded);
+    this.held.add(held);
+    return held;
+  }
+
+  /** From a user gesture: makes the context on the first one, then resumes it. */
+  unlock(): void {
+    if (!this.given) {
+      this.given = true;
+      this.backend = this.create();
+      const backend = this.backend;
+      if (backend) for (const h of [...this.held]) h.attach(backend);
+      this.held.clear();
+    }
+    this.backend?.unlock();
+  }
+
+  /** Back in the foreground: resumes a context made before; makes none. */
+  wake(): void {
+    this.backend?.unlock();
+  }
+
+  /** Closes the context, if one was made. */
+  close(): void {
+    this.backend?.ctx.close?.().catch(() => {});
+  }
+}
+
+/** An effect played before there is a context: silent, ending after its length as it would have. */
+class SilentEffect implements Voice {
+  private timer: ReturnType<typeof setTimeout> | null;
+  private left: number;
+  private startedAt = Date.now();
+
+  constructor(
+    seconds: number,
+    private readonly onEnded: () => void,
+  ) {
+    this.left = seconds * 1000;
+    this.timer = this.arm();
+  }
+
+  private arm(): ReturnType<typeof setTimeout> {
+    this.startedAt = Date.now();
+    return setTimeout(() => {
+      this.timer = null;
+      this.left = 0;
+      this.onEnded();
+    }, this.left);
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.left = 0;
+  }
+  pause(): void {
+    if (this.timer === null) return;
+    clearTimeout(this.timer);
+    this.timer = null;
+    this.left = Math.max(0, this.left - (Date.now() - this.startedAt));
+  }
+  resume(): void {
+    if (this.timer === null && this.left > 0) this.timer = this.arm();
+  }
+  setVolume(): void {}
+}
+
+/** A loop asked for before there is a context: it keeps its state and volume until it can start. */
+class HeldLoop implements Voice {
+  private inner: Voice | null = null;
+  private state: "waiting" | "paused" | "stopped" = "waiting";
+  private backend: WebAudioBackend | null = null;
+
+  constructor(
+    private readonly owner: DeferredWebAudioBackend,
+    private readonly clip: AudioClip,
+    private volume: number,
+    private readonly onEnded: () => void,
+  ) {}
+
+  /** @internal the context is there. */
+  attach(backend: WebAudioBackend): void {
+    this.backend = backend;
+    if (this.state === "waiting") this.start();
+  }
+
+  private start(): void {
+    this.inner = this.backend!.play(this.clip, true, this.volume, this.onEnded);
+  }
+
+  stop(): void {
+    this.state = "stopped";
+    this.inner?.stop();
+    this.owner.held.delete(this);
+  }
+  pause(): void {
+    if (this.inner) this.inner.pause();
+    else if (this.state === "waiting") this.state = "paused";
+  }
+  resume(): void {
+    if (this.inner) this.inner.resume();
+    else if (this.state === "paused") {
+      this.state = "waiting";
+      if (this.backend) this.start();
+    }
+  }
+  setVolume(v: number): void {
+    this.volume = v;
+    this.inner?.setVolume(v);
+  }
+}
+
+/** Whether this browser has Web Audio at all (without making a context). */
+export function hasWebAudio(): boolean {
+  const g = globalThis as { AudioContext?: unknown; webkitAudioContext?: unknown };
+  return !!(g.AudioContext ?? g.webkitAudioContext);
+}

@@ -1,5 +1,5 @@
 import { audioEngine, RecorderBackend } from "../audio/audio-engine";
-import { createWebAudioBackend, type WebAudioBackend } from "../audio/webaudio";
+import { DeferredWebAudioBackend, hasWebAudio } from "../audio/webaudio";
 import { director } from "../core/director";
 import { view } from "../core/view";
 import { inputManager } from "../input/input-manager";
@@ -22,8 +22,8 @@ const MAX_PIXEL_RATIO = 3;
 export interface BrowserRuntime {
   readonly canvas: HTMLCanvasElement;
   readonly screen: ScreenMapping;
-  /** Web Audio, or null where the browser has none. */
-  readonly audio: WebAudioBackend | null;
+  /** Web Audio (its context made at the first touch), or null where the browser has none. */
+  readonly audio: DeferredWebAudioBackend | null;
   /** Frames run since start. */
   readonly frames: number;
   stop(): void;
@@ -103,13 +103,15 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   const renderer = startCanvasRenderer(canvas);
   if (renderer) cleanups.push(renderer.stop);
 
-  const audio = createWebAudioBackend();
+  // The audio context is made at the first touch, not here: it costs the first frame a long
+  // moment, and no browser lets it sound before a touch anyway.
+  const audio = hasWebAudio() ? new DeferredWebAudioBackend() : null;
   if (audio) {
     audioEngine.setBackend(audio);
     cleanups.push(() => {
       audioEngine.stopAll();
       audioEngine.setBackend(new RecorderBackend());
-      audio.ctx.close?.().catch(() => {});
+      audio.close();
     });
   } else console.log("[audio] no Web Audio in this browser; the game plays silent");
 
@@ -185,7 +187,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
       audioEngine.pauseAll();
       game.emit(game.EVENT_HIDE);
     } else {
-      audio?.unlock();
+      audio?.wake();
       audioEngine.resumeAll();
       game.emit(game.EVENT_SHOW);
     }
