@@ -1,6 +1,6 @@
 import { resources } from "./engine/assets";
 import { AudioClip, audioEngine } from "./engine/audio";
-import { director, find } from "./engine/core";
+import { bus, director, find } from "./engine/core";
 import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/input";
 import { game } from "./engine/platform";
 import { startBrowserRuntime } from "./engine/platform/browser";
@@ -129,6 +129,8 @@ function installTestHooks(): void {
     /** "none" until the first touch has made the context. */
     audioState: () => runtime.audio?.ctx?.state ?? "none",
     isPlaying: (id: number) => audioEngine.isPlaying(id),
+    /** Raises a game event on the bus, as a level or a screen would (benchmarks: a row sweep). */
+    emit: (event: string) => bus.emit(event),
   };
   (window as unknown as { __game: typeof hooks }).__game = hooks;
 }

@@ -16,6 +16,8 @@ import { windowStrips } from "./window-strips";
 
 /** The longest step one frame may take: after a stall the game slows down instead of jumping. */
 export const MAX_FRAME_TIME = 1 / 15;
+/** The user timing mark set at the end of the first frame that drew a scene. */
+export const FIRST_FRAME_MARK = "first-frame";
 /** Sharper than 3 device pixels per CSS pixel costs fill rate and shows nothing more. */
 const MAX_PIXEL_RATIO = 3;
 
@@ -195,6 +197,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
 
   // ---- main loop ---------------------------------------------------------------------
   let frames = 0;
+  let drewScene = false;
   let last = -1;
   let running = true;
   let rafId = 0;
@@ -211,6 +214,11 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
       console.error("[engine] frame failed:", e);
     }
     frames++;
+    // The first frame that drew a scene, for start-up measurements (a user timing mark).
+    if (!drewScene && director.getScene()) {
+      drewScene = true;
+      performance.mark?.(FIRST_FRAME_MARK);
+    }
     opts.onFrame?.(interval, performance.now() - began);
   };
   rafId = win.requestAnimationFrame(tick);
