@@ -66,7 +66,7 @@ async function waitIn(page, fn, arg, timeout = 15_000) {
 }
 
 /** Row 1 for a new player, then `rows` rows skipped through the level screen's skip and the result's next button. */
-async function heapSweep(browser, url, rows) {
+export async function heapSweep(browser, url, rows, { onMeasured } = {}) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -74,8 +74,12 @@ async function heapSweep(browser, url, rows) {
     await cdp.send("HeapProfiler.enable");
     await page.goto(url);
     await page.evaluate(levelShownAt, FIRST_GID);
+    // The driver's own page helpers load at their first use: before row 1's figure, so that
+    // both figures hold them.
+    await waitIn(page, () => true);
     await page.waitForTimeout(500);
     const atRowOne = await heapAfterGc(cdp);
+    await onMeasured?.(cdp, "row1");
     const began = Date.now();
     for (let row = 1; row <= rows; row++) {
       // What a finished skip raises; the result popup and its next button are the player's own.
@@ -86,8 +90,8 @@ async function heapSweep(browser, url, rows) {
       // The popup pops in: let it settle under the pointer.
       await page.waitForTimeout(350);
       // A simulated interstitial may come with the result: closed as a player would.
-      const close = page.locator('[data-sim-ad="interstitial"] [data-sim-ad-close]');
-      if (await close.count()) await close.first().click();
+      // (Through the page's DOM, not the driver's locators: their helper script would sit in the heap measured.)
+      await page.evaluate(() => document.querySelector('[data-sim-ad="interstitial"] [data-sim-ad-close]')?.click());
       const box = await page.evaluate((p) => window.__game.screenRectOf(p), next);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await waitIn(page, ([screen, n]) => window.__game.labelOf(`${screen}/Label Level`) === `第${n}关`, [
@@ -104,6 +108,7 @@ async function heapSweep(browser, url, rows) {
     }
     await page.waitForTimeout(500);
     const afterSweep = await heapAfterGc(cdp);
+    await onMeasured?.(cdp, "sweep");
     return { atRowOne, afterSweep, rows, seconds: (Date.now() - began) / 1000 };
   } finally {
     await context.close();

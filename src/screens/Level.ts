@@ -14,6 +14,7 @@ import { sound } from "../framework/Sound";
 import { tips } from "../framework/Tips";
 import { user } from "../framework/User";
 import { devMode } from "./DevMode";
+import { tipPrefabPath } from "./LevelTips";
 import { loadPrefabPatiently } from "./retry";
 import { watchRewardedVideo } from "./rewarded-video";
 
@@ -105,6 +106,8 @@ export class Level extends Component {
   _nextItem: Prefab | null = null;
   /** The row `_nextItem` was preloaded for. */
   _nextLevel = -1;
+  /** Gids whose level this screen had loaded and still keeps: the current row's and the next's. */
+  private held = new Set<number>();
 
   /** The six events the screen answers, with their handlers. */
   private readonly answers: ReadonlyArray<[string, () => void]> = [
@@ -150,6 +153,7 @@ export class Level extends Component {
   createLevel(): void {
     // A preload serves its own row only; the run may have moved on by more than one.
     if (this._nextItem && this._nextLevel !== this._level) this._nextItem = null;
+    this.keepLevels(this._levelID);
     if (this._nextItem) {
       this._item = this._nextItem;
       this._nextItem = null;
@@ -167,6 +171,7 @@ export class Level extends Component {
         levelPrefabPath(g),
         () => this._levelID === g,
         (prefab) => {
+          this.held.add(g);
           this._item = prefab;
           this.putLevel();
           this.preloadLevel();
@@ -177,6 +182,19 @@ export class Level extends Component {
     if (this.editBoxDevLevel) {
       this.editBoxDevLevel.string = String(this._levelID ?? "");
       this.editBoxDevLevel.node.active = devMode.isDebug;
+    }
+  }
+
+  /**
+   * Lets the loader go of every level this screen loaded except `gids` (the current row's and
+   * the next's), with their picture hints: a long run of rows does not pile up levels left behind.
+   */
+  private keepLevels(...gids: (number | undefined)[]): void {
+    for (const g of this.held) {
+      if (gids.includes(g)) continue;
+      this.held.delete(g);
+      resources.release(levelPrefabPath(g));
+      resources.release(tipPrefabPath(g));
     }
   }
 
@@ -201,6 +219,8 @@ export class Level extends Component {
       if (gid === undefined || !this.isValid || this._levelID !== r) return;
       resources.load(levelPrefabPath(gid), Prefab, (err, prefab) => {
         if (err || !prefab || !this.isValid || this._levelID !== r) return;
+        this.held.add(gid);
+        this.keepLevels(r, gid);
         this._nextItem = prefab;
         this._nextLevel = next;
       });

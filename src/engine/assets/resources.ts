@@ -152,6 +152,15 @@ class Resources {
     } while (this.inflight.size);
   }
 
+  /**
+   * Lets go of the asset kept at `path` (a level left behind); its entry stays, so the next
+   * load builds it again. A load in flight still delivers, and is not kept.
+   */
+  release(path: string): void {
+    this.loaded.delete(path);
+    this.loading.delete(path);
+  }
+
   /** Forgets kept assets, failure rules and test entries (between tests). The game's entries stay. */
   reset(): void {
     this.temporary.clear();

@@ -96,6 +96,33 @@ describe("Web Audio voices", () => {
   });
 });
 
+describe("rendered buffers", () => {
+  it("keeps the recently played clips' buffers and lets the oldest go past forty", () => {
+    const { ctx } = fakeContext();
+    let rendered = 0;
+    const create = ctx.createBuffer;
+    ctx.createBuffer = (...a: Parameters<typeof create>) => {
+      rendered++;
+      return create(...a);
+    };
+    const backend = new WebAudioBackend(ctx as unknown as AudioContext);
+    const clips = Array.from(
+      { length: 41 },
+      (_, i) => new AudioClip(`test/${i}`, { steps: [{ wave: "sine", freq: 440, at: 0, dur: 0.05 }] }),
+    );
+    const play = (i: number) => backend.play(clips[i], false, 1, () => {});
+    for (let i = 0; i < 40; i++) play(i);
+    play(0);
+    expect(rendered).toBe(40);
+    // Clip 1 is now the oldest: the 41st clip takes its place; clip 0, played again since, stays.
+    play(40);
+    play(0);
+    expect(rendered).toBe(41);
+    play(1);
+    expect(rendered).toBe(42);
+  });
+});
+
 describe("audio made at the first touch", () => {
   afterEach(() => vi.useRealTimers());
 

@@ -7,6 +7,8 @@ type Ctx = AudioContext;
 const ATTACK = 0.005;
 const RELEASE = 0.03;
 const DEFAULT_GAIN = 0.5;
+/** Rendered clips kept: the shell's and a few levels' worth. */
+const MAX_BUFFERS = 40;
 
 function waveSample(wave: ToneStep["wave"], phase: number, noise: () => number): number {
   switch (wave) {
@@ -179,7 +181,8 @@ class WebVoice implements Voice {
  * keep a new context suspended until a user gesture: call `unlock()` from one.
  */
 export class WebAudioBackend implements AudioBackend {
-  private buffers = new WeakMap<AudioClip, AudioBuffer>();
+  /** Rendered buffers, the most recently played last; clips live for the whole session, so old buffers go. */
+  private buffers = new Map<AudioClip, AudioBuffer>();
   /** @internal loops asked for before the unlock */
   readonly waiting = new Set<WebVoice>();
 
@@ -193,13 +196,16 @@ export class WebAudioBackend implements AudioBackend {
 
   private bufferOf(clip: AudioClip): AudioBuffer {
     let b = this.buffers.get(clip);
-    if (!b) {
+    if (b) this.buffers.delete(clip);
+    else {
       const rate = this.ctx.sampleRate;
       const samples = renderRecipe(clip.recipe, rate, Math.max(clip.duration, 0.01));
       b = this.ctx.createBuffer(1, samples.length, rate);
       b.getChannelData(0).set(samples);
-      this.buffers.set(clip, b);
+      // A voice still playing an old buffer keeps it until it ends; a later play renders again.
+      if (this.buffers.size >= MAX_BUFFERS) this.buffers.delete(this.buffers.keys().next().value!);
     }
+    this.buffers.set(clip, b);
     return b;
   }
 
