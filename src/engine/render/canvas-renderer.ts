@@ -1292,27 +1292,33 @@ registerDrawer(Graphics, drawGraphics, graphicsBounds);
 // ---- browser entry -----------------------------------------------------------------
 
 /** Texts measured and kept; past it the cache starts again (a level's texts are far fewer). */
-const MAX_MEASURED_TEXTS = 2000;
+const MAX_MEASURED_TEXTS = 600;
 
 /** Canvas measureText for labels, cached per font and string. */
 export function installCanvasTextMeasurer(makeSurface: SurfaceFactory = browserSurface): void {
   const first = makeSurface(1, 1);
   if (!first) return;
   let s: Surface = first;
-  const cache = new Map<string, number>();
+  // By font, then text: the long font strings are not repeated in every key.
+  const byFont = new Map<string, Map<string, number>>();
+  let kept = 0;
   setTextMeasurer((text, font) => {
     const css = cssFont(font);
-    const key = `${css}\u0001${text}`;
-    let w = cache.get(key);
+    let widths = byFont.get(css);
+    let w = widths?.get(text);
     if (w === undefined) {
-      if (cache.size >= MAX_MEASURED_TEXTS) {
-        cache.clear();
+      if (kept >= MAX_MEASURED_TEXTS) {
+        byFont.clear();
+        kept = 0;
+        widths = undefined;
         // The browser keeps its shaping caches with the canvas: a fresh one lets them go too.
         s = makeSurface(1, 1) ?? s;
       }
+      if (!widths) byFont.set(css, (widths = new Map()));
       s.ctx.font = css;
       w = s.ctx.measureText(text).width;
-      cache.set(key, w);
+      widths.set(text, w);
+      kept++;
     }
     return w;
   });

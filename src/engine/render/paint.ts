@@ -5,9 +5,10 @@ import {
   DEFAULT_FONT_FAMILY,
   type Paint,
   type PathDef,
-  Picture,
+  type Picture,
   type PictureDef,
   type PolygonDef,
+  RecentPictures,
   shapeBounds,
 } from "./picture";
 
@@ -77,11 +78,9 @@ function fillAndStroke(ctx: Ctx, s: Style, sx: number, sy: number, natW: number,
   }
 }
 
-const layerPictures = new WeakMap<PictureDef, Picture>();
+const layerPictures = new RecentPictures(1000);
 function layerPicture(def: PictureDef): Picture {
-  let p = layerPictures.get(def);
-  if (!p) layerPictures.set(def, (p = new Picture(def)));
-  return p;
+  return layerPictures.of(def);
 }
 
 const reportedSvg = new WeakSet<Picture>();

@@ -5,6 +5,7 @@ import {
   installPictureResolver,
   type PictureDef,
   picture,
+  RecentPictures,
   registerPicture,
   resolvePicture,
 } from "./picture";
@@ -82,5 +83,21 @@ describe("picture registry", () => {
     const resolve = assetResolvers.picture!;
     expect(resolve("test/pics/cat")).toBe(cat);
     expect(resolve({ kind: "rect", width: 3, height: 4 })).toMatchObject({ width: 3, height: 4 });
+  });
+});
+
+describe("pictures by definition", () => {
+  it("give the same picture for a definition used lately, and let the oldest go past their size", () => {
+    const pictures = new RecentPictures(2);
+    const defs: PictureDef[] = [1, 2, 3].map((w) => ({ kind: "rect", width: w, height: 1, fill: "#000000" }));
+    const first = pictures.of(defs[0]);
+    pictures.of(defs[1]);
+    expect(pictures.of(defs[0])).toBe(first);
+    // The third takes the place of the second, used longest ago; the first stays.
+    pictures.of(defs[2]);
+    expect(pictures.of(defs[0])).toBe(first);
+    expect(pictures.of(defs[1]).def).toBe(defs[1]);
+    pictures.of(defs[2]);
+    expect(pictures.of(defs[0])).not.toBe(first);
   });
 });
