@@ -2,6 +2,7 @@ import { warmLevelIndex } from "../assets/manifest";
 import { instantiate, Prefab, resources } from "../engine/assets";
 import { Component, director, type Node, registerClass } from "../engine/core";
 import { clock, game, localStorage, sys } from "../engine/platform";
+import { USER_STORAGE_KEY } from "../framework/Constant";
 import { platform } from "../framework/Platform";
 import { fitTabletCanvas } from "../screens/fit-tablet";
 import { retryDelay } from "../screens/retry";
@@ -135,10 +136,28 @@ export class Loading extends Component {
     const index = warmLevelIndex().catch((e: unknown) =>
       console.warn("[loading] level index not loaded yet:", e instanceof Error ? e.message : e),
     );
+    // Not waited for: a table that cannot be read never answers, and the start must go on.
+    void this.preloadFirstLevel();
     return Promise.all([
       index,
       ...WARM_SCREENS.map((path) => new Promise<void>((answered) => resources.preload(path, () => answered()))),
     ]).then(() => undefined);
+  }
+
+  /**
+   * A new player (no record stored at all) goes straight into row 1: its level loads under the
+   * loading floor too. Best effort: the level screen asks for it again if this failed.
+   */
+  async preloadFirstLevel(): Promise<void> {
+    if (localStorage.getItem(USER_STORAGE_KEY) !== null) return;
+    try {
+      const { getLevelDevID, levelPrefabPath } = await resources.track(import("../screens/Level"));
+      const gid = await getLevelDevID(0, "normal");
+      if (gid === undefined) return;
+      await new Promise<void>((answered) => resources.preload(levelPrefabPath(gid), () => answered()));
+    } catch (e) {
+      console.warn("[loading] the first level was not loaded ahead:", e instanceof Error ? e.message : e);
+    }
   }
 
   clickAgeTipsHandle(): void {

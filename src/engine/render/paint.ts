@@ -78,7 +78,7 @@ function fillAndStroke(ctx: Ctx, s: Style, sx: number, sy: number, natW: number,
   }
 }
 
-const layerPictures = new RecentPictures(1000);
+const layerPictures = new RecentPictures(400);
 function layerPicture(def: PictureDef): Picture {
   return layerPictures.of(def);
 }

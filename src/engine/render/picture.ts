@@ -384,7 +384,7 @@ export class RecentPictures {
 }
 
 /** One picture per inline definition: every copy of a prefab shares it (and its bitmaps). */
-const inlinePictures = new RecentPictures(1000);
+const inlinePictures = new RecentPictures(400);
 
 /** A path, an inline definition or a picture, as a picture (null, logged once, for a missing path). */
 export function resolvePicture(ref: string | PictureDef | Picture | null | undefined): Picture | null {
