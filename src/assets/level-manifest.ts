@@ -1,6 +1,5 @@
-import { resources } from "../engine/assets";
 import "./audio/level";
-import { LEVEL_FILE, type PrefabModule, resourcePathOf, TIP_FILE, toPrefab } from "./manifest";
+import { definePrefabs, LEVEL_FILE, type PrefabModule, TIP_FILE } from "./manifest";
 
 // One entry per level and picture hint: the index grows with every level, so it is a chunk of
 // its own, fetched at the first level (the loading scene warms it), never the first script.
@@ -9,17 +8,7 @@ const tipPrefabs = import.meta.glob<PrefabModule>("/src/levels/**/tip*.prefab.ts
 
 /** Defines every level and picture-hint prefab under its resource path. */
 export function registerLevelResources(): void {
-  for (const glob of [levelPrefabs, tipPrefabs]) {
-    for (const [file, importer] of Object.entries(glob)) {
-      const path = resourcePathOf(file);
-      if (!path) {
-        console.warn(`[assets] "${file}" follows no resource naming convention; it is not registered`);
-        continue;
-      }
-      // A test's own prefab under the same path stays in front (temporary entries shadow these).
-      resources.define(path, async () => toPrefab(await importer(), path));
-    }
-  }
+  definePrefabs([levelPrefabs, tipPrefabs]);
 }
 
 function gidsOf(files: string[], pattern: RegExp): number[] {

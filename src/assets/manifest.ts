@@ -32,7 +32,21 @@ function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
-export function toPrefab(mod: PrefabModule, path: string): Prefab {
+/** Defines the prefab modules of `globs` under their resource paths. */
+export function definePrefabs(globs: Record<string, () => Promise<PrefabModule>>[]): void {
+  for (const glob of globs) {
+    for (const [file, importer] of Object.entries(glob)) {
+      const path = resourcePathOf(file);
+      if (!path) {
+        console.warn(`[assets] "${file}" follows no resource naming convention; it is not registered`);
+        continue;
+      }
+      resources.define(path, async () => toPrefab(await importer(), path));
+    }
+  }
+}
+
+function toPrefab(mod: PrefabModule, path: string): Prefab {
   const d = mod.default;
   return d instanceof Prefab ? d : new Prefab(lastSegment(path), d, path);
 }
@@ -43,16 +57,7 @@ let registered = false;
 export function registerGameResources(): void {
   if (registered) return;
   registered = true;
-  for (const glob of [shellPrefabs, startupPrefabs]) {
-    for (const [file, importer] of Object.entries(glob)) {
-      const path = resourcePathOf(file);
-      if (!path) {
-        console.warn(`[assets] "${file}" follows no resource naming convention; it is not registered`);
-        continue;
-      }
-      resources.define(path, async () => toPrefab(await importer(), path));
-    }
-  }
+  definePrefabs([shellPrefabs, startupPrefabs]);
   for (const [file, importer] of Object.entries(tables)) {
     const path = resourcePathOf(file)!;
     resources.define(path, async () => new JsonAsset(lastSegment(path), (await importer()).default));
