@@ -1,5 +1,5 @@
 import { it } from "vitest";
-import { levelPrefabGids } from "../src/assets/manifest";
+import { levelPrefabGids } from "../src/assets/level-manifest";
 import { instantiate, type Prefab, resources } from "../src/engine/assets";
 import { levelPrefabPath } from "../src/screens/Level";
 import { bootGame, openBuiltLevel } from "../test/harness";

@@ -2,7 +2,7 @@
 // runtime runs: register the game, then open the loading scene; test builds add their hooks.
 import { resources } from "./engine/assets";
 import { AudioClip, audioEngine } from "./engine/audio";
-import { director, find } from "./engine/core";
+import { bus, director, find } from "./engine/core";
 import type { Node } from "./engine/core/node";
 import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/input";
 import { game } from "./engine/platform";
@@ -124,6 +124,8 @@ export function installTestHooks(runtime: HookRuntime): void {
     audioKind: runtime.audioKind,
     audioState: () => runtime.audioState(),
     isPlaying: (id: number) => audioEngine.isPlaying(id),
+    /** Raises a game event on the bus, as a level or a screen would (benchmarks: a row sweep). */
+    emit: (event: string) => bus.emit(event),
   };
   (globalThis as unknown as { __game: typeof hooks }).__game = hooks;
 }

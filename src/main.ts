@@ -1,6 +1,6 @@
 import { installTestHooks, recordFrame, startGame, TEST_BUILD } from "./boot";
 import { startBrowserRuntime } from "./engine/platform/browser";
-import { installNativeStandIn } from "./engine/platform/native-standin";
+import { installNativeStandInLater } from "./engine/platform/native-standin-lazy";
 import { PROJECT_CONFIG } from "./framework/Constant";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -19,7 +19,7 @@ if (params.get("bench") === "busy") {
 } else {
   void startGame(
     // A browser is taken for the iOS build: its bridge is played by simulated advertisements.
-    () => installNativeStandIn({ version: PROJECT_CONFIG.IOS.version }),
+    () => installNativeStandInLater({ version: PROJECT_CONFIG.IOS.version }),
     { e2e: params.has("e2e"), probe: params.get("probe") ?? "" },
   );
 }
@@ -28,7 +28,8 @@ if (TEST_BUILD) {
   installTestHooks({
     nodeRect: (n) => runtime.screen.nodeRect(n),
     audioKind: runtime.audio ? "webaudio" : "silent",
-    audioState: () => runtime.audio?.ctx.state ?? "none",
+    /** "none" until the first touch has made the context. */
+    audioState: () => runtime.audio?.ctx?.state ?? "none",
     nodeCount: () => nodeCount,
   });
 }

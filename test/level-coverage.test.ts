@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import table from "../src/assets/config/normal.json";
-import { levelPrefabGids, tipPrefabGids } from "../src/assets/manifest";
+import { levelPrefabGids, tipPrefabGids } from "../src/assets/level-manifest";
 
 type Row = { gid: number; tips: string | number | null };
 const rows = table as Row[];

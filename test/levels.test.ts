@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LevelClip } from "../src/assets/audio/level";
 import table from "../src/assets/config/normal.json";
-import { levelPrefabGids, tipPrefabGids } from "../src/assets/manifest";
+import { levelPrefabGids, tipPrefabGids } from "../src/assets/level-manifest";
 import { bus, type Component, getClassByName, getClassName, Node } from "../src/engine/core";
 import type { FactNode, FactPoint, LevelFacts } from "../src/levels/level-facts";
 import { LevelEvent } from "../src/screens/Level";

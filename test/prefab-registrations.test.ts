@@ -134,14 +134,17 @@ describe("prefab modules register what their prefabs name", () => {
       return seen;
     };
 
-    // The shell's own prefabs only ever load into the running game, after its entry module.
+    // The shell's own prefabs only ever load into the running game, after its entry module; the
+    // game scene's prefabs after its own chunk too, which the loading scene's may not count on.
     const entry = reach(join(SRC, "main.ts"));
+    const gameScene = new Set([...entry, ...reach(join(SRC, "screens", "GameScene.ts"))]);
     const missing: string[] = [];
     for (const [key, load] of Object.entries(PREFAB_MODULES)) {
       const file = join(SRC, key.replace(/^\/src\//, ""));
       const d = (await load()).default;
       const data = d instanceof Prefab ? d.data : d;
-      const loaded = key.startsWith("/src/levels/") ? reach(file) : new Set([...entry, ...reach(file)]);
+      const shell = key.startsWith("/src/screens/") ? gameScene : entry;
+      const loaded = key.startsWith("/src/levels/") ? reach(file) : new Set([...shell, ...reach(file)]);
       const own = new Set([...loaded].flatMap((f) => registered.get(f) ?? []));
       const absent = [...namedClasses(data)].filter((n) => !own.has(n));
       if (absent.length) missing.push(`${relative(SRC, file)}: ${absent.join(", ")}`);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Prefab, resources } from "../engine/assets";
-import { levelPrefabGids, registerTestPrefab, resourcePathOf } from "./manifest";
+import { levelPrefabGids } from "./level-manifest";
+import { registerTestPrefab, resourcePathOf } from "./manifest";
 
 afterEach(() => {
   resources.reset();

@@ -1,34 +1,49 @@
 import { JsonAsset, Prefab, type PrefabNodeData, resources } from "../engine/assets";
+// Sound recipes register their clips as they load: the shell's come with the first script,
+// the levels' with the level index (before any level).
+import "./audio/shell";
 
-type PrefabModule = { default: PrefabNodeData | Prefab };
+export type PrefabModule = { default: PrefabNodeData | Prefab };
 type TableModule = { default: unknown };
 
 // Lazy globs: each prefab module (and with it its level's component) is its own chunk.
 const shellPrefabs = import.meta.glob<PrefabModule>("/src/screens/prefabs/*.prefab.ts");
 const startupPrefabs = import.meta.glob<PrefabModule>("/src/startup/prefabs/*.prefab.ts");
-const levelPrefabs = import.meta.glob<PrefabModule>("/src/levels/**/level*.prefab.ts");
-const tipPrefabs = import.meta.glob<PrefabModule>("/src/levels/**/tip*.prefab.ts");
 const tables = import.meta.glob<TableModule>("/src/assets/config/*.json");
-// Sound recipes are tiny and register their clips as they load, so they come eagerly.
-import.meta.glob(["/src/assets/audio/*.ts", "!/src/assets/audio/*.test.ts"], { eager: true });
 
 const SHELL = /\/src\/(?:screens|startup)\/prefabs\/([^/]+)\.prefab\.ts$/;
-const LEVEL = /\/src\/levels\/(?:.+\/)?level(-?\d+)\.prefab\.ts$/;
-const TIP = /\/src\/levels\/(?:.+\/)?tip(-?\d+)\.prefab\.ts$/;
+export const LEVEL_FILE = /\/src\/levels\/(?:.+\/)?level(-?\d+)\.prefab\.ts$/;
+export const TIP_FILE = /\/src\/levels\/(?:.+\/)?tip(-?\d+)\.prefab\.ts$/;
+const LEVEL_PREFIX = "mivro_vyt/prefab/level/";
+const TIP_PREFIX = "mivro_vyt/prefab/tips/";
 const TABLE = /\/src\/assets\/config\/([^/]+)\.json$/;
 
 /** The resource path the game asks for, from a source file's path; null for files outside the conventions. */
 export function resourcePathOf(file: string): string | null {
   let m = SHELL.exec(file);
   if (m) return `quorvane/prefab/Node ${m[1]}`;
-  if ((m = LEVEL.exec(file))) return `mivro_vyt/prefab/level/mivro_vyt_level${m[1]}`;
-  if ((m = TIP.exec(file))) return `mivro_vyt/prefab/tips/mivro_vyt_tip${m[1]}`;
+  if ((m = LEVEL_FILE.exec(file))) return `${LEVEL_PREFIX}mivro_vyt_level${m[1]}`;
+  if ((m = TIP_FILE.exec(file))) return `${TIP_PREFIX}mivro_vyt_tip${m[1]}`;
   if ((m = TABLE.exec(file))) return `quorvane/config/${m[1]}`;
   return null;
 }
 
 function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
+}
+
+/** Defines the prefab modules of `globs` under their resource paths. */
+export function definePrefabs(globs: Record<string, () => Promise<PrefabModule>>[]): void {
+  for (const glob of globs) {
+    for (const [file, importer] of Object.entries(glob)) {
+      const path = resourcePathOf(file);
+      if (!path) {
+        console.warn(`[assets] "${file}" follows no resource naming convention; it is not registered`);
+        continue;
+      }
+      resources.define(path, async () => toPrefab(await importer(), path));
+    }
+  }
 }
 
 function toPrefab(mod: PrefabModule, path: string): Prefab {
@@ -42,44 +57,23 @@ let registered = false;
 export function registerGameResources(): void {
   if (registered) return;
   registered = true;
-  for (const glob of [shellPrefabs, startupPrefabs, levelPrefabs, tipPrefabs]) {
-    for (const [file, importer] of Object.entries(glob)) {
-      const path = resourcePathOf(file);
-      if (!path) {
-        console.warn(`[assets] "${file}" follows no resource naming convention; it is not registered`);
-        continue;
-      }
-      resources.define(path, async () => toPrefab(await importer(), path));
-    }
-  }
+  definePrefabs([shellPrefabs, startupPrefabs]);
   for (const [file, importer] of Object.entries(tables)) {
     const path = resourcePathOf(file)!;
     resources.define(path, async () => new JsonAsset(lastSegment(path), (await importer()).default));
   }
+  for (const prefix of [LEVEL_PREFIX, TIP_PREFIX]) {
+    resources.defineLater(prefix, () => import("./level-manifest").then((m) => m.registerLevelResources()));
+  }
 }
 
-/** Gids that have a level prefab file, ascending. */
-export function levelPrefabGids(): number[] {
-  const gids: number[] = [];
-  for (const file of Object.keys(levelPrefabs)) {
-    const m = LEVEL.exec(file);
-    if (m) gids.push(Number(m[1]));
-  }
-  return gids.sort((a, b) => a - b);
+/** Fetches the level index ahead of the first level (the loading scene does, under its floor). */
+export function warmLevelIndex(): Promise<void> {
+  return resources.prepare(LEVEL_PREFIX);
 }
 
 /** A prefab only a test knows; it is dropped by `resources.reset()`. */
 export function registerTestPrefab(path: string, data: PrefabNodeData | Prefab): void {
   const prefab = data instanceof Prefab ? data : new Prefab(lastSegment(path), data, path);
   resources.define(path, () => prefab, { temporary: true });
-}
-
-/** Gids that have a picture-hint prefab file, ascending. */
-export function tipPrefabGids(): number[] {
-  const gids: number[] = [];
-  for (const file of Object.keys(tipPrefabs)) {
-    const m = TIP.exec(file);
-    if (m) gids.push(Number(m[1]));
-  }
-  return gids.sort((a, b) => a - b);
 }

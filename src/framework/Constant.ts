@@ -135,3 +135,6 @@ export interface ThemeRecord {
   name: string;
   picture: number;
 }
+
+/** Where the persistent values live in the engine's key-value storage. */
+export const USER_STORAGE_KEY = "quorvane_user";

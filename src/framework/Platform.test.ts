@@ -97,10 +97,11 @@ describe("host detection", () => {
     ["native Android", { engine: { os: "Android" } }, PLATFORM.ANDROID, "ANDROID", AndroidPlatform, "原生安卓"],
     ["a desktop browser", {}, PLATFORM.IOS, "IOS", IosPlatform, "原生IOS"],
     ["a phone browser on iOS", { engine: { os: "iOS" } }, PLATFORM.IOS, "IOS", IosPlatform, "原生IOS"],
-  ])("%s", (_name, host, id, record, adapter, log) => {
+  ])("%s", async (_name, host, id, record, adapter, log) => {
     if (host.engine) setEngineHost(host.engine);
     for (const g of host.globals ?? []) installHost(g);
     platform.init();
+    await platform.whenReady();
     expect(platform.ptn).toBe(id);
     expect(platform.is(id)).toBe(true);
     expect(platform.getConfig()).toBe(PROJECT_CONFIG[record]);
@@ -114,9 +115,10 @@ describe("host detection", () => {
     [PLATFORM.ANDROID_XIAOMI, "安卓小米", AndroidPlatform, "ANDROID"],
     [PLATFORM.ANDROID_VIVO, "安卓VIVO", AndroidPlatform, "ANDROID"],
     [PLATFORM.IOS, "原生IOS", IosPlatform, "IOS"],
-  ] as const)("a forced host %i comes before every test", (id, log, adapter, record) => {
+  ] as const)("a forced host %i comes before every test", async (id, log, adapter, record) => {
     installHost("tt");
     platform.init(id);
+    await platform.whenReady();
     expect(platform.ptn).toBe(id);
     expect(platform.pt).toBeInstanceOf(adapter);
     expect(platform.getConfig()).toBe(PROJECT_CONFIG[record]);
@@ -129,14 +131,29 @@ describe("host detection", () => {
     expect(platform.ptn).toBe(PLATFORM.QQ_MINIGAME);
   });
 
-  it("detects once: a second init, forced or not, changes nothing", () => {
+  it("detects once: a second init, forced or not, changes nothing", async () => {
     platform.init();
+    await platform.whenReady();
     const adapter = platform.pt;
     installHost("tt");
     platform.init();
     platform.init(PLATFORM.ANDROID_VIVO);
     expect(platform.ptn).toBe(PLATFORM.IOS);
     expect(platform.pt).toBe(adapter);
+  });
+
+  it("operations asked for while the adapter loads reach it in order once it is in", async () => {
+    installHost("wx");
+    setEngineHost({ platform: "wechat" });
+    platform.init();
+    expect(platform.pt).toBeNull();
+    platform.showBanner();
+    platform.hideBanner();
+    expect(eng.logs.some((l) => l.text.includes("non-existent"))).toBe(false);
+    await platform.whenReady();
+    expect(platform.pt).toBeInstanceOf(WeChatPlatform);
+    const lines = eng.logs.map((l) => l.text).filter((t) => t.startsWith("[platform] [WeChatPlatform]"));
+    expect(lines).toEqual(["[platform] [WeChatPlatform] showBanner", "[platform] [WeChatPlatform] hideBanner"]);
   });
 
   it("before detection no host matches and `not` holds for every id", () => {

@@ -1,10 +1,6 @@
+import { resources } from "../engine/assets";
 import { sys } from "../engine/platform";
 import { PLATFORM, PROJECT_CONFIG, type ProjectConfig } from "./Constant";
-import { AndroidPlatform } from "./platforms/AndroidPlatform";
-import { HWPlatform } from "./platforms/HWPlatform";
-import { IosPlatform } from "./platforms/IosPlatform";
-import { KSPlatform } from "./platforms/KSPlatform";
-import { OPPOPlatform } from "./platforms/OPPOPlatform";
 import {
   type AdapterOperation,
   type AdCallback,
@@ -12,10 +8,6 @@ import {
   type BlockAdsOptions,
   type PlatformAdapter,
 } from "./platforms/PlatformAdapter";
-import { QQPlatform } from "./platforms/QQPlatform";
-import { VIVOPlatform } from "./platforms/VIVOPlatform";
-import { WeChatPlatform } from "./platforms/WeChatPlatform";
-import { ZJTDPlatform } from "./platforms/ZJTDPlatform";
 import type { HostRecordKey } from "./settings";
 
 export type { AdCallback, BlockAdsOptions, PlatformAdapter };
@@ -32,13 +24,30 @@ export const EngineHost = {
 } as const;
 
 type AdapterCtor = new (config: ProjectConfig) => PlatformAdapter;
+/**
+ * Loads one host's adapter. Each adapter is its own chunk: a page fetches only the one of the
+ * host it runs on, so the first script does not grow with the hosts we support.
+ */
+type AdapterLoader = () => Promise<AdapterCtor>;
+
+const ADAPTERS = {
+  android: () => import("./platforms/AndroidPlatform").then((m) => m.AndroidPlatform),
+  huawei: () => import("./platforms/HWPlatform").then((m) => m.HWPlatform),
+  ios: () => import("./platforms/IosPlatform").then((m) => m.IosPlatform),
+  ks: () => import("./platforms/KSPlatform").then((m) => m.KSPlatform),
+  oppo: () => import("./platforms/OPPOPlatform").then((m) => m.OPPOPlatform),
+  qq: () => import("./platforms/QQPlatform").then((m) => m.QQPlatform),
+  vivo: () => import("./platforms/VIVOPlatform").then((m) => m.VIVOPlatform),
+  wechat: () => import("./platforms/WeChatPlatform").then((m) => m.WeChatPlatform),
+  zjtd: () => import("./platforms/ZJTDPlatform").then((m) => m.ZJTDPlatform),
+} satisfies Record<string, AdapterLoader>;
 
 interface HostRow {
   test: () => boolean;
   log: string;
   record: HostRecordKey;
   id: PLATFORM;
-  adapter: AdapterCtor | null;
+  adapter: AdapterLoader | null;
 }
 
 const engineSays = (name: string) => () => sys.platform === name;
@@ -58,21 +67,21 @@ const DETECTION: HostRow[] = [
     log: "VIVO小游戏",
     record: "VIVO",
     id: PLATFORM.VIVO_MINIGAME,
-    adapter: VIVOPlatform,
+    adapter: ADAPTERS.vivo,
   },
   {
     test: engineSays(EngineHost.OPPO),
     log: "OPPO小游戏",
     record: "OPPO",
     id: PLATFORM.OPPO_MINIGAME,
-    adapter: OPPOPlatform,
+    adapter: ADAPTERS.oppo,
   },
   {
     test: engineSays(EngineHost.HUAWEI),
     log: "华为小游戏",
     record: "HUAWEI",
     id: PLATFORM.HUAWEI_MINIGAME,
-    adapter: HWPlatform,
+    adapter: ADAPTERS.huawei,
   },
   {
     test: engineSays(EngineHost.XIAOMI),
@@ -81,34 +90,34 @@ const DETECTION: HostRow[] = [
     id: PLATFORM.XIAOMI_MINIGAME,
     adapter: null,
   },
-  { test: globalExists("tt"), log: "字节小游戏", record: "ZJTD", id: PLATFORM.ZJTD_MINIGAME, adapter: ZJTDPlatform },
-  { test: globalExists("qq"), log: "QQ小游戏", record: "QQ", id: PLATFORM.QQ_MINIGAME, adapter: QQPlatform },
-  { test: globalExists("kwaigame"), log: "快手小游戏", record: "KS", id: PLATFORM.KS_MINIGAME, adapter: KSPlatform },
+  { test: globalExists("tt"), log: "字节小游戏", record: "ZJTD", id: PLATFORM.ZJTD_MINIGAME, adapter: ADAPTERS.zjtd },
+  { test: globalExists("qq"), log: "QQ小游戏", record: "QQ", id: PLATFORM.QQ_MINIGAME, adapter: ADAPTERS.qq },
+  { test: globalExists("kwaigame"), log: "快手小游戏", record: "KS", id: PLATFORM.KS_MINIGAME, adapter: ADAPTERS.ks },
   { test: globalExists("qg"), log: "魅族小游戏", record: "MEIZU", id: PLATFORM.MEIZU_MINIGAME, adapter: null },
   {
     test: engineSays(EngineHost.WECHAT),
     log: "微信小游戏",
     record: "WX",
     id: PLATFORM.WECHAT_MINIGANE,
-    adapter: WeChatPlatform,
+    adapter: ADAPTERS.wechat,
   },
   {
     test: () => sys.os === sys.OS_ANDROID,
     log: "原生安卓",
     record: "ANDROID",
     id: PLATFORM.ANDROID,
-    adapter: AndroidPlatform,
+    adapter: ADAPTERS.android,
   },
   // Every other host, desktop and mobile browsers included.
-  { test: () => true, log: "原生IOS", record: "IOS", id: PLATFORM.IOS, adapter: IosPlatform },
+  { test: () => true, log: "原生IOS", record: "IOS", id: PLATFORM.IOS, adapter: ADAPTERS.ios },
 ];
 
 /** Builds that name their host at start. */
 const FORCED: Partial<Record<PLATFORM, Omit<HostRow, "test" | "id">>> = {
-  [PLATFORM.ANDROID_OPPO]: { log: "安卓OPPO", record: "ANDROID", adapter: AndroidPlatform },
-  [PLATFORM.ANDROID_XIAOMI]: { log: "安卓小米", record: "ANDROID", adapter: AndroidPlatform },
-  [PLATFORM.ANDROID_VIVO]: { log: "安卓VIVO", record: "ANDROID", adapter: AndroidPlatform },
-  [PLATFORM.IOS]: { log: "原生IOS", record: "IOS", adapter: IosPlatform },
+  [PLATFORM.ANDROID_OPPO]: { log: "安卓OPPO", record: "ANDROID", adapter: ADAPTERS.android },
+  [PLATFORM.ANDROID_XIAOMI]: { log: "安卓小米", record: "ANDROID", adapter: ADAPTERS.android },
+  [PLATFORM.ANDROID_VIVO]: { log: "安卓VIVO", record: "ANDROID", adapter: ADAPTERS.android },
+  [PLATFORM.IOS]: { log: "原生IOS", record: "IOS", adapter: ADAPTERS.ios },
 };
 
 const DEFAULT_BLOCK_ADS: Readonly<BlockAdsOptions> = { id: "", left: null, top: null };
@@ -120,6 +129,10 @@ class Platform {
   _config: ProjectConfig | null = null;
   _isInit = false;
   private noAds = false;
+  /** Settles once the chosen host's adapter is in `pt` (or failed to load, or there is none). */
+  private loaded: Promise<void> = Promise.resolve();
+  /** Operations asked for while the adapter is still loading, run in order once it is in. */
+  private waiting: (() => void)[] | null = null;
 
   /** Detects the host on the first call (a forced id first); later calls change nothing. */
   init(forced?: PLATFORM): void {
@@ -141,7 +154,35 @@ class Platform {
     console.log(`[platform] ${row.log}`);
     this._config = PROJECT_CONFIG[row.record];
     this.ptn = row.id;
-    this.pt = row.adapter ? new row.adapter(this._config) : null;
+    this.pt = null;
+    const load = row.adapter;
+    if (!load) return;
+    const config = this._config;
+    const queue: (() => void)[] = [];
+    this.waiting = queue;
+    this.loaded = resources.track(load()).then(
+      (Adapter) => {
+        if (this.waiting !== queue) return;
+        this.waiting = null;
+        // One put in place meanwhile (tests) stays.
+        this.pt ??= new Adapter(config);
+        for (const op of queue) op();
+      },
+      (e: unknown) => {
+        if (this.waiting !== queue) return;
+        this.waiting = null;
+        console.error(`[platform] the ${row.log} adapter failed to load:`, e instanceof Error ? e.message : e);
+        for (const op of queue) op();
+      },
+    );
+  }
+
+  /**
+   * Settles once the host's adapter has loaded (at once for hosts without one or before `init`).
+   * Start-up waits for it; operations asked for sooner wait by themselves.
+   */
+  whenReady(): Promise<void> {
+    return this.loaded;
   }
 
   is(...ids: PLATFORM[]): boolean {
@@ -186,6 +227,10 @@ class Platform {
   }
 
   private forward(name: AdapterOperation, ...args: unknown[]): void {
+    if (this.waiting && !this.pt) {
+      this.waiting.push(() => this.forward(name, ...args));
+      return;
+    }
     if (!this.has(name)) {
       console.log(`[platform] ${name} non-existent`);
       return;
@@ -285,6 +330,8 @@ class Platform {
     this._config = null;
     this._isInit = false;
     this.noAds = false;
+    this.loaded = Promise.resolve();
+    this.waiting = null;
   }
 }
 

@@ -1,13 +1,13 @@
 import { bus } from "../engine/core";
 import { game, type KeyValueStore, localStorage } from "../engine/platform";
-import { EventName } from "./Constant";
+import { EventName, USER_STORAGE_KEY } from "./Constant";
 import { tips } from "./Tips";
 
 /** Keys a player has on the very first start. */
 export const INITIAL_KEYS = 1;
 
 /** Where the persistent values live in the engine's key-value storage. */
-export const USER_STORAGE_KEY = "quorvane_user";
+export { USER_STORAGE_KEY };
 
 export type LevelProgress = Record<string, number>;
 

@@ -1,24 +1,17 @@
 import { instantiate, resources } from "../engine/assets";
-import { bus, Canvas, Component, type Node, registerClass } from "../engine/core";
-import { clock, sys } from "../engine/platform";
+import { bus, Component, type Node, registerClass } from "../engine/core";
+import { clock } from "../engine/platform";
 import { bms } from "../framework/Bms";
 import { EventName } from "../framework/Constant";
 import { platform } from "../framework/Platform";
 import { ReportName, report } from "../framework/Report";
 import { user } from "../framework/User";
+import { fitTabletCanvas } from "./fit-tablet";
 import { loadPrefabPatiently } from "./retry";
 
 const PREFAB = "quorvane/prefab/";
 
-/** Tablets show the whole design height and extend the sides. */
-export function fitTabletCanvas(canvasNode: Node): void {
-  if (!(sys.isTablet && sys.os === sys.OS_IOS)) return;
-  const canvas = canvasNode.getComponent(Canvas);
-  if (!canvas) return;
-  canvas.fitHeight = true;
-  canvas.fitWidth = false;
-  canvas.applyFit();
-}
+export { fitTabletCanvas } from "./fit-tablet";
 
 /** The game scene's controller: starts the services and shows one screen at a time in its container. */
 export class Game extends Component {

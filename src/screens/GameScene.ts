@@ -3,6 +3,8 @@ import { Scene } from "../engine/core";
 import "../engine/render";
 import "../engine/ui";
 import "./Game";
+// The key counter's component, named by the screens' prefabs (their builders leave it to the scene).
+import "./Key";
 import { fullScreen } from "./prefabs/builders";
 
 /** "Canvas" (canvas + `Game`) with "Main Camera" and the full-screen "Node Container". */

@@ -221,6 +221,32 @@ describe("stale loads", () => {
   });
 });
 
+describe("levels left behind", () => {
+  it("are let go, the current row's and the next's kept; one let go loads again when the player comes back", async () => {
+    await boot();
+    await openRow(g, 0);
+    const kept = (i: number) => resources.get(levelPrefabPath(rows[i].gid)) !== null;
+    for (const row of [1, 2]) {
+      user.setTempData("level", row);
+      bus.emit("game_next");
+      await settleLoads(g);
+      expect(probeGid()).toBe(rows[row].gid);
+    }
+    expect([0, 1, 2, 3].map(kept)).toEqual([false, false, true, true]);
+
+    user.setTempData("level", 0);
+    bus.emit("game_next");
+    await settleLoads(g);
+    expect(probeGid()).toBe(rows[0].gid);
+    expect(levelLabel()).toBe("第1关");
+    expect([0, 1, 2, 3].map(kept)).toEqual([true, true, false, false]);
+    // It plays as before: the win opens the result popup.
+    bus.emit("game_success2");
+    await settleLoads(g);
+    expect(openPopups()).toContain("Node Result");
+  });
+});
+
 describe("a row whose level cannot load yet", () => {
   const loadingLine = () => find("Canvas/Node Container/Node Level/Label Loading");
 

@@ -14,6 +14,7 @@ import { sound } from "../framework/Sound";
 import { tips } from "../framework/Tips";
 import { user } from "../framework/User";
 import { devMode } from "./DevMode";
+import { tipPrefabPath } from "./LevelTips";
 import { loadPrefabPatiently } from "./retry";
 import { watchRewardedVideo } from "./rewarded-video";
 
@@ -113,6 +114,8 @@ export class Level extends Component {
   private _levelUp = false;
   /** The build failure of this row's level has been logged (once a row, however often it is retried). */
   private _buildLogged = false;
+  /** Gids whose level this screen had loaded and still keeps: the current row's and the next's. */
+  private held = new Set<number>();
 
   /** The six events the screen answers, with their handlers. */
   private readonly answers: ReadonlyArray<[string, () => void]> = [
@@ -159,6 +162,7 @@ export class Level extends Component {
     // A preload serves its own row only; the run may have moved on by more than one.
     if (this._nextItem && this._nextLevel !== this._level) this._nextItem = null;
     this._buildLogged = false;
+    this.keepLevels(this._levelID);
     if (this._nextItem) {
       this._item = this._nextItem;
       this._nextItem = null;
@@ -182,6 +186,19 @@ export class Level extends Component {
   }
 
   /**
+   * Lets the loader go of every level this screen loaded except `gids` (the current row's and
+   * the next's), with their picture hints: a long run of rows does not pile up levels left behind.
+   */
+  private keepLevels(...gids: (number | undefined)[]): void {
+    for (const g of this.held) {
+      if (gids.includes(g)) continue;
+      this.held.delete(g);
+      resources.release(levelPrefabPath(g));
+      resources.release(tipPrefabPath(g));
+    }
+  }
+
+  /**
    * Loads this row's level and puts it up, asking again after growing pauses while the load
    * fails or the prefab cannot be built; `failures` already happened (a preload that did not build).
    */
@@ -194,6 +211,7 @@ export class Level extends Component {
       levelPrefabPath(g),
       () => this._fetch === fetch && this._levelID === g && !this._levelUp,
       (prefab) => {
+        this.held.add(g);
         this._item = prefab;
         if (!this.putLevel()) return false;
         this.preloadLevel();
@@ -240,6 +258,8 @@ export class Level extends Component {
       if (gid === undefined || !this.isValid || this._levelID !== r) return;
       resources.load(levelPrefabPath(gid), Prefab, (err, prefab) => {
         if (err || !prefab || !this.isValid || this._levelID !== r) return;
+        this.held.add(gid);
+        this.keepLevels(r, gid);
         this._nextItem = prefab;
         this._nextLevel = next;
       });

@@ -57,6 +57,7 @@ export function registerProbeLevels(gids: readonly number[]): void {
 /** Puts a probe level under every gid of the level list that has no level prefab of its own. */
 export async function registerProbeLevelsForMissingRows(): Promise<void> {
   const rows = await config.getLevels("normal");
+  await resources.prepare();
   const missing = [...new Set(rows.map((r) => r.gid))].filter((gid) => !resources.has(levelPrefabPath(gid)));
   registerProbeLevels(missing);
 }

@@ -1,7 +1,10 @@
+import { warmLevelIndex } from "../assets/manifest";
 import { instantiate, Prefab, resources } from "../engine/assets";
 import { Component, director, type Node, registerClass } from "../engine/core";
 import { clock, game, localStorage, sys } from "../engine/platform";
-import { fitTabletCanvas } from "../screens/Game";
+import { USER_STORAGE_KEY } from "../framework/Constant";
+import { platform } from "../framework/Platform";
+import { fitTabletCanvas } from "../screens/fit-tablet";
 import { retryDelay } from "../screens/retry";
 import type { PrivacyPolicy } from "./PrivacyPolicy";
 
@@ -47,14 +50,19 @@ export class Loading extends Component {
     try {
       await this.checkPrivacyPolicy();
       await this.loadSubAssets();
-      await this.preloadResourcesAssets();
+      await Promise.all([this.preloadResourcesAssets(), this.loadHostAdapter(), this.warmGameScene()]);
     } catch (e) {
       console.error("[loading] start-up failed, restarting:", e instanceof Error ? e.message : e);
       game.restart();
       return;
     }
-    director.preloadScene("Game", undefined, () => {
+    director.preloadScene("Game", undefined, (err) => {
       if (!this.isValid) return;
+      if (err) {
+        console.error("[loading] start-up failed, restarting:", err.message);
+        game.restart();
+        return;
+      }
       const e = clock.now() / 1000 - t;
       this.scheduleOnce(
         () => {
@@ -109,11 +117,47 @@ export class Loading extends Component {
     });
   }
 
-  /** Starts the three screens loading together; finishes when each has answered, failures included. */
+  /** Starts the game scene's code loading with the rest; its own failure is handled at the switch. */
+  warmGameScene(): Promise<void> {
+    return new Promise((done) => director.preloadScene("Game", undefined, () => done()));
+  }
+
+  /** Detects the host and loads its adapter, so the screens after this find it in place. */
+  loadHostAdapter(): Promise<void> {
+    platform.init();
+    return platform.whenReady();
+  }
+
+  /**
+   * Starts the three screens and the level index loading together; finishes when each has
+   * answered, failures included (a level asks for the index again when it needs it).
+   */
   preloadResourcesAssets(): Promise<void> {
-    return Promise.all(
-      WARM_SCREENS.map((path) => new Promise<void>((answered) => resources.preload(path, () => answered()))),
-    ).then(() => undefined);
+    const index = warmLevelIndex().catch((e: unknown) =>
+      console.warn("[loading] level index not loaded yet:", e instanceof Error ? e.message : e),
+    );
+    // Not waited for: a table that cannot be read never answers, and the start must go on.
+    void this.preloadFirstLevel();
+    return Promise.all([
+      index,
+      ...WARM_SCREENS.map((path) => new Promise<void>((answered) => resources.preload(path, () => answered()))),
+    ]).then(() => undefined);
+  }
+
+  /**
+   * A new player (no record stored at all) goes straight into row 1: its level loads under the
+   * loading floor too. Best effort: the level screen asks for it again if this failed.
+   */
+  async preloadFirstLevel(): Promise<void> {
+    if (localStorage.getItem(USER_STORAGE_KEY) !== null) return;
+    try {
+      const { getLevelDevID, levelPrefabPath } = await resources.track(import("../screens/Level"));
+      const gid = await getLevelDevID(0, "normal");
+      if (gid === undefined) return;
+      await new Promise<void>((answered) => resources.preload(levelPrefabPath(gid), () => answered()));
+    } catch (e) {
+      console.warn("[loading] the first level was not loaded ahead:", e instanceof Error ? e.message : e);
+    }
   }
 
   clickAgeTipsHandle(): void {

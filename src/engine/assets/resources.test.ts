@@ -115,3 +115,35 @@ describe("resources", () => {
     expect(shipped).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("entries defined later and assets let go", () => {
+  it("registers a prefix's entries at the first load under it, once; a failed registration is asked again", async () => {
+    let asked = 0;
+    const prefix = "test/later/";
+    resources.defineLater(prefix, async () => {
+      asked++;
+      if (asked === 1) throw new Error("index offline");
+      resources.define(`${prefix}a`, () => table(), { temporary: true });
+    });
+    expect(resources.has(`${prefix}a`)).toBe(false);
+    await expect(resources.loadAsync(`${prefix}a`)).rejects.toThrow("index offline");
+    const [a, again] = await Promise.all([resources.loadAsync(`${prefix}a`), resources.loadAsync(`${prefix}a`)]);
+    expect(a).toBeInstanceOf(JsonAsset);
+    expect(again).toBe(a);
+    await expect(resources.loadAsync(`${prefix}missing`)).rejects.toThrow("no such resource");
+    expect(asked).toBe(2);
+    // Paths outside the prefix never fetch it.
+    await resources.prepare("other/x");
+    expect(asked).toBe(2);
+  });
+
+  it("lets go of a kept asset; its next load builds it again", async () => {
+    let built = 0;
+    resources.define("test/released", () => new JsonAsset(`rows${++built}`, []), { temporary: true });
+    const first = await resources.loadAsync<JsonAsset>("test/released");
+    resources.release("test/released");
+    expect(resources.get("test/released")).toBeNull();
+    const second = await resources.loadAsync<JsonAsset>("test/released");
+    expect([first.name, second.name]).toEqual(["rows1", "rows2"]);
+  });
+});

@@ -42,12 +42,51 @@ class Resources {
   private loading = new Map<string, Promise<unknown>>();
   private rules: FailRule[] = [];
   private inflight = new Set<Promise<unknown>>();
+  /** Entries defined later, by prefix: their index is fetched at the first need. */
+  private later = new Map<string, () => Promise<void>>();
+  private preparing = new Map<string, Promise<void>>();
 
   /** Adds (or replaces) the entry at `path`. `temporary` entries are dropped by `reset`. */
   define(path: string, loader: AssetLoader, opts: { temporary?: boolean } = {}): void {
     (opts.temporary ? this.temporary : this.defined).set(path, loader);
     this.loaded.delete(path);
     this.loading.delete(path);
+  }
+
+  /**
+   * The entries under `prefix` are defined by `register`, run once, at the first load of such a
+   * path (or by `prepare`). Keeps a long index (one entry per level) out of the first script.
+   * A failed `register` is asked again at the next need.
+   */
+  defineLater(prefix: string, register: () => Promise<void>): void {
+    this.later.set(prefix, register);
+  }
+
+  /** Runs the deferred registrations that `path` falls under (every pending one when omitted). */
+  prepare(path?: string): Promise<void> {
+    const prefixes = [...this.later.keys()].filter((p) => path === undefined || path.startsWith(p));
+    return Promise.all(prefixes.map((prefix) => this.prepareGroup(prefix))).then(noop);
+  }
+
+  private prepareGroup(prefix: string): Promise<void> {
+    let p = this.preparing.get(prefix);
+    if (!p) {
+      const register = this.later.get(prefix)!;
+      p = Promise.resolve()
+        .then(register)
+        .then(
+          () => {
+            this.later.delete(prefix);
+            this.preparing.delete(prefix);
+          },
+          (e: unknown) => {
+            this.preparing.delete(prefix);
+            throw e;
+          },
+        );
+      this.preparing.set(prefix, p);
+    }
+    return p;
   }
 
   /** Is there an entry (or a registered clip) at `path`? Pictures are not known until loaded. */
@@ -122,6 +161,15 @@ class Resources {
     } while (this.inflight.size);
   }
 
+  /**
+   * Lets go of the asset kept at `path` (a level left behind); its entry stays, so the next
+   * load builds it again. A load in flight still delivers, and is not kept.
+   */
+  release(path: string): void {
+    this.loaded.delete(path);
+    this.loading.delete(path);
+  }
+
   /** Forgets kept assets, failure rules and test entries (between tests). The game's entries stay. */
   reset(): void {
     this.temporary.clear();
@@ -131,9 +179,15 @@ class Resources {
     this.inflight.clear();
   }
 
-  private track(p: Promise<unknown>): void {
-    this.inflight.add(p);
-    p.finally(() => this.inflight.delete(p));
+  /**
+   * Counts a fetch that is no resource (a code chunk: a scene, a host adapter) among the loads
+   * in flight, so `pending` and `settle` see it. Gives `p` back.
+   */
+  track<T>(p: Promise<T>): Promise<T> {
+    const done = p.then(noop, noop);
+    this.inflight.add(done);
+    done.finally(() => this.inflight.delete(done));
+    return p;
   }
 
   private request(path: string, type: AssetType | undefined, log: "error" | "warn" | "none"): Promise<unknown> {
@@ -157,10 +211,14 @@ class Resources {
     if (this.loaded.has(path)) return Promise.resolve(this.loaded.get(path)).then(check);
     let p = this.loading.get(path);
     if (!p) {
-      const loader = this.temporary.get(path) ?? this.defined.get(path) ?? fallbackLoader(path, type);
-      if (!loader) return Promise.reject(new Error("no such resource"));
+      const loader = this.temporary.get(path) ?? this.defined.get(path);
+      if (!loader && [...this.later.keys()].some((prefix) => path.startsWith(prefix))) {
+        return this.prepare(path).then(() => this.obtain(path, type));
+      }
+      const fallback = loader ?? fallbackLoader(path, type);
+      if (!fallback) return Promise.reject(new Error("no such resource"));
       const started: Promise<unknown> = Promise.resolve()
-        .then(loader)
+        .then(fallback)
         .then(
           (asset) => {
             if (asset === null || asset === undefined) throw new Error("its loader gave nothing");

@@ -7,6 +7,8 @@ type Ctx = AudioContext;
 const ATTACK = 0.005;
 const RELEASE = 0.03;
 const DEFAULT_GAIN = 0.5;
+/** Rendered clips kept: the shell's and a few levels' worth. */
+const MAX_BUFFERS = 40;
 
 function waveSample(wave: ToneStep["wave"], phase: number, noise: () => number): number {
   switch (wave) {
@@ -179,7 +181,8 @@ class WebVoice implements Voice {
  * keep a new context suspended until a user gesture: call `unlock()` from one.
  */
 export class WebAudioBackend implements AudioBackend {
-  private buffers = new WeakMap<AudioClip, AudioBuffer>();
+  /** Rendered buffers, the most recently played last; clips live for the whole session, so old buffers go. */
+  private buffers = new Map<AudioClip, AudioBuffer>();
   /** @internal loops asked for before the unlock */
   readonly waiting = new Set<WebVoice>();
 
@@ -193,13 +196,16 @@ export class WebAudioBackend implements AudioBackend {
 
   private bufferOf(clip: AudioClip): AudioBuffer {
     let b = this.buffers.get(clip);
-    if (!b) {
+    if (b) this.buffers.delete(clip);
+    else {
       const rate = this.ctx.sampleRate;
       const samples = renderRecipe(clip.recipe, rate, Math.max(clip.duration, 0.01));
       b = this.ctx.createBuffer(1, samples.length, rate);
       b.getChannelData(0).set(samples);
-      this.buffers.set(clip, b);
+      // A voice still playing an old buffer keeps it until it ends; a later play renders again.
+      if (this.buffers.size >= MAX_BUFFERS) this.buffers.delete(this.buffers.keys().next().value!);
     }
+    this.buffers.set(clip, b);
     return b;
   }
 
@@ -227,4 +233,145 @@ export function createWebAudioBackend(): WebAudioBackend | null {
     console.warn("[audio] Web Audio is not available; sounds stay silent", e);
     return null;
   }
+}
+
+/**
+ * Web Audio whose context is created at the first user gesture, not at start: creating one
+ * costs a long moment before the first frame, and browsers only let it sound after a gesture
+ * anyway. Until then it plays as a locked context does: effects pass silently (they still end
+ * on time) and loops wait, then start once the context is there.
+ */
+export class DeferredWebAudioBackend implements AudioBackend {
+  private backend: WebAudioBackend | null = null;
+  private given = false;
+  /** @internal loops asked for before the context */
+  readonly held = new Set<HeldLoop>();
+
+  constructor(private readonly create: () => WebAudioBackend | null = createWebAudioBackend) {}
+
+  /** The context, once a gesture has made one. */
+  get ctx(): Ctx | null {
+    return this.backend?.ctx ?? null;
+  }
+
+  play(clip: AudioClip, loop: boolean, volume: number, onEnded: () => void): Voice {
+    if (this.backend) return this.backend.play(clip, loop, volume, onEnded);
+    if (!loop) return new SilentEffect(clip.duration, onEnded);
+    const held = new HeldLoop(this, clip, volume, onEnded);
+    this.held.add(held);
+    return held;
+  }
+
+  /** From a user gesture: makes the context on the first one, then resumes it. */
+  unlock(): void {
+    if (!this.given) {
+      this.given = true;
+      this.backend = this.create();
+      const backend = this.backend;
+      if (backend) for (const h of [...this.held]) h.attach(backend);
+      this.held.clear();
+    }
+    this.backend?.unlock();
+  }
+
+  /** Back in the foreground: resumes a context made before; makes none. */
+  wake(): void {
+    this.backend?.unlock();
+  }
+
+  /** Closes the context, if one was made. */
+  close(): void {
+    this.backend?.ctx.close?.().catch(() => {});
+  }
+}
+
+/** An effect played before there is a context: silent, ending after its length as it would have. */
+class SilentEffect implements Voice {
+  private timer: ReturnType<typeof setTimeout> | null;
+  private left: number;
+  private startedAt = Date.now();
+
+  constructor(
+    seconds: number,
+    private readonly onEnded: () => void,
+  ) {
+    this.left = seconds * 1000;
+    this.timer = this.arm();
+  }
+
+  private arm(): ReturnType<typeof setTimeout> {
+    this.startedAt = Date.now();
+    return setTimeout(() => {
+      this.timer = null;
+      this.left = 0;
+      this.onEnded();
+    }, this.left);
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.left = 0;
+  }
+  pause(): void {
+    if (this.timer === null) return;
+    clearTimeout(this.timer);
+    this.timer = null;
+    this.left = Math.max(0, this.left - (Date.now() - this.startedAt));
+  }
+  resume(): void {
+    if (this.timer === null && this.left > 0) this.timer = this.arm();
+  }
+  setVolume(): void {}
+}
+
+/** A loop asked for before there is a context: it keeps its state and volume until it can start. */
+class HeldLoop implements Voice {
+  private inner: Voice | null = null;
+  private state: "waiting" | "paused" | "stopped" = "waiting";
+  private backend: WebAudioBackend | null = null;
+
+  constructor(
+    private readonly owner: DeferredWebAudioBackend,
+    private readonly clip: AudioClip,
+    private volume: number,
+    private readonly onEnded: () => void,
+  ) {}
+
+  /** @internal the context is there. */
+  attach(backend: WebAudioBackend): void {
+    this.backend = backend;
+    if (this.state === "waiting") this.start();
+  }
+
+  private start(): void {
+    this.inner = this.backend!.play(this.clip, true, this.volume, this.onEnded);
+  }
+
+  stop(): void {
+    this.state = "stopped";
+    this.inner?.stop();
+    this.owner.held.delete(this);
+  }
+  pause(): void {
+    if (this.inner) this.inner.pause();
+    else if (this.state === "waiting") this.state = "paused";
+  }
+  resume(): void {
+    if (this.inner) this.inner.resume();
+    else if (this.state === "paused") {
+      this.state = "waiting";
+      if (this.backend) this.start();
+    }
+  }
+  setVolume(v: number): void {
+    this.volume = v;
+    this.inner?.setVolume(v);
+  }
+}
+
+/** Whether this browser has Web Audio at all (without making a context). */
+export function hasWebAudio(): boolean {
+  const g = globalThis as { AudioContext?: unknown; webkitAudioContext?: unknown };
+  return !!(g.AudioContext ?? g.webkitAudioContext);
 }

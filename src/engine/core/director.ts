@@ -27,6 +27,8 @@ class Director extends EventTarget {
   private _paused = false;
   private systems: SystemEntry[] = [];
   private scenes = new Map<string, SceneFactory>();
+  /** What `preloadScene` fetches ahead of a scene whose code is its own chunk. */
+  private warmers = new Map<string, () => Promise<unknown>>();
   private persistRoots = new Set<Node>();
   /** Seconds of game time stepped so far. */
   totalTime = 0;
@@ -75,8 +77,11 @@ class Director extends EventTarget {
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
   }
 
-  registerScene(name: string, factory: SceneFactory): void {
+  /** `warm` fetches what `factory` needs ahead of time; `preloadScene` runs it. */
+  registerScene(name: string, factory: SceneFactory, warm?: () => Promise<unknown>): void {
     this.scenes.set(name, factory);
+    if (warm) this.warmers.set(name, warm);
+    else this.warmers.delete(name);
   }
   hasScene(name: string): boolean {
     return this.scenes.has(name);
@@ -112,10 +117,16 @@ class Director extends EventTarget {
     onLoaded?: (err: Error | null) => void,
   ): void {
     const ok = this.scenes.has(name);
-    Promise.resolve().then(() => {
-      onProgress?.(1, 1);
-      onLoaded?.(ok ? null : new Error(`no scene ${name}`));
-    });
+    const warm = this.warmers.get(name);
+    Promise.resolve()
+      .then(() => (ok ? warm?.() : undefined))
+      .then(
+        () => {
+          onProgress?.(1, 1);
+          onLoaded?.(ok ? null : new Error(`no scene ${name}`));
+        },
+        (e: unknown) => onLoaded?.(e instanceof Error ? e : new Error(String(e))),
+      );
   }
 
   addPersistRootNode(node: Node): void {

@@ -1,8 +1,9 @@
 import { audioEngine, RecorderBackend } from "../audio/audio-engine";
-import { createWebAudioBackend, type WebAudioBackend } from "../audio/webaudio";
+import { DeferredWebAudioBackend, hasWebAudio } from "../audio/webaudio";
 import { director } from "../core/director";
 import { view } from "../core/view";
 import { inputManager } from "../input/input-manager";
+import { motionInput } from "../input/motion";
 import { startCanvasRenderer } from "../render/canvas-renderer";
 import { setImageMaker } from "../render/paint";
 import { EditBox } from "../ui/edit-box";
@@ -11,21 +12,23 @@ import { startDeviceMotion } from "./browser-motion";
 import { ScreenMapping } from "./browser-screen";
 import { browserImage, browserSurface } from "./browser-surface";
 import { game } from "./game";
-import { installMotionStandIn } from "./motion-standin";
+import type { MotionStandIn } from "./motion-standin";
 import { detectBrowser } from "./sys";
 import { TouchIds } from "./touch-ids";
 import { windowStrips } from "./window-strips";
 
 /** The longest step one frame may take: after a stall the game slows down instead of jumping. */
 export const MAX_FRAME_TIME = 1 / 15;
+/** The user timing mark set at the end of the first frame that drew a scene. */
+export const FIRST_FRAME_MARK = "first-frame";
 /** Sharper than 3 device pixels per CSS pixel costs fill rate and shows nothing more. */
 const MAX_PIXEL_RATIO = 3;
 
 export interface BrowserRuntime {
   readonly canvas: HTMLCanvasElement;
   readonly screen: ScreenMapping;
-  /** Web Audio, or null where the browser has none. */
-  readonly audio: WebAudioBackend | null;
+  /** Web Audio (its context made at the first touch), or null where the browser has none. */
+  readonly audio: DeferredWebAudioBackend | null;
   /** Frames run since start. */
   readonly frames: number;
   stop(): void;
@@ -106,19 +109,21 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
   const renderer = startCanvasRenderer(canvas, browserSurface);
   if (renderer) cleanups.push(renderer.stop);
 
-  const audio = createWebAudioBackend();
+  // The audio context is made at the first touch, not here: it costs the first frame a long
+  // moment, and no browser lets it sound before a touch anyway.
+  const audio = hasWebAudio() ? new DeferredWebAudioBackend() : null;
   if (audio) {
     audioEngine.setBackend(audio);
     cleanups.push(() => {
       audioEngine.stopAll();
       audioEngine.setBackend(new RecorderBackend());
-      audio.ctx.close?.().catch(() => {});
+      audio.close();
     });
   } else console.log("[audio] no Web Audio in this browser; the game plays silent");
 
   // Where no sensor answers, a simulated one stands in while a level wants motion.
-  const motionStandIn = installMotionStandIn(doc);
-  if (motionStandIn) cleanups.push(motionStandIn.stop);
+  const motionStandIn = lazyMotionStandIn(doc);
+  cleanups.push(motionStandIn.stop);
   const motion = startDeviceMotion(win, motionStandIn);
   cleanups.push(motion.stop);
 
@@ -181,7 +186,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
       audioEngine.pauseAll();
       game.emit(game.EVENT_HIDE);
     } else {
-      audio?.unlock();
+      audio?.wake();
       audioEngine.resumeAll();
       game.emit(game.EVENT_SHOW);
     }
@@ -189,6 +194,7 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
 
   // ---- main loop ---------------------------------------------------------------------
   let frames = 0;
+  let drewScene = false;
   let last = -1;
   let running = true;
   let rafId = 0;
@@ -205,6 +211,11 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
       console.error("[engine] frame failed:", e);
     }
     frames++;
+    // The first frame that drew a scene, for start-up measurements (a user timing mark).
+    if (!drewScene && director.getScene()) {
+      drewScene = true;
+      performance.mark?.(FIRST_FRAME_MARK);
+    }
     opts.onFrame?.(interval, performance.now() - began);
   };
   rafId = win.requestAnimationFrame(tick);
@@ -220,6 +231,51 @@ export function startBrowserRuntime(canvas: HTMLCanvasElement, opts: BrowserRunt
       running = false;
       win.cancelAnimationFrame(rafId);
       for (const c of cleanups.splice(0)) c();
+    },
+  };
+}
+
+type StandInSignals = Pick<MotionStandIn, "sensorAnswered" | "sensorMissing" | "stop">;
+
+/**
+ * The motion stand-in, fetched only once a level first wants motion and no real sample has
+ * come yet: most pages never need it, so it stays out of the first script.
+ */
+function lazyMotionStandIn(doc: Document): StandInSignals {
+  let answered = false;
+  let missing = false;
+  let stopped = false;
+  let standIn: MotionStandIn | null = null;
+  let asked = false;
+  const onEnabled = (on: boolean) => {
+    if (!on || asked || answered) return;
+    asked = true;
+    motionInput.off("enabled", onEnabled);
+    import("./motion-standin").then(
+      (m) => {
+        if (stopped || answered) return;
+        standIn = m.installMotionStandIn(doc);
+        // It watches the sensor switch from here on; its frame check sees one already on.
+        if (missing) standIn?.sensorMissing();
+      },
+      (e: unknown) => console.warn("[motion] the motion stand-in failed to load:", e instanceof Error ? e.message : e),
+    );
+  };
+  motionInput.on("enabled", onEnabled);
+  onEnabled(motionInput.enabled);
+  return {
+    sensorAnswered() {
+      answered = true;
+      standIn?.sensorAnswered();
+    },
+    sensorMissing() {
+      missing = true;
+      standIn?.sensorMissing();
+    },
+    stop() {
+      stopped = true;
+      motionInput.off("enabled", onEnabled);
+      standIn?.stop();
     },
   };
 }

@@ -156,16 +156,21 @@ export function installNativeStandIn(opts: NativeStandInOptions): NativeStandIn 
   if (typeof window === "undefined" || typeof document === "undefined") return null;
   const g = globalThis as { jsb?: unknown };
   if (g.jsb !== undefined) return null;
-  const fromQuery = clampSeconds(new URLSearchParams(window.location.search).get("simAdSeconds"));
-  const standIn = createNativeStandIn({
-    ...opts,
-    videoSeconds: opts.videoSeconds ?? fromQuery ?? DEFAULT_VIDEO_SECONDS,
-    view: opts.view ?? domAdView(document),
-  });
+  const standIn = pageNativeStandIn(opts);
   const bridge: Bridge = { reflection: { callStaticMethod: standIn.callStaticMethod } };
   g.jsb = bridge;
   console.log("[native-standin] simulated advertisements in this browser");
   return standIn;
+}
+
+/** The stand-in drawn over this page, its video length from the options or the page query. */
+export function pageNativeStandIn(opts: NativeStandInOptions): NativeStandIn {
+  const fromQuery = clampSeconds(new URLSearchParams(window.location.search).get("simAdSeconds"));
+  return createNativeStandIn({
+    ...opts,
+    videoSeconds: opts.videoSeconds ?? fromQuery ?? DEFAULT_VIDEO_SECONDS,
+    view: opts.view ?? domAdView(document),
+  });
 }
 
 // ---- drawing on the page ------------------------------------------------------------------

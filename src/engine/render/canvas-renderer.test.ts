@@ -397,6 +397,30 @@ describe("redrawing only what changed", () => {
     expect(surfaces).toBe(rastered);
   });
 
+  it("lets go of a text bitmap once its label has gone for a while, and paints it again when it comes back", () => {
+    const s = scene();
+    const withOne = renderer.bitmapBytes();
+    const extra = new Node("extra");
+    extra.setPosition(0, 300);
+    extra.addComponent(Label)!.string = "过关啦";
+    engine.mount(extra);
+    frame();
+    const withTwo = renderer.bitmapBytes();
+    expect(withTwo).toBeGreaterThan(withOne);
+    extra.active = false;
+    for (let i = 0; i < 800; i++) {
+      s.bystander.x += i % 2 ? 1 : -1;
+      frame();
+    }
+    // "第1关" still shows and keeps its bitmap; the hidden label's went.
+    expect(renderer.bitmapBytes()).toBe(withOne);
+    extra.active = true;
+    log.length = 0;
+    frame();
+    expect(renderer.bitmapBytes()).toBe(withTwo);
+    expect(drawsAt(extra)).toHaveLength(1);
+  });
+
   it("lets go of the picture bitmaps of a scene once another one is drawn", () => {
     scene();
     // Two 40 × 20 pictures; the rest is the label's text.

@@ -144,6 +144,8 @@ const RASTER_IDLE_FRAMES = 600;
 interface RasterSet {
   entries: Raster[];
   shown: number;
+  /** Taken out of `rasterSets` once empty; the picture's next bitmap starts a new set. */
+  pruned?: boolean;
 }
 
 interface TextEntry {
@@ -154,7 +156,19 @@ interface TextEntry {
   outline: number;
   outlineRgb: number;
   k: number;
+  shared: SharedText;
+}
+
+/** A text bitmap shared by every label showing the same text the same way. */
+interface SharedText {
+  key: string;
   surface: Surface | null;
+  /** The drawn frame that last used it. */
+  used: number;
+  /** The last measure that found a label showing it. */
+  shown: number;
+  /** Let go of: a label still pointing at it paints its own again. */
+  dropped: boolean;
 }
 
 /**
@@ -195,7 +209,7 @@ export class CanvasRenderer {
   /** Every set in `rasters`, for letting go of bitmaps no frame uses any more. */
   private rasterSets: RasterSet[] = [];
   private texts = new WeakMap<Label, TextEntry>();
-  private sharedTexts = new Map<string, Surface | null>();
+  private sharedTexts = new Map<string, SharedText>();
   /** Bytes of the offscreen bitmaps this renderer made and still holds (4 a pixel). */
   private heldBytes = 0;
   private readonly makeSurface: SurfaceFactory;
@@ -357,6 +371,11 @@ export class CanvasRenderer {
    * still shown; with `unshown`, of every picture the latest measure found on no node.
    */
   private dropIdleRasters(before = this.framesDrawn - RASTER_IDLE_FRAMES, unshown = false): void {
+    // Texts of labels no longer shown go as pictures do: a level left behind keeps none.
+    for (const t of this.sharedTexts.values()) {
+      const gone = unshown ? t.shown < this.measures : t.shown < this.measures - RASTER_IDLE_FRAMES;
+      if (gone && t.used < before) this.dropText(t);
+    }
     for (const set of this.rasterSets) {
       const list = set.entries;
       const gone = unshown && set.shown < this.measures;
@@ -371,6 +390,18 @@ export class CanvasRenderer {
         list.splice(i, 1);
       }
     }
+    // Sets left empty belong to pictures no longer drawn; one that shows again makes a new one.
+    this.rasterSets = this.rasterSets.filter((set) => {
+      if (set.entries.length > 0) return true;
+      set.pruned = true;
+      return false;
+    });
+  }
+
+  private dropText(t: SharedText): void {
+    this.release(t.surface);
+    t.dropped = true;
+    this.sharedTexts.delete(t.key);
   }
 
   /** Adds a device rectangle to the dirty region, merging with those it overlaps. */
@@ -491,6 +522,9 @@ export class CanvasRenderer {
       if (pic) {
         const set = this.rasters.get(pic.def);
         if (set) set.shown = this.measures;
+      } else if (c instanceof Label) {
+        const t = this.texts.get(c);
+        if (t) t.shared.shown = this.measures;
       }
       const d = drawerFor(c);
       if (!d) continue;
@@ -659,7 +693,7 @@ export class CanvasRenderer {
     const bw = rasterSide(devW);
     const bh = rasterSide(devH);
     let set = this.rasters.get(pic.def);
-    if (!set) {
+    if (!set || set.pruned) {
       this.rasters.set(pic.def, (set = { entries: [], shown: this.measures }));
       this.rasterSets.push(set);
     }
@@ -905,6 +939,7 @@ export class CanvasRenderer {
     let e = this.texts.get(label);
     if (
       !e ||
+      e.shared.dropped ||
       e.version !== label.version ||
       e.layoutW !== n.width ||
       e.layoutH !== n.height ||
@@ -931,20 +966,18 @@ export class CanvasRenderer {
         oc,
         k,
       ].join("|");
-      let surface = this.sharedTexts.get(key);
-      if (surface === undefined) {
-        surface = this.paintText(label, n.width, n.height, pad, k, rgb, outline ? outline.color : null, ow);
-        if (this.sharedTexts.size >= MAX_SHARED_TEXTS) {
-          const oldKey = this.sharedTexts.keys().next().value!;
-          this.release(this.sharedTexts.get(oldKey));
-          this.sharedTexts.delete(oldKey);
-        }
-        this.sharedTexts.set(key, surface);
+      let shared = this.sharedTexts.get(key);
+      if (shared === undefined) {
+        const surface = this.paintText(label, n.width, n.height, pad, k, rgb, outline ? outline.color : null, ow);
+        if (this.sharedTexts.size >= MAX_SHARED_TEXTS) this.dropText(this.sharedTexts.values().next().value!);
+        shared = { key, surface, used: this.framesDrawn, shown: this.measures, dropped: false };
+        this.sharedTexts.set(key, shared);
       }
-      e = { version: label.version, layoutW: n.width, layoutH: n.height, rgb, outline: ow, outlineRgb: oc, k, surface };
+      e = { version: label.version, layoutW: n.width, layoutH: n.height, rgb, outline: ow, outlineRgb: oc, k, shared };
       this.texts.set(label, e);
     }
-    return e.surface;
+    e.shared.used = this.framesDrawn;
+    return e.shared.surface;
   }
 
   private paintText(
@@ -1260,20 +1293,34 @@ registerDrawer(Graphics, drawGraphics, graphicsBounds);
 
 // ---- browser entry -----------------------------------------------------------------
 
+/** Texts measured and kept; past it the cache starts again (a level's texts are far fewer). */
+const MAX_MEASURED_TEXTS = 600;
+
 /** Canvas measureText for labels, cached per font and string. */
 export function installCanvasTextMeasurer(makeSurface: SurfaceFactory): void {
-  const s = makeSurface(1, 1);
-  if (!s) return;
-  const cache = new Map<string, number>();
+  const first = makeSurface(1, 1);
+  if (!first) return;
+  let s: Surface = first;
+  // By font, then text: the long font strings are not repeated in every key.
+  const byFont = new Map<string, Map<string, number>>();
+  let kept = 0;
   setTextMeasurer((text, font) => {
     const css = cssFont(font);
-    const key = `${css}\u0001${text}`;
-    let w = cache.get(key);
+    let widths = byFont.get(css);
+    let w = widths?.get(text);
     if (w === undefined) {
+      if (kept >= MAX_MEASURED_TEXTS) {
+        byFont.clear();
+        kept = 0;
+        widths = undefined;
+        // The browser keeps its shaping caches with the canvas: a fresh one lets them go too.
+        s = makeSurface(1, 1) ?? s;
+      }
+      if (!widths) byFont.set(css, (widths = new Map()));
       s.ctx.font = css;
       w = s.ctx.measureText(text).width;
-      if (cache.size > 5000) cache.clear();
-      cache.set(key, w);
+      widths.set(text, w);
+      kept++;
     }
     return w;
   });

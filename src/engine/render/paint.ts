@@ -7,9 +7,10 @@ import {
   type Paint,
   type PathCommand,
   type PathDef,
-  Picture,
+  type Picture,
   type PictureDef,
   type PolygonDef,
+  RecentPictures,
   svgPathCommands,
 } from "./picture";
 
@@ -89,11 +90,9 @@ function fillAndStroke(ctx: Ctx, s: Style, sx: number, sy: number, natW: number,
   }
 }
 
-const layerPictures = new WeakMap<PictureDef, Picture>();
+const layerPictures = new RecentPictures(400);
 function layerPicture(def: PictureDef): Picture {
-  let p = layerPictures.get(def);
-  if (!p) layerPictures.set(def, (p = new Picture(def)));
-  return p;
+  return layerPictures.of(def);
 }
 
 const reportedSvg = new WeakSet<Picture>();

@@ -6,6 +6,7 @@ import {
   installPictureResolver,
   type PictureDef,
   picture,
+  RecentPictures,
   registerPicture,
   resolvePicture,
   svgPathCommands,
@@ -273,5 +274,21 @@ describe("SVG path data as canvas commands", () => {
     const cmds = svgPathCommands("M0 0 A1 1 0 0 1 20 0");
     expect(cmds).toHaveLength(3);
     expect((cmds[1] as number[])[6]).toBeCloseTo(-10, 9);
+  });
+});
+
+describe("pictures by definition", () => {
+  it("give the same picture for a definition used lately, and let the oldest go past their size", () => {
+    const pictures = new RecentPictures(2);
+    const defs: PictureDef[] = [1, 2, 3].map((w) => ({ kind: "rect", width: w, height: 1, fill: "#000000" }));
+    const first = pictures.of(defs[0]);
+    pictures.of(defs[1]);
+    expect(pictures.of(defs[0])).toBe(first);
+    // The third takes the place of the second, used longest ago; the first stays.
+    pictures.of(defs[2]);
+    expect(pictures.of(defs[0])).toBe(first);
+    expect(pictures.of(defs[1]).def).toBe(defs[1]);
+    pictures.of(defs[2]);
+    expect(pictures.of(defs[0])).not.toBe(first);
   });
 });

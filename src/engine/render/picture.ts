@@ -537,17 +537,36 @@ export function picture(def: PictureDef): Picture {
   return new Picture(def);
 }
 
+/**
+ * One picture per definition, the most recently used kept. Definitions live as long as the
+ * level modules that hold them (the whole session), so a weak map would keep one picture for
+ * every level ever visited; a level uses far fewer than `max`.
+ */
+export class RecentPictures {
+  private readonly map = new Map<PictureDef, Picture>();
+  constructor(private readonly max: number) {}
+
+  of(def: PictureDef): Picture {
+    let p = this.map.get(def);
+    if (p) this.map.delete(def);
+    else {
+      p = new Picture(def);
+      if (this.map.size >= this.max) this.map.delete(this.map.keys().next().value!);
+    }
+    this.map.set(def, p);
+    return p;
+  }
+}
+
 /** One picture per inline definition: every copy of a prefab shares it (and its bitmaps). */
-const inlinePictures = new WeakMap<PictureDef, Picture>();
+const inlinePictures = new RecentPictures(400);
 
 /** A path, an inline definition or a picture, as a picture (null, logged once, for a missing path). */
 export function resolvePicture(ref: string | PictureDef | Picture | null | undefined): Picture | null {
   if (!ref) return null;
   if (ref instanceof Picture) return ref;
   if (typeof ref === "string") return getPicture(ref);
-  let p = inlinePictures.get(ref);
-  if (!p) inlinePictures.set(ref, (p = picture(ref)));
-  return p;
+  return inlinePictures.of(ref);
 }
 
 /** Lets prefabs and `resources` resolve `$picture` paths and inline definitions through this registry. */

@@ -13,7 +13,6 @@ import {
 } from "../../engine/assets/builders";
 import { lightenHex } from "../../engine/math";
 import type { PictureDef } from "../../engine/render";
-import "../Key";
 import "../../widgets/LongScreenWidgetComponent";
 import "../../widgets/MiniGameWidgetAdjustmentComponent";
 
@@ -337,7 +336,10 @@ export function anchored(name: string, edges: Parameters<typeof widget>[0], w: n
   return { name, width: w, height: h, components: [widget(edges)], children };
 }
 
-/** The key counter "Node Key" (component `Key`): key icon, count and add button. */
+/**
+ * The key counter "Node Key" (component `Key`): key icon, count and add button. The game scene
+ * registers `Key`, so the loading scene's builders carry no shell services.
+ */
 export function keyCounter(place: Place & { depth?: number } = {}): N {
   return {
     name: "Node Key",
