@@ -111,6 +111,22 @@ function paintedArea() {
 const MIN_COLOURS = 6;
 const MIN_MARKED = 0.01;
 
+/**
+ * E2E_LEVELS=117,-84 shoots only those gids; E2E_VIEWPORT=360x780 opens the game in that window
+ * (the screenshots of a scene pass, on other screen shapes).
+ */
+function pickedLevels(gids) {
+  const picked = (process.env.E2E_LEVELS ?? "")
+    .split(",")
+    .filter((p) => p.trim() !== "")
+    .map(Number);
+  return picked.length ? gids.filter((gid) => picked.includes(gid)) : gids;
+}
+function pickedViewport() {
+  const m = /^(\d+)x(\d+)$/.exec(process.env.E2E_VIEWPORT ?? "");
+  return m ? { width: Number(m[1]), height: Number(m[2]) } : undefined;
+}
+
 const errorLines = (ctx) => ctx.consoleLines().filter((l) => /^(error|pageerror):/.test(l));
 
 /** Jumps to the level of `gid` at 1-based `row`, shoots it, and gives what is wrong with it. */
@@ -155,7 +171,7 @@ export const tests = [
       const rowOf = new Map();
       for (const [i, r] of ROWS.entries()) if (!rowOf.has(r.gid)) rowOf.set(r.gid, i);
       const built = builtLevelGids();
-      const gids = built.filter((gid) => rowOf.has(gid));
+      const gids = pickedLevels(built.filter((gid) => rowOf.has(gid)));
       assert.ok(gids.length > 0, "no built level has a row");
       // The level screen never loads a prefab no row names; the unit test over every level builds those.
       const rowless = built.filter((gid) => !rowOf.has(gid));
@@ -163,7 +179,11 @@ export const tests = [
 
       // `?e2e` stands probe levels in for rows still unwritten, so the screen's preload of the
       // next row finds a level.
-      const page = await ctx.open("?e2e", { init: returningPlayer, deviceScaleFactor: 1 });
+      const page = await ctx.open("?e2e", {
+        init: returningPlayer,
+        deviceScaleFactor: 1,
+        viewport: pickedViewport(),
+      });
       await eventually(() => isActive(page, `${MAIN}/Button Start`), "the home screen", 20_000);
       await waitForFrames(page, 5);
       for (const code of developerCode()) await stroke(page, code);

@@ -1,5 +1,6 @@
 import { LevelClip } from "../../assets/audio/level";
-import { crossTemplate, glyph, levelPrefab, pictureNode } from "../prefab-kit";
+import { Daub } from "../../components/daub";
+import { componentData, crossTemplate, glyph, levelPrefab, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_24 } from "./level-24";
 import { CLIPPER, FUR, FUR_H, FUR_W, SHAVED_CAT } from "./level-24.pictures";
 
@@ -31,7 +32,7 @@ export default levelPrefab({
           height: FUR_H,
           components: [
             { type: "Mask", props: { type: "graphics", inverted: true } },
-            { type: "Daub", props: { displayNode: { $node: "furPicture" } } },
+            componentData(Daub, { displayNode: { $node: "furPicture" } }),
           ],
           children: [pictureNode("furPicture", FUR, { w: FUR_W, h: FUR_H })],
         },

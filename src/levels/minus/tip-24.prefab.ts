@@ -1,6 +1,7 @@
 // The picture hint of level -24: the clipper runs over the fur in rows.
+import { Daub } from "../../components/daub";
 import type { PictureDef } from "../../engine/render";
-import { pictureNode, tipPrefab } from "../prefab-kit";
+import { componentData, pictureNode, tipPrefab } from "../prefab-kit";
 import { CLIPPER, FUR, FUR_H, FUR_W } from "./level-24.pictures";
 
 const ROWS: PictureDef = {
@@ -20,7 +21,7 @@ export default tipPrefab("mivro_vyt_tip-24", [
     scale: 1.3,
     components: [
       { type: "Mask", props: { type: "graphics", inverted: true } },
-      { type: "Daub", props: { displayNode: { $node: "furPicture" } } },
+      componentData(Daub, { displayNode: { $node: "furPicture" } }),
     ],
     children: [pictureNode("furPicture", FUR, { w: FUR_W, h: FUR_H })],
   },
