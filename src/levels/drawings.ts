@@ -498,3 +498,20 @@ export const DUCK = svg(
   <path d="M82 18 Q88 12 96 12" stroke="#ffffff" stroke-width="2.5" opacity="0.5" fill="none" stroke-linecap="round"/>`,
   "0 0 120 110",
 );
+
+/** A patch of lawn seen slightly from above, 300 × 80: a green oval with tufts along its back edge. */
+export const GRASS_PATCH = svg(
+  `<defs>${grad("gp", [
+    [0, "#7fcf6a"],
+    [1, "#3f9a44"],
+  ])}</defs>
+  <ellipse cx="150" cy="48" rx="146" ry="30" fill="url(#gp)" stroke="#2f7a35" stroke-width="3"/>
+  <g fill="#5fb955" stroke="#2f7a35" stroke-width="2" stroke-linejoin="round">${[18, 52, 90, 128, 166, 204, 242, 276]
+    .map(
+      (x, k) =>
+        `<path d="M${x - 10} ${30 + (k % 2) * 4} L${x - 4} ${8 + (k % 3) * 4} L${x} ${26} L${x + 6} ${6 + (k % 2) * 6} L${x + 10} ${30 + (k % 2) * 4} Z"/>`,
+    )
+    .join("")}</g>
+  <ellipse cx="120" cy="40" rx="70" ry="8" fill="#ffffff" opacity="0.18"/>`,
+  "0 0 300 80",
+);
