@@ -5,7 +5,8 @@ import type { PictureDef } from "../engine/render";
 
 export type Drawing = (w: number, h?: number) => PictureDef;
 
-const svg =
+/** A drawing from SVG markup in the given view box, stretched to the size asked for. */
+export const svg =
   (body: string, view = "0 0 100 100"): Drawing =>
   (w, h = w) => ({
     kind: "svg",
