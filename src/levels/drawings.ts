@@ -516,3 +516,37 @@ export const GRASS_PATCH = svg(
   <ellipse cx="120" cy="40" rx="70" ry="8" fill="#ffffff" opacity="0.18"/>`,
   "0 0 300 80",
 );
+
+/** A champagne bottle without its cork, 180 × 460: dark green glass, gold foil round the neck, a cream label. */
+export const CHAMPAGNE_BOTTLE = svg(
+  `<defs>${grad(
+    "cg",
+    [
+      [0, "#3f9a5e"],
+      [0.45, "#1f6b3a"],
+      [1, "#0f3f22"],
+    ],
+    1,
+    0,
+  )}${grad("cf", [
+    [0, "#fff0a8"],
+    [0.5, "#e8c15a"],
+    [1, "#b38a22"],
+  ])}</defs>
+  <path d="M64 4 H116 V120 Q116 150 150 180 Q176 204 176 250 V430 Q176 456 150 456 H30 Q4 456 4 430 V250 Q4 204 30 180 Q64 150 64 120 Z" fill="url(#cg)" stroke="#0b2e18" stroke-width="5"/>
+  <path d="M60 4 H120 V96 Q120 118 100 126 L90 150 L80 126 Q60 118 60 96 Z" fill="url(#cf)" stroke="#8a6a1a" stroke-width="3"/>
+  <path d="M64 70 H116" stroke="#8a6a1a" stroke-width="3"/>
+  <path d="M22 262 H158 V372 H22 Z" fill="#f3e3b5" stroke="#b8a070" stroke-width="4"/>
+  <path d="M50 300 H130 M62 330 H118" stroke="#b38a22" stroke-width="7" stroke-linecap="round"/>
+  <path d="M30 226 Q26 320 34 420" stroke="#ffffff" stroke-width="10" opacity="0.3" fill="none" stroke-linecap="round"/>`,
+  "0 0 180 460",
+);
+
+/** A champagne cork in its wire cage, 56 × 64. */
+export const CORK = svg(
+  `<path d="M8 40 Q4 8 28 4 Q52 8 48 40 Z" fill="#c98e55" stroke="#7a5028" stroke-width="3"/>
+  <rect x="12" y="38" width="32" height="24" rx="4" fill="#a8703f" stroke="#7a5028" stroke-width="3"/>
+  <path d="M10 22 H46 M18 8 L22 40 M38 8 L34 40" stroke="#c9ced6" stroke-width="2.5" fill="none"/>
+  <circle cx="28" cy="8" r="5" fill="#e8c15a" stroke="#8a6a1a" stroke-width="1.5"/>`,
+  "0 0 56 64",
+);
