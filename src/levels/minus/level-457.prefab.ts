@@ -15,7 +15,7 @@ const CAT_BACK = svg(
   <path d="M200 300 Q282 262 244 180" stroke="${FUR}" stroke-width="20" fill="none" stroke-linecap="round"/>
   <path d="M254 214 l-22 -6 M262 246 l-24 -2" stroke="${DARK}" stroke-width="5" stroke-linecap="round"/>
   <ellipse cx="130" cy="218" rx="100" ry="95" fill="url(#cf)" stroke="${DARK}" stroke-width="5"/>
-  <path d="M66 60 L78 0 L120 46 Z M194 60 L182 0 L140 46 Z" fill="${FUR}" stroke="${DARK}" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M66 60 L78 5 L120 46 Z M194 60 L182 5 L140 46 Z" fill="${FUR}" stroke="${DARK}" stroke-width="5" stroke-linejoin="round"/>
   <path d="M80 46 L84 18 L104 42 Z M180 46 L176 18 L156 42 Z" fill="#e98a4a"/>
   <circle cx="130" cy="80" r="70" fill="url(#cf)" stroke="${DARK}" stroke-width="5"/>
   <path d="M112 16 Q116 40 110 58 M130 12 V58 M148 16 Q144 40 150 58" stroke="${DARK}" stroke-width="6" fill="none" stroke-linecap="round"/>
