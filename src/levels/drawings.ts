@@ -5,7 +5,8 @@ import type { PictureDef } from "../engine/render";
 
 export type Drawing = (w: number, h?: number) => PictureDef;
 
-const svg =
+/** A drawing from SVG markup in the given view box, stretched to the size asked for. */
+export const svg =
   (body: string, view = "0 0 100 100"): Drawing =>
   (w, h = w) => ({
     kind: "svg",
@@ -201,32 +202,39 @@ export const STEERING_WHEEL = svg(
   <path d="M22 24 Q36 12 54 10" stroke="#ffffff" stroke-width="3" opacity="0.45" fill="none" stroke-linecap="round"/>`,
 );
 
-/** A claw hammer hanging head down: a wooden handle with a rubber grip, a steel head with its round face on the left and the split claw on the right. `steel` tints the head. */
-export const clawHammer = (steel = "#8a93a3"): PictureDef =>
+/**
+ * A claw hammer hanging head down: a wooden handle with a rubber grip, a steel head with its round
+ * face on the left and the split claw on the right. `steel` tints the head. `lying`: turned a
+ * quarter, the head on the left and the handle's end on the right (200 × 140).
+ */
+export const clawHammer = (steel = "#8a93a3", lying = false): PictureDef =>
   svg(
-    `<defs>${grad(
-      "hh",
-      [
-        [0, "#d9a066"],
-        [0.5, "#b07a45"],
-        [1, "#8a5a2e"],
-      ],
-      1,
-      0,
-    )}${grad("hs", [
-      [0, "#ffffff"],
-      [0.25, steel],
-      [1, "#3c4048"],
-    ])}</defs>
+    lying ? `<g transform="translate(200 0) rotate(90)">${hammerBody(steel)}</g>` : hammerBody(steel),
+    lying ? "0 0 200 140" : "0 0 140 200",
+  )(lying ? 200 : 140, lying ? 140 : 200);
+
+const hammerBody = (steel: string) =>
+  `<defs>${grad(
+    "hh",
+    [
+      [0, "#d9a066"],
+      [0.5, "#b07a45"],
+      [1, "#8a5a2e"],
+    ],
+    1,
+    0,
+  )}${grad("hs", [
+    [0, "#ffffff"],
+    [0.25, steel],
+    [1, "#3c4048"],
+  ])}</defs>
   <rect x="56" y="2" width="28" height="156" rx="10" fill="url(#hh)" stroke="#6e4520" stroke-width="3"/>
   <rect x="54" y="4" width="32" height="58" rx="12" fill="#d2453a" stroke="#8e2a22" stroke-width="3"/>
   <path d="M58 20 H82 M58 34 H82 M58 48 H82" stroke="#8e2a22" stroke-width="2"/>
   <path d="M4 150 Q4 144 10 144 L30 146 L30 140 L96 140 Q118 140 136 124 Q132 150 112 162 L104 170 Q120 178 138 198 Q112 194 96 180 L30 180 L30 174 L10 176 Q4 176 4 170 Z"
     fill="url(#hs)" stroke="#2c3036" stroke-width="3.5" stroke-linejoin="round"/>
   <rect x="4" y="144" width="14" height="32" rx="4" fill="${steel}" stroke="#2c3036" stroke-width="3"/>
-  <path d="M36 148 H92" stroke="#ffffff" stroke-width="3" opacity="0.6" stroke-linecap="round"/>`,
-    "0 0 140 200",
-  )(140, 200);
+  <path d="M36 148 H92" stroke="#ffffff" stroke-width="3" opacity="0.6" stroke-linecap="round"/>`;
 
 /** A spiral notebook seen from above, 360 × 280: a blue cover, its rings along the top, a name label. */
 export const NOTEBOOK = svg(
@@ -401,4 +409,144 @@ export const PROP_PLANE = svg(
   <circle cx="20" cy="62" r="9" fill="#56606e"/>
   <rect x="6" y="26" width="8" height="72" rx="4" fill="#3a3f47"/>`,
   "0 0 260 110",
+);
+
+/** The colours of a drawn thing; `dashed` draws it as the grey outline of where it belongs. */
+export interface Tint {
+  fill: string;
+  stroke: string;
+  dashed?: boolean;
+}
+
+const rim = (t: Tint, width = 5) =>
+  `stroke="${t.stroke}" stroke-width="${width}" stroke-linejoin="round"${t.dashed ? ` stroke-dasharray="12 8"` : ""}`;
+
+/** A water bottle, 120 × 240: a narrow neck on round shoulders, a label round its belly. */
+export const waterBottle = (t: Tint): Drawing =>
+  svg(
+    `<path d="M38 3 H82 V62 Q116 74 116 112 V222 Q116 237 101 237 H19 Q4 237 4 222 V112 Q4 74 38 62 Z" fill="${t.fill}" ${rim(t)}/>
+  ${
+    t.dashed
+      ? ""
+      : `<rect x="4" y="132" width="112" height="56" fill="#ffffff" opacity="0.85"/>
+  <path d="M24 160 Q40 148 56 160 T88 160" stroke="#3c8dbf" stroke-width="5" fill="none" stroke-linecap="round"/>
+  <path d="M20 96 Q20 82 40 74 M22 204 V216" stroke="#ffffff" stroke-width="7" opacity="0.6" fill="none" stroke-linecap="round"/>`
+  }`,
+    "0 0 120 240",
+  );
+
+/** A snail, 200 × 140, going left (`right`: going right): a spiral shell on its soft body, two eye stalks up front. */
+export const snailDrawing = (t: Tint, shell: string, right = false): Drawing =>
+  svg(
+    `${right ? `<g transform="translate(200 0) scale(-1 1)">` : ""}<path d="M4 136 Q0 110 18 102 L26 64 M30 100 L44 62" stroke="${t.stroke}" stroke-width="5" fill="none" stroke-linecap="round"${t.dashed ? ` stroke-dasharray="12 8"` : ""}/>
+  ${t.dashed ? "" : `<circle cx="26" cy="62" r="6" fill="${t.stroke}"/><circle cx="44" cy="60" r="6" fill="${t.stroke}"/>`}
+  <path d="M4 136 Q4 100 30 100 L176 108 Q198 112 196 136 Z" fill="${t.fill}" ${rim(t)}/>
+  <circle cx="110" cy="62" r="56" fill="${shell}" ${rim(t)}/>
+  <path d="M110 62 m0 -8 a8 8 0 1 1 -8 8 a16 16 0 1 1 16 16 a26 26 0 1 1 -26 -26 a38 38 0 1 1 38 38" fill="none" stroke="${t.stroke}" stroke-width="5" stroke-linecap="round"${t.dashed ? ` stroke-dasharray="12 8"` : ""}/>
+  ${t.dashed ? "" : `<circle cx="14" cy="116" r="4" fill="${t.stroke}"/><path d="M84 24 Q100 14 118 16" stroke="#ffffff" stroke-width="6" opacity="0.5" fill="none" stroke-linecap="round"/>`}${right ? "</g>" : ""}`,
+    "0 0 200 140",
+  );
+
+/** A screw cap, 64 × 34, its ribbed side towards us. */
+export const screwCap = (t: Tint): Drawing =>
+  svg(
+    `<rect x="3" y="3" width="58" height="28" rx="6" fill="${t.fill}" ${rim(t, 4)}/>
+  ${t.dashed ? "" : `<path d="M14 8 V26 M24 8 V26 M34 8 V26 M44 8 V26 M54 8 V26" stroke="${t.stroke}" stroke-width="2.5" opacity="0.7"/><rect x="8" y="6" width="48" height="5" rx="2" fill="#ffffff" opacity="0.45"/>`}`,
+    "0 0 64 34",
+  );
+
+/** A round-faced boy with no mouth (the scene puts the mouth on him): black hair, ears, brows, bright eyes. */
+export const BOY_FACE = svg(
+  `<defs><radialGradient id="bf" cx="0.45" cy="0.4" r="0.65"><stop offset="0" stop-color="#ffe3c2"/><stop offset="1" stop-color="#f7bf86"/></radialGradient></defs>
+  <ellipse cx="22" cy="55" rx="10" ry="14" fill="#f7bf86" stroke="#8a5a3a" stroke-width="2"/>
+  <ellipse cx="78" cy="55" rx="10" ry="14" fill="#f7bf86" stroke="#8a5a3a" stroke-width="2"/>
+  <ellipse cx="50" cy="54" rx="32" ry="40" fill="url(#bf)" stroke="#8a5a3a" stroke-width="2"/>
+  <path d="M17 48 Q12 12 50 10 Q88 12 83 48 Q76 30 64 28 Q56 36 38 30 Q26 34 17 48 Z" fill="#3a2a22"/>
+  <path d="M30 42 Q36 38 42 42 M58 42 Q64 38 70 42" stroke="#3a2a22" stroke-width="2.6" fill="none" stroke-linecap="round"/>
+  <ellipse cx="36" cy="50" rx="4.2" ry="5" fill="#2b1d14"/><ellipse cx="64" cy="50" rx="4.2" ry="5" fill="#2b1d14"/>
+  <circle cx="37.5" cy="48.5" r="1.5" fill="#ffffff"/><circle cx="65.5" cy="48.5" r="1.5" fill="#ffffff"/>
+  <path d="M48 56 Q50 62 53 59" stroke="#c98a5a" stroke-width="2" fill="none" stroke-linecap="round"/>
+  <ellipse cx="28" cy="63" rx="7" ry="4" fill="#f9a0a0" opacity="0.7"/><ellipse cx="72" cy="63" rx="7" ry="4" fill="#f9a0a0" opacity="0.7"/>`,
+);
+
+/** Closed lips, a little pout, 110 × 34. */
+export const LIPS_SHUT = svg(
+  `<path d="M6 17 Q30 2 55 10 Q80 2 104 17 Q80 32 55 28 Q30 32 6 17 Z" fill="#e0605a" stroke="#a33a35" stroke-width="3"/>
+  <path d="M10 17 Q55 22 100 17" stroke="#a33a35" stroke-width="3" fill="none"/>`,
+  "0 0 110 34",
+);
+
+/** A mouth open wide, 130 × 100: lips round a dark throat, top teeth, the tongue. */
+export const MOUTH_OPEN = svg(
+  `<ellipse cx="65" cy="50" rx="60" ry="45" fill="#e0605a" stroke="#a33a35" stroke-width="3"/>
+  <ellipse cx="65" cy="52" rx="50" ry="36" fill="#6b1414"/>
+  <path d="M30 24 Q65 14 100 24 L96 32 Q65 24 34 32 Z" fill="#ffffff"/>
+  <ellipse cx="65" cy="74" rx="30" ry="14" fill="#f08a8a"/>`,
+  "0 0 130 100",
+);
+
+/** A mallard swimming right, 120 × 110: green head, white collar, yellow bill, brown breast, grey back, orange feet. */
+export const DUCK = svg(
+  `<path d="M44 92 l-8 14 h14 M70 92 l-4 14 h14" stroke="#f08a1c" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M8 50 Q2 40 12 38 Q30 44 40 52 L84 52 Q104 56 102 74 Q98 96 66 96 H40 Q12 96 8 70 Z" fill="#b9b2a6" stroke="#5e5548" stroke-width="3"/>
+  <path d="M72 52 Q100 54 102 74 Q100 90 84 94 Q92 72 72 52 Z" fill="#8a4a2a"/>
+  <path d="M26 62 Q50 54 74 66 Q54 80 26 74 Z" fill="#8c8577" stroke="#5e5548" stroke-width="2"/>
+  <path d="M4 44 L12 36 L16 48 Z" fill="#2b2b2b"/>
+  <path d="M74 54 Q70 34 76 20 Q84 6 98 10 Q110 14 108 30 Q106 42 96 50 Z" fill="#2e7d3a" stroke="#1d4f25" stroke-width="3"/>
+  <path d="M76 52 Q86 56 96 50" stroke="#ffffff" stroke-width="4" fill="none"/>
+  <path d="M104 22 Q118 22 119 28 Q114 34 104 32 Z" fill="#f2c12e" stroke="#b98a12" stroke-width="2"/>
+  <circle cx="96" cy="22" r="3.6" fill="#111111"/><circle cx="97" cy="21" r="1.2" fill="#ffffff"/>
+  <path d="M82 18 Q88 12 96 12" stroke="#ffffff" stroke-width="2.5" opacity="0.5" fill="none" stroke-linecap="round"/>`,
+  "0 0 120 110",
+);
+
+/** A patch of lawn seen slightly from above, 300 × 80: a green oval with tufts along its back edge. */
+export const GRASS_PATCH = svg(
+  `<defs>${grad("gp", [
+    [0, "#7fcf6a"],
+    [1, "#3f9a44"],
+  ])}</defs>
+  <ellipse cx="150" cy="48" rx="146" ry="30" fill="url(#gp)" stroke="#2f7a35" stroke-width="3"/>
+  <g fill="#5fb955" stroke="#2f7a35" stroke-width="2" stroke-linejoin="round">${[18, 52, 90, 128, 166, 204, 242, 276]
+    .map(
+      (x, k) =>
+        `<path d="M${x - 10} ${30 + (k % 2) * 4} L${x - 4} ${8 + (k % 3) * 4} L${x} ${26} L${x + 6} ${6 + (k % 2) * 6} L${x + 10} ${30 + (k % 2) * 4} Z"/>`,
+    )
+    .join("")}</g>
+  <ellipse cx="120" cy="40" rx="70" ry="8" fill="#ffffff" opacity="0.18"/>`,
+  "0 0 300 80",
+);
+
+/** A champagne bottle without its cork, 180 × 460: dark green glass, gold foil round the neck, a cream label. */
+export const CHAMPAGNE_BOTTLE = svg(
+  `<defs>${grad(
+    "cg",
+    [
+      [0, "#3f9a5e"],
+      [0.45, "#1f6b3a"],
+      [1, "#0f3f22"],
+    ],
+    1,
+    0,
+  )}${grad("cf", [
+    [0, "#fff0a8"],
+    [0.5, "#e8c15a"],
+    [1, "#b38a22"],
+  ])}</defs>
+  <path d="M64 4 H116 V120 Q116 150 150 180 Q176 204 176 250 V430 Q176 456 150 456 H30 Q4 456 4 430 V250 Q4 204 30 180 Q64 150 64 120 Z" fill="url(#cg)" stroke="#0b2e18" stroke-width="5"/>
+  <path d="M60 4 H120 V96 Q120 118 100 126 L90 150 L80 126 Q60 118 60 96 Z" fill="url(#cf)" stroke="#8a6a1a" stroke-width="3"/>
+  <path d="M64 70 H116" stroke="#8a6a1a" stroke-width="3"/>
+  <path d="M22 262 H158 V372 H22 Z" fill="#f3e3b5" stroke="#b8a070" stroke-width="4"/>
+  <path d="M50 300 H130 M62 330 H118" stroke="#b38a22" stroke-width="7" stroke-linecap="round"/>
+  <path d="M30 226 Q26 320 34 420" stroke="#ffffff" stroke-width="10" opacity="0.3" fill="none" stroke-linecap="round"/>`,
+  "0 0 180 460",
+);
+
+/** A champagne cork in its wire cage, 56 × 64. */
+export const CORK = svg(
+  `<path d="M8 40 Q4 8 28 4 Q52 8 48 40 Z" fill="#c98e55" stroke="#7a5028" stroke-width="3"/>
+  <rect x="12" y="38" width="32" height="24" rx="4" fill="#a8703f" stroke="#7a5028" stroke-width="3"/>
+  <path d="M10 22 H46 M18 8 L22 40 M38 8 L34 40" stroke="#c9ced6" stroke-width="2.5" fill="none"/>
+  <circle cx="28" cy="8" r="5" fill="#e8c15a" stroke="#8a6a1a" stroke-width="1.5"/>`,
+  "0 0 56 64",
 );

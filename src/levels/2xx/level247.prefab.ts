@@ -1,4 +1,5 @@
 import type { PictureDef } from "../../engine/render";
+import { clawHammer } from "../drawings";
 import { glyph, levelPrefab, type N, palette, pic, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level247 } from "./level247";
 
@@ -72,35 +73,7 @@ const coin: PictureDef = {
 };
 
 // Head on the left, the handle's end (where the hand holds it) is the anchor.
-const hammerPicture: PictureDef = {
-  kind: "group",
-  width: 150,
-  height: 70,
-  layers: [
-    {
-      kind: "roundRect",
-      width: 112,
-      height: 16,
-      radius: 8,
-      fill: "#9a6a3a",
-      stroke: "#6e4522",
-      strokeWidth: 3,
-      x: 38,
-      y: 27,
-    },
-    {
-      kind: "roundRect",
-      width: 46,
-      height: 70,
-      radius: 8,
-      fill: "#8d96a3",
-      stroke: "#505a66",
-      strokeWidth: 4,
-      x: 0,
-      y: 0,
-    },
-  ],
-};
+const hammerPicture = clawHammer("#8a93a3", true);
 
 const egg = (i: number): N => ({
   name: `egg${i + 1}`,
@@ -135,6 +108,6 @@ export default levelPrefab({
       { y: -255 },
     ),
     ...EGG_X.map((_, i) => egg(i)),
-    pictureNode("hammer", hammerPicture, { x: 330, y: -155, anchorX: 1, anchorY: 0.5 }),
+    pictureNode("hammer", hammerPicture, { x: 330, y: -150, w: 150, h: 105, anchorX: 1, anchorY: 0.5 }),
   ],
 });

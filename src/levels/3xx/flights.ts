@@ -8,14 +8,20 @@ const opacity = (n: Node, v: number): Action =>
     n.opacity = v;
   });
 
-/** Right to left across the screen at its own height, once every `seconds`. */
+/**
+ * Right to left across the screen at its own height, once every `seconds`. The first pass starts
+ * where the flier stands, at the same speed, so the level opens with it in sight.
+ */
 export function flyAcross(n: Node, seconds: number): void {
   const W = view.getVisibleSize().width;
   const w = n.width;
   const y0 = n.y;
-  n.runAction(
-    repeatForever(sequence(opacity(n, 0), place(W / 2 + w, y0), opacity(n, 255), moveTo(seconds, -W / 2 - w, y0))),
-  );
+  const loop = () =>
+    n.runAction(
+      repeatForever(sequence(opacity(n, 0), place(W / 2 + w, y0), opacity(n, 255), moveTo(seconds, -W / 2 - w, y0))),
+    );
+  const lead = (seconds * Math.max(0, n.x + W / 2 + w)) / (W + 2 * w);
+  n.runAction(sequence(moveTo(lead, -W / 2 - w, y0), callFunc(loop)));
 }
 
 /** Level 322's butterfly: a loop out at the top left and back in from the right, fluttering. */

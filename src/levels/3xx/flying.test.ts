@@ -13,6 +13,7 @@ import {
   worldPoint,
 } from "../../../test/harness";
 import { LevelClip } from "../../assets/audio/level";
+import { view } from "../../engine/core";
 
 describe("level 322: catch the butterfly", () => {
   it("tapped mid-flight it freezes there, the tick on it, held 1.5 s", async () => {
@@ -84,5 +85,18 @@ describe("level 325: a snapshot of the question's star", () => {
     expect(frame.getPosition()).toEqual(home);
     g.advance(0.2);
     expect(duck.x).not.toBe(x);
+  });
+
+  it("the fliers open in sight, their first pass from where they stand, then the loop from the right edge", async () => {
+    await openGid(325);
+    const { width: W } = view.getVisibleSize();
+    const duck = node("duckNode");
+    const start = duck.x;
+    g.advance(0.1);
+    expect(duck.x).toBeLessThan(start);
+    expect(duck.x + duck.width / 2).toBeLessThan(W / 2);
+    // The first pass runs at the loop's speed, 2 s a crossing; past it the duck enters again from the right.
+    g.advance((2 * (start + W / 2 + duck.width)) / (W + 2 * duck.width));
+    expect(duck.x).toBeGreaterThan(W / 2);
   });
 });

@@ -1,26 +1,31 @@
 import type { PictureDef } from "../../engine/render";
+import { svg } from "../drawings";
 import { click, levelPrefab, palette, pic, pictureButton, textButton } from "../prefab-kit";
 import { mivro_vyt_level407 } from "./level407";
 
-/** A chameleon on a branch, in one colour; the last of the four is the green one. */
+/**
+ * A chameleon on a branch, in one colour; the last of the four is the green one. Its kind shows
+ * in its shape: the tail curled in a spiral, the crested head, the turret eye, feet gripping the branch.
+ */
 function chameleon(body: string, dark: string): PictureDef {
-  return {
-    kind: "group",
-    width: 420,
-    height: 320,
-    layers: [
-      { kind: "roundRect", width: 420, height: 26, radius: 13, fill: "#8b5a2b", x: 0, y: 250 },
-      // The tail curls behind the body.
-      { kind: "circle", radius: 52, stroke: body, strokeWidth: 26, x: 260, y: 130 },
-      { kind: "ellipse", width: 250, height: 150, fill: body, stroke: dark, strokeWidth: 6, x: 60, y: 105 },
-      { kind: "ellipse", width: 130, height: 110, fill: body, stroke: dark, strokeWidth: 6, x: 10, y: 95 },
-      { kind: "circle", radius: 24, fill: "#ffffff", stroke: dark, strokeWidth: 5, x: 34, y: 105 },
-      { kind: "circle", radius: 10, fill: palette.ink, x: 44, y: 118 },
-      { kind: "roundRect", width: 22, height: 60, radius: 10, fill: dark, x: 110, y: 205 },
-      { kind: "roundRect", width: 22, height: 60, radius: 10, fill: dark, x: 230, y: 205 },
-      { kind: "path", d: "M 100 130 Q 180 100 280 130", stroke: dark, strokeWidth: 5, width: 420, height: 320 },
-    ],
-  };
+  return svg(
+    `<path d="M0 262 Q210 244 420 262" stroke="#8b5a2b" stroke-width="24" fill="none" stroke-linecap="round"/>
+  <path d="M356 254 q16 -22 40 -18 q-10 18 -40 18 Z M40 258 q-8 -24 -34 -26 q6 20 34 26 Z" fill="#5fb955" stroke="#2f7a35" stroke-width="3"/>
+  <path d="M290 170 Q350 170 352 120 Q354 78 316 76 Q284 78 286 108 Q290 132 314 130 Q330 128 328 110" stroke="${dark}" stroke-width="30" fill="none" stroke-linecap="round"/>
+  <path d="M290 170 Q350 170 352 120 Q354 78 316 76 Q284 78 286 108 Q290 132 314 130 Q330 128 328 110" stroke="${body}" stroke-width="20" fill="none" stroke-linecap="round"/>
+  <path d="M120 246 l-10 16 M136 246 l8 16 M240 246 l-10 16 M256 246 l8 16" stroke="${dark}" stroke-width="12" stroke-linecap="round"/>
+  <path d="M126 200 L126 246 M248 200 L248 246" stroke="${dark}" stroke-width="18" stroke-linecap="round"/>
+  <path d="M70 150 Q100 96 180 100 Q260 96 300 150 Q306 206 240 216 H130 Q70 210 70 150 Z" fill="${body}" stroke="${dark}" stroke-width="6"/>
+  <path d="M96 112 l10 -12 l10 10 l12 -12 l12 12 l12 -12 l12 12 l12 -12 l12 12 l12 -12 l12 12 l12 -10 l12 12" stroke="${dark}" stroke-width="5" fill="none" stroke-linejoin="round"/>
+  <path d="M130 120 Q140 170 126 208 M180 112 Q192 166 180 214 M230 118 Q240 168 232 212" stroke="${dark}" stroke-width="4" fill="none" opacity="0.6"/>
+  <path d="M100 120 Q60 70 30 120 Q10 150 20 170 Q50 196 110 178 Z" fill="${body}" stroke="${dark}" stroke-width="6" stroke-linejoin="round"/>
+  <path d="M30 120 Q50 90 92 100" stroke="${dark}" stroke-width="4" fill="none"/>
+  <path d="M18 166 Q50 170 78 160" stroke="${dark}" stroke-width="4" fill="none" stroke-linecap="round"/>
+  <circle cx="62" cy="136" r="22" fill="${body}" stroke="${dark}" stroke-width="5"/>
+  <circle cx="56" cy="134" r="9" fill="#222222"/><circle cx="53" cy="131" r="3" fill="#ffffff"/>
+  <path d="M100 110 Q140 104 170 108" stroke="#ffffff" stroke-width="6" opacity="0.35" fill="none" stroke-linecap="round"/>`,
+    "0 0 420 320",
+  )(420, 320);
 }
 
 const FRAMES: PictureDef[] = [

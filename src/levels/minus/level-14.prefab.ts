@@ -1,5 +1,6 @@
 import { LevelClip } from "../../assets/audio/level";
 import type { PictureDef } from "../../engine/render";
+import { GRASS_PATCH } from "../drawings";
 import { glyph, label, levelPrefab, pic, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_14 } from "./level-14";
 
@@ -111,6 +112,8 @@ export default levelPrefab({
         components: [{ type: "waterSprite", props: { amp: 6 } }],
       },
     ),
+    // Ground for the dog to lie on.
+    pictureNode("lawn", GRASS_PATCH(300, 80), { x: -220, y: -400 }),
     pictureNode("dog", dog(false), { x: -220, y: -330 }),
     {
       ...label("zSign", "Z", { size: 50, color: "#ffffff", bold: true, active: false }),

@@ -1,5 +1,6 @@
 // The pictures of level -24 and its hint: the shaved cat, its fur, the clipper.
 import type { PictureDef } from "../../engine/render";
+import { svg } from "../drawings";
 
 export const FUR_W = 380;
 export const FUR_H = 400;
@@ -63,66 +64,53 @@ export const SHAVED_CAT: PictureDef = {
   ],
 };
 
-/** Fluffy orange fur over the whole cat, with its face peeping out. */
-export const FUR: PictureDef = {
-  kind: "group",
-  width: FUR_W,
-  height: FUR_H,
-  layers: [
-    { kind: "ellipse", width: FUR_W - 20, height: FUR_H - 20, fill: "#f39a3c", x: 10, y: 10 },
-    ...[
-      [60, 100],
-      [135, 55],
-      [245, 55],
-      [320, 100],
-      [330, 200],
-      [300, 300],
-      [190, 345],
-      [80, 300],
-      [50, 200],
-    ].map(
-      ([x, y]) =>
-        ({
-          kind: "circle",
-          radius: 50,
-          fill: "#f7ad5a",
-          stroke: "#d9822b",
-          strokeWidth: 4,
-          x: x - 50,
-          y: y - 50,
-        }) as PictureDef,
-    ),
-    { kind: "ellipse", width: 240, height: 240, fill: "#f39a3c", x: 70, y: 80 },
-    ...face(190, 150, "#3b2415"),
-  ],
-};
+/** Puffs of fur along a closed outline: the cat's fluffy edge. */
+const puffs = (pts: number[][], r: number) => pts.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("");
 
-/** An electric clipper, its teeth at the top. */
-export const CLIPPER: PictureDef = {
-  kind: "group",
-  width: 110,
-  height: 170,
-  layers: [
-    { kind: "rect", width: 100, height: 24, fill: "#c9ced6", stroke: "#8a919c", strokeWidth: 4, x: 5, y: 0 },
-    {
-      kind: "path",
-      d: "M 10 24 L 10 34 M 30 24 L 30 34 M 50 24 L 50 34 M 70 24 L 70 34 M 90 24 L 90 34",
-      stroke: "#8a919c",
-      strokeWidth: 5,
-      width: 110,
-      height: 40,
-    },
-    {
-      kind: "roundRect",
-      width: 90,
-      height: 140,
-      radius: 34,
-      fill: "#4aa3f4",
-      stroke: "#2c7fcf",
-      strokeWidth: 5,
-      x: 10,
-      y: 28,
-    },
-    { kind: "circle", radius: 12, fill: "#ffd35c", x: 43, y: 90 },
-  ],
-};
+/** Fluffy orange fur over the whole cat: a long-haired cat sitting, ears up, face peeping out. */
+export const FUR: PictureDef = svg(
+  `<defs><radialGradient id="fu" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="#ffc27a"/><stop offset="1" stop-color="#ee8f2e"/></radialGradient></defs>
+  <path d="M300 330 Q372 300 350 210 Q344 186 330 200 Q348 262 300 300 Z" fill="#f39a3c" stroke="#c96f1e" stroke-width="5"/>
+  <path d="M92 112 L104 6 L170 70 Z M288 112 L276 6 L210 70 Z" fill="#f39a3c" stroke="#c96f1e" stroke-width="6" stroke-linejoin="round"/>
+  <path d="M112 90 L116 36 L150 70 Z M268 90 L264 36 L230 70 Z" fill="#ffb3a7"/>
+  <g fill="#f7ad5a" stroke="#d9822b" stroke-width="4">${puffs(
+    [
+      [96, 120],
+      [150, 78],
+      [230, 78],
+      [284, 120],
+      [306, 190],
+      [316, 262],
+      [286, 334],
+      [222, 366],
+      [158, 366],
+      [94, 334],
+      [64, 262],
+      [74, 190],
+    ],
+    46,
+  )}</g>
+  <ellipse cx="190" cy="222" rx="128" ry="150" fill="url(#fu)"/>
+  <ellipse cx="190" cy="268" rx="74" ry="86" fill="#ffe2bf" opacity="0.9"/>
+  <path d="M130 358 q22 -26 44 0 M206 358 q22 -26 44 0" fill="#ffe2bf" stroke="#c96f1e" stroke-width="4"/>
+  <ellipse cx="150" cy="164" rx="15" ry="18" fill="#3b2415"/><ellipse cx="230" cy="164" rx="15" ry="18" fill="#3b2415"/>
+  <circle cx="155" cy="158" r="5" fill="#ffffff"/><circle cx="235" cy="158" r="5" fill="#ffffff"/>
+  <path d="M180 196 L200 196 L190 208 Z" fill="#ff6f91"/>
+  <path d="M190 208 Q180 222 168 216 M190 208 Q200 222 212 216" stroke="#3b2415" stroke-width="3" fill="none" stroke-linecap="round"/>
+  <path d="M110 196 L160 204 M108 216 L160 212 M270 196 L220 204 M272 216 L220 212" stroke="#3b2415" stroke-width="3" stroke-linecap="round"/>`,
+  "0 0 380 400",
+)(FUR_W, FUR_H);
+
+/** An electric hair clipper, its steel teeth at the top, a switch on its grip, the cord below. */
+export const CLIPPER: PictureDef = svg(
+  `<defs><linearGradient id="cb" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#7cc0ff"/><stop offset="0.5" stop-color="#3d94ea"/><stop offset="1" stop-color="#2a6fc0"/></linearGradient>
+  <linearGradient id="cs" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f2f4f7"/><stop offset="1" stop-color="#9aa2ad"/></linearGradient></defs>
+  <path d="M8 14 H102 V32 H8 Z" fill="url(#cs)" stroke="#6b7380" stroke-width="3"/>
+  <path d="M10 14 ${Array.from({ length: 10 }, (_, k) => `L${14 + k * 9.4} 2 L${18.7 + k * 9.4} 14`).join(" ")} Z" fill="#c9ced6" stroke="#6b7380" stroke-width="2" stroke-linejoin="round"/>
+  <path d="M12 30 Q10 150 34 162 H76 Q100 150 98 30 Z" fill="url(#cb)" stroke="#1f5aa0" stroke-width="4" stroke-linejoin="round"/>
+  <rect x="44" y="62" width="22" height="40" rx="11" fill="#1f3f6e"/><rect x="47" y="66" width="16" height="18" rx="8" fill="#ffd35c"/>
+  <path d="M24 44 Q22 100 30 140" stroke="#ffffff" stroke-width="6" opacity="0.45" fill="none" stroke-linecap="round"/>
+  <path d="M38 120 H72 M38 130 H72 M38 140 H72" stroke="#1f5aa0" stroke-width="3" stroke-linecap="round" opacity="0.6"/>
+  <path d="M55 162 V170" stroke="#333333" stroke-width="6"/>`,
+  "0 0 110 170",
+)(110, 170);

@@ -1,4 +1,5 @@
 import { mivro_level_template } from "../../common/mivro_level_base";
+import { BOY_FACE, LIPS_SHUT, MOUTH_OPEN } from "../drawings";
 import {
   componentData,
   GAME_BASE_CLIPS,
@@ -16,18 +17,7 @@ const emoji = (text: string, size: number) => glyph(text, size, undefined, { wid
 /** Where his mouth is. */
 export const MOUTH = { x: 0, y: 95 };
 
-const FACE = sceneCard(
-  340,
-  360,
-  [
-    { kind: "ellipse", width: 300, height: 330, fill: "#ffd7a8", stroke: palette.ink, strokeWidth: 5, x: 20, y: 15 },
-    { kind: "circle", radius: 16, fill: palette.ink, x: 95, y: 120 },
-    { kind: "circle", radius: 16, fill: palette.ink, x: 213, y: 120 },
-    { kind: "ellipse", width: 70, height: 28, fill: "#f9a8a8", x: 60, y: 185 },
-    { kind: "ellipse", width: 70, height: 28, fill: "#f9a8a8", x: 210, y: 185 },
-  ],
-  "#00000000",
-);
+const FACE = sceneCard(340, 360, [{ ...BOY_FACE(320, 340), x: 10, y: -21 }], "#00000000");
 
 export default levelPrefab({
   component: mivro_level_template,
@@ -50,12 +40,8 @@ export default levelPrefab({
   children: [
     pictureNode("face", FACE, { y: 140, w: 340, h: 360 }),
     pictureNode("table", { kind: "roundRect", width: 700, height: 200, radius: 24, fill: "#e7c9a0" }, { y: -280 }),
-    pictureNode("mouthShut", { kind: "roundRect", width: 110, height: 34, radius: 17, fill: "#c2410c" }, MOUTH),
-    pictureNode(
-      "mouthOpen",
-      { kind: "ellipse", width: 130, height: 100, fill: "#7f1d1d" },
-      { ...MOUTH, active: false },
-    ),
+    pictureNode("mouthShut", LIPS_SHUT(110, 34), MOUTH),
+    pictureNode("mouthOpen", MOUTH_OPEN(130, 100), { ...MOUTH, active: false }),
     // The mouth to swipe: a box a finger can find.
     pictureNode("mouthArea", { kind: "rect", width: 170, height: 110, fill: "#00000000" }, MOUTH),
     {

@@ -4,7 +4,8 @@ import { LevelClip } from "../../assets/audio/level";
 import { registerTestPrefab } from "../../assets/manifest";
 import { BottleItem, POUR_CLIP, PourWater2 } from "../../components/pour";
 import { audioEngine } from "../../engine/audio";
-import { bus } from "../../engine/core";
+import { bus, view } from "../../engine/core";
+import { Vec2 } from "../../engine/math/vec2";
 import { LevelEvent, levelPrefabPath } from "../../screens/Level";
 import { pourLevelPrefab } from "../patterns/pour-water.prefab-kit";
 
@@ -104,6 +105,35 @@ describe("pouring water", () => {
       g.advance(0.5);
       expect(clicks()).toBe(before);
       expect(soundsOf(LevelClip.error)).toEqual([]);
+    },
+  );
+
+  it.each(SOLUTIONS)(
+    "row %i, data set %i: every bottle the hint pours stays inside the window",
+    async (gid, data, steps) => {
+      await openGid(gid, data);
+      const { width: W, height: H } = view.getVisibleSize();
+      const centre = levelRoot()!.convertToWorldSpaceAR(new Vec2(0, 0));
+      for (const [a, b] of steps) {
+        const src = bottle(a);
+        tap(g, src);
+        g.advance(0.35);
+        tap(g, bottle(b));
+        let widest = 0;
+        for (let n = 0; n < 600 && !idle(); n++) {
+          g.step(1);
+          const box = src.getOwnBoundingBoxToWorld();
+          const out = Math.max(
+            centre.x - W / 2 - box.x,
+            box.x + box.width - (centre.x + W / 2),
+            centre.y - H / 2 - box.y,
+            box.y + box.height - (centre.y + H / 2),
+          );
+          widest = Math.max(widest, out);
+        }
+        expect(idle()).toBe(true);
+        expect({ pour: [a, b], outside: Math.max(0, Math.round(widest)) }).toEqual({ pour: [a, b], outside: 0 });
+      }
     },
   );
 

@@ -22,9 +22,9 @@ export const BOTTLE_W = 132;
 export const FLOOR_Y = -380;
 const STREAM = 170;
 
-/** A bottle's height: the tallest of the row 400 px, the others in proportion (and never under 120). */
-export function bottleHeight(cap: number, max: number): number {
-  return Math.round(60 + (340 * cap) / max);
+/** A bottle's height: the tallest of the row `tallest` px, the others in proportion (and never under 120). */
+export function bottleHeight(cap: number, max: number, tallest = 400): number {
+  return Math.round(60 + ((tallest - 60) * cap) / max);
 }
 
 function glass(h: number): PictureDef {
@@ -50,8 +50,8 @@ const SHINE: PictureDef = { kind: "roundRect", width: 14, height: 60, radius: 7,
 const MARK: PictureDef = { kind: "rect", width: BOTTLE_W + 20, height: 6, fill: palette.red };
 const STREAM_PICTURE: PictureDef = { kind: "roundRect", width: 26, height: STREAM, radius: 12, fill: "#5aaaffdd" };
 
-function bottle(i: number, cap: number, max: number, target: number): N {
-  const h = bottleHeight(cap, max);
+function bottle(i: number, cap: number, max: number, target: number, tallest?: number): N {
+  const h = bottleHeight(cap, max, tallest);
   const children: N[] = [
     pictureNode("glass", glass(h), { w: BOTTLE_W, h, y: -h / 2 }),
     {
@@ -121,7 +121,12 @@ function bottle(i: number, cap: number, max: number, target: number): N {
   };
 }
 
-export function pourLevelPrefab(gid: number, levelID: number, question: string): N {
+/**
+ * `tallest`: the height of the row's tallest bottle (400 by default). A tall bottle poured into
+ * the middle one lies across the row at the full tilt, so a row whose tallest pours there keeps
+ * it short enough to stay in the window.
+ */
+export function pourLevelPrefab(gid: number, levelID: number, question: string, tallest?: number): N {
   const data = POUR_LEVELS[levelID];
   const max = Math.max(...data.capacities);
   return levelPrefab({
@@ -147,7 +152,7 @@ export function pourLevelPrefab(gid: number, levelID: number, question: string):
         width: 640,
         height: 10,
         components: [{ type: "Layout", props: { type: 1, spacingX: 96 } }],
-        children: data.capacities.map((cap, i) => bottle(i, cap, max, data.targets[i])),
+        children: data.capacities.map((cap, i) => bottle(i, cap, max, data.targets[i], tallest)),
       },
     ],
   });

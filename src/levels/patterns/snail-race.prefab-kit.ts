@@ -1,8 +1,8 @@
 // The race track of `SnailRace` levels: three lanes, the finish on the right, the start button.
 import type { PictureDef } from "../../engine/render";
+import { DUCK, snailDrawing } from "../drawings";
 import {
   type ComponentClass,
-  glyph,
   type HandlerOf,
   levelPrefab,
   type N,
@@ -35,6 +35,8 @@ const FINISH: PictureDef = {
   ),
 };
 
+const SNAIL = snailDrawing({ fill: "#e9c89a", stroke: "#8a5a2e" }, "#c9773a", true);
+
 const LANE: PictureDef = { kind: "rect", width: 760, height: 130, fill: "#f3e2c0" };
 
 export interface SnailRaceOptions<T extends SnailRace> {
@@ -47,11 +49,9 @@ export interface SnailRaceOptions<T extends SnailRace> {
 }
 
 export function snailRacePrefab<T extends SnailRace>(o: SnailRaceOptions<T>): N {
-  // The pictures face left: mirrored, the racers run to the right.
-  const racer = (name: keyof typeof LANES, emoji: string): N => ({
-    ...pictureNode(name, glyph(emoji, 100, undefined, { width: 120, height: 110 }), { x: START_X, y: LANES[name] }),
-    scaleX: -1,
-  });
+  // Drawn, not emoji: an emoji's facing depends on the device's font, and these must face the finish.
+  const racer = (name: keyof typeof LANES, picture: PictureDef): N =>
+    pictureNode(name, picture, { x: START_X, y: LANES[name] });
   return levelPrefab({
     component: o.component,
     question: o.question ?? "帮帮小蜗牛，让它赢得比赛！",
@@ -67,9 +67,9 @@ export function snailRacePrefab<T extends SnailRace>(o: SnailRaceOptions<T>): N 
     children: [
       ...Object.entries(LANES).map(([name, y]) => pictureNode(`lane_${name}`, LANE, { y })),
       pictureNode("destination", FINISH, { x: FINISH_X, y: 20 }),
-      racer("duck1", "🦆"),
-      racer("snail", "🐌"),
-      racer("duck2", "🦆"),
+      racer("duck1", DUCK(120, 110)),
+      racer("snail", SNAIL(130, 91)),
+      racer("duck2", DUCK(120, 110)),
       textButton("goBtn", "开始", {
         component: o.component,
         handler: "goBtn" as HandlerOf<T>,
