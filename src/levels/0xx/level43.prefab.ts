@@ -29,27 +29,27 @@ export default levelPrefab({
     ),
     pictureNode("check0", CHECK, { x: -250, y: ys[0], active: false }),
     pictureNode("check1", CHECK, { x: -250, y: ys[6], active: false }),
-    // The survey's first page, over the last option.
+    // The survey's first page, over the last option and clear of the one above it.
     pictureNode(
       "paperNode",
       {
         kind: "group",
         width: 580,
-        height: 130,
+        height: 112,
         layers: [
           {
             kind: "roundRect",
             width: 580,
-            height: 130,
+            height: 112,
             radius: 14,
             fill: "#fffdf4",
             stroke: "#d9cfa8",
             strokeWidth: 4,
           },
-          glyphAt("调查问卷 · 第1页", 32, 30, 14, { w: 440, h: 48, color: "#6b5a2e", bold: true }),
-          { kind: "rect", width: 440, height: 6, fill: "#e6dcb6", x: 40, y: 76 },
-          { kind: "rect", width: 300, height: 6, fill: "#e6dcb6", x: 40, y: 104 },
-          glyphAt("📄", 44, 490, 40, { w: 64, h: 64 }),
+          glyphAt("调查问卷 · 第1页", 32, 30, 8, { w: 440, h: 48, color: "#6b5a2e", bold: true }),
+          { kind: "rect", width: 440, height: 6, fill: "#e6dcb6", x: 40, y: 66 },
+          { kind: "rect", width: 300, height: 6, fill: "#e6dcb6", x: 40, y: 88 },
+          glyphAt("📄", 44, 490, 26, { w: 64, h: 64 }),
         ],
       },
       { x: 0, y: ys[6] },

@@ -51,21 +51,8 @@ const BOAT: PictureDef = {
   ],
 };
 
-const BOULDER: PictureDef = {
-  kind: "polygon",
-  points: [
-    [20, 4],
-    [60, 0],
-    [80, 30],
-    [76, 66],
-    [40, 80],
-    [6, 64],
-    [0, 28],
-  ],
-  fill: "#8a8d91",
-  stroke: "#55585c",
-  strokeWidth: 5,
-};
+/** The boulder on the rope: the rock emoji, in the style of the police and the thief. */
+const BOULDER: PictureDef = { kind: "glyph", text: "🪨", size: 76, width: 84, height: 84 };
 
 export default levelPrefab({
   component: mivro_vyt_level_54,
