@@ -3,6 +3,8 @@
 // level screen's own gid entry jumps from level to level on one page, without a reload. Each
 // level must log no error and put something on the screen; a screenshot of each goes to
 // <outDir>/levels/. The levels are the manifest's: every src/levels/**/level<gid>.prefab.ts.
+// LEVELS=200,201 narrows the run to those gids; VIEWPORTS=390x844,768x1024 shoots each window
+// size in turn, into <outDir>/levels/<w>x<h>/.
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -113,8 +115,21 @@ const MIN_MARKED = 0.01;
 
 const errorLines = (ctx) => ctx.consoleLines().filter((l) => /^(error|pageerror):/.test(l));
 
+/** LEVELS: the gids to visit (all built ones when unset). */
+const onlyGids = (process.env.LEVELS ?? "")
+  .split(",")
+  .filter((g) => g.trim() !== "")
+  .map(Number);
+
+/** VIEWPORTS: window sizes as WxH; unset, one phone window and shots straight in levels/. */
+const viewports = (process.env.VIEWPORTS ?? "")
+  .split(",")
+  .map((v) => /^(\d+)x(\d+)$/.exec(v.trim()))
+  .filter(Boolean)
+  .map((m) => ({ width: Number(m[1]), height: Number(m[2]), dir: `levels/${m[1]}x${m[2]}` }));
+
 /** Jumps to the level of `gid` at 1-based `row`, shoots it, and gives what is wrong with it. */
-async function visit(ctx, page, gid, row, fromPanel) {
+async function visit(ctx, page, gid, row, fromPanel, dir = "levels") {
   const errorsBefore = errorLines(ctx).length;
   if (fromPanel) {
     await typeInto(page, `${PANEL}/EditBox Level`, "EditBox Level", String(gid));
@@ -132,7 +147,7 @@ async function visit(ctx, page, gid, row, fromPanel) {
   // Let the first pictures and texts draw.
   await waitForFrames(page, 6);
   const painted = await page.evaluate(paintedArea);
-  await ctx.shot(page, `levels/level${gid}`);
+  await ctx.shot(page, `${dir}/level${gid}`);
   const problems = errorLines(ctx)
     .slice(errorsBefore)
     .map((e) => `level ${gid}: ${e}`);
@@ -147,7 +162,7 @@ export const tests = [
   {
     name: "every built level opens in the real game, logs no error and draws its scene",
     // About a third of a second a level; generous for a slow machine.
-    timeout: 60_000 + builtLevelGids().length * 3_000,
+    timeout: (60_000 + builtLevelGids().length * 3_000) * Math.max(1, viewports.length),
     async run(ctx) {
       // The shell's own sound definitions are not part of the build yet: their load failures are expected.
       ctx.allowErrors(/quorvane\/audio\//);
@@ -155,29 +170,33 @@ export const tests = [
       const rowOf = new Map();
       for (const [i, r] of ROWS.entries()) if (!rowOf.has(r.gid)) rowOf.set(r.gid, i);
       const built = builtLevelGids();
-      const gids = built.filter((gid) => rowOf.has(gid));
+      const gids = built.filter((gid) => rowOf.has(gid) && (!onlyGids.length || onlyGids.includes(gid)));
       assert.ok(gids.length > 0, "no built level has a row");
       // The level screen never loads a prefab no row names; the unit test over every level builds those.
       const rowless = built.filter((gid) => !rowOf.has(gid));
       if (rowless.length) console.log(`    not reachable in the game (no row): ${rowless.join(", ")}`);
 
-      // `?e2e` stands probe levels in for rows still unwritten, so the screen's preload of the
-      // next row finds a level.
-      const page = await ctx.open("?e2e", { init: returningPlayer, deviceScaleFactor: 1 });
-      await eventually(() => isActive(page, `${MAIN}/Button Start`), "the home screen", 20_000);
-      await waitForFrames(page, 5);
-      for (const code of developerCode()) await stroke(page, code);
-      await eventually(() => isActive(page, PANEL), "the developer panel");
-
       const problems = [];
       const began = Date.now();
-      for (const [i, gid] of gids.entries()) {
-        try {
-          problems.push(...(await visit(ctx, page, gid, rowOf.get(gid) + 1, i === 0)));
-        } catch (e) {
-          // A level that never shows still lets the run go on to the next one.
-          problems.push(`level ${gid}: ${e.message}`);
+      for (const vp of viewports.length ? viewports : [{ dir: "levels" }]) {
+        // `?e2e` stands probe levels in for rows still unwritten, so the screen's preload of the
+        // next row finds a level.
+        const viewport = vp.width ? { width: vp.width, height: vp.height } : undefined;
+        const page = await ctx.open("?e2e", { init: returningPlayer, deviceScaleFactor: 1, viewport });
+        await eventually(() => isActive(page, `${MAIN}/Button Start`), "the home screen", 20_000);
+        await waitForFrames(page, 5);
+        for (const code of developerCode()) await stroke(page, code);
+        await eventually(() => isActive(page, PANEL), "the developer panel");
+
+        for (const [i, gid] of gids.entries()) {
+          try {
+            problems.push(...(await visit(ctx, page, gid, rowOf.get(gid) + 1, i === 0, vp.dir)));
+          } catch (e) {
+            // A level that never shows still lets the run go on to the next one.
+            problems.push(`level ${gid}: ${e.message}`);
+          }
         }
+        await page.close();
       }
       console.log(`    ${gids.length} levels in ${((Date.now() - began) / 1000).toFixed(1)} s`);
       assert.deepEqual(problems, []);
