@@ -21,7 +21,15 @@ function crownCap(size: number): PictureDef {
     width: size,
     height: size,
     layers: [
-      { kind: "polygon", points, width: size, height: size, fill: "#d83a34", stroke: "#8e1d19", strokeWidth: size / 60 },
+      {
+        kind: "polygon",
+        points,
+        width: size,
+        height: size,
+        fill: "#d83a34",
+        stroke: "#8e1d19",
+        strokeWidth: size / 60,
+      },
       { kind: "circle", radius: ring, fill: "#b02a25", x: c - ring, y: c - ring },
       { kind: "circle", radius: liner, fill: "#f2f2f2", x: c - liner, y: c - liner },
     ],
