@@ -1,4 +1,4 @@
-import { glyph, levelPrefab, pictureNode } from "../prefab-kit";
+import { glyph, type Layers, levelPrefab, pictureNode } from "../prefab-kit";
 import { mivro_vyt_level263 } from "./level263";
 
 const C = mivro_vyt_level263;
@@ -31,6 +31,13 @@ const candle = (i: number) =>
     },
   );
 
+/** Round drops of cream hanging from a tier's top, left to right. */
+function drips(from: number, to: number, y: number, r: number): Layers {
+  const out: Layers = [];
+  for (let x = from; x <= to; x += 3 * r) out.push({ kind: "circle", radius: r, fill: "#ffffff", x: x - r, y: y - r });
+  return out;
+}
+
 export default levelPrefab({
   component: C,
   question: "今天是我的两岁生日",
@@ -42,9 +49,14 @@ export default levelPrefab({
         width: 520,
         height: 320,
         layers: [
-          { kind: "roundRect", width: 520, height: 150, radius: 30, fill: "#f7c6a3", x: 0, y: 170 },
-          { kind: "roundRect", width: 420, height: 150, radius: 30, fill: "#fde3ef", x: 50, y: 40 },
-          { kind: "roundRect", width: 440, height: 40, radius: 20, fill: "#ffffff", x: 40, y: 20 },
+          // Two tiers with cream running down their tops, on a plate.
+          { kind: "ellipse", width: 520, height: 44, fill: "#eceff1", stroke: "#b0bec5", strokeWidth: 4, x: 0, y: 274 },
+          { kind: "roundRect", width: 460, height: 130, radius: 24, fill: "#f7c6a3", x: 30, y: 160 },
+          { kind: "roundRect", width: 460, height: 28, radius: 14, fill: "#ffffff", x: 30, y: 160 },
+          ...drips(50, 470, 186, 13),
+          { kind: "roundRect", width: 380, height: 130, radius: 24, fill: "#fde3ef", x: 70, y: 40 },
+          { kind: "roundRect", width: 400, height: 34, radius: 17, fill: "#ffffff", x: 60, y: 24 },
+          ...drips(88, 452, 58, 12),
           { kind: "glyph", text: "🍓🍓🍓", size: 60, x: 110, y: 200, width: 300, height: 80 },
         ],
       },

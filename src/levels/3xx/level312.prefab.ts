@@ -24,6 +24,11 @@ const CLOSED: PictureDef = {
     { kind: "rect", width: 24, height: H, fill: "#922b21", x: 60, y: 0 },
     { kind: "roundRect", width: 180, height: 60, radius: 10, fill: "#f8e7c9", x: 120, y: 70 },
     { kind: "glyph", text: "故事书", size: 36, width: 180, height: 60, x: 120, y: 70 },
+    // A storybook: a picture on the cover and the page edges along its side.
+    { kind: "glyph", text: "🐰", size: 96, width: 180, height: 130, x: 120, y: 150 },
+    { kind: "rect", width: 14, height: H - 24, fill: "#fdf6e3", x: 343, y: 12 },
+    { kind: "rect", width: 2, height: H - 24, fill: "#d8c9a8", x: 348, y: 12 },
+    { kind: "rect", width: 2, height: H - 24, fill: "#d8c9a8", x: 353, y: 12 },
   ],
 };
 

@@ -4,24 +4,39 @@ import { mivro_vyt_level314 } from "./level314";
 
 const C = mivro_vyt_level314;
 
-const CAP: PictureDef = {
-  kind: "group",
-  width: 120,
-  height: 120,
-  layers: [
-    { kind: "circle", radius: 58, fill: "#d83a34", stroke: "#8e1d19", strokeWidth: 6, x: 2, y: 2 },
-    { kind: "circle", radius: 40, fill: "#f2f2f2", x: 20, y: 20 },
-  ],
-};
-const CLOSE_UP: PictureDef = {
-  kind: "group",
-  width: 420,
-  height: 420,
-  layers: [
-    { kind: "circle", radius: 208, fill: "#d83a34", stroke: "#8e1d19", strokeWidth: 10, x: 2, y: 2 },
-    { kind: "circle", radius: 170, fill: "#f7f7f7", x: 40, y: 40 },
-  ],
-};
+/** A crown cap seen from inside: a crimped red rim round a pale liner, `size` across. */
+function crownCap(size: number): PictureDef {
+  const c = size / 2;
+  const teeth = 21;
+  const points: [number, number][] = [];
+  for (let i = 0; i < teeth * 2; i++) {
+    const r = i % 2 === 0 ? c : c * 0.86;
+    const a = (Math.PI * i) / teeth;
+    points.push([c + r * Math.sin(a), c - r * Math.cos(a)]);
+  }
+  const ring = c * 0.78;
+  const liner = c * 0.66;
+  return {
+    kind: "group",
+    width: size,
+    height: size,
+    layers: [
+      {
+        kind: "polygon",
+        points,
+        width: size,
+        height: size,
+        fill: "#d83a34",
+        stroke: "#8e1d19",
+        strokeWidth: size / 60,
+      },
+      { kind: "circle", radius: ring, fill: "#b02a25", x: c - ring, y: c - ring },
+      { kind: "circle", radius: liner, fill: "#f2f2f2", x: c - liner, y: c - liner },
+    ],
+  };
+}
+const CAP = crownCap(120);
+const CLOSE_UP = crownCap(420);
 const COATING: PictureDef = { kind: "circle", radius: 160, fill: "#c9342e" };
 
 export default levelPrefab({

@@ -6,10 +6,10 @@ const C = mivro_vyt_level326;
 
 const NIGHT: PictureDef = { kind: "rect", width: 750, height: 1334, fill: "#0b1033" };
 const TREES: [number, number, number][] = [
-  [-270, -60, 200],
+  [-255, -60, 190],
   [-90, -120, 240],
   [110, -80, 210],
-  [280, -140, 230],
+  [250, -140, 210],
   [-200, -330, 180],
   [200, -340, 190],
 ];
@@ -28,7 +28,7 @@ export default levelPrefab({
     ...TREES.map(([x, y, s], i) => pictureNode(`tree${i + 1}`, glyph("🌲", s), { w: s, h: s * 1.2, x, y })),
     pictureNode("bgNode", NIGHT, { opacity: 0 }),
     pictureNode("tigerNode", glyph("🌙 ✨", 90), { w: 260, h: 120, x: -170, y: 280, opacity: 0 }),
-    answerCard("item1", "🐿️", { component: C, data: "1", x: -220, y: -420, w: 160, h: 150 }),
+    answerCard("item1", "🐿️", { component: C, data: "1", x: -20, y: -385, w: 160, h: 150 }),
     pictureButton("item2", glyph("🦉", 110), { w: 130, h: 130, x: 110, y: 40, clicks: [click(C, "onBtn", "2")] }),
     pictureNode("meatNode", glyph("☀️", 150), { w: 170, h: 170, x: 60, y: 250 }),
   ],

@@ -26,9 +26,9 @@ export default levelPrefab({
     bubbles("bubble2", -30, 300, 9),
     bubbles("bubble3", 300, 20, 12),
     bubbles("bubble4", 280, -60, 7),
-    pictureNode("weed1", glyph("🌿", 120), { w: 110, h: 160, x: -290, y: -480 }),
-    pictureNode("weed2", glyph("🪸", 100), { w: 100, h: 140, x: -120, y: -520 }),
-    pictureNode("shell", glyph("🐚", 60), { w: 90, h: 80, x: 300, y: -540 }),
+    pictureNode("weed1", glyph("🌿", 120), { w: 110, h: 160, x: -290, y: -410 }),
+    pictureNode("weed2", glyph("🪸", 100), { w: 100, h: 140, x: -120, y: -430 }),
+    pictureNode("shell", glyph("🐚", 60), { w: 90, h: 80, x: 300, y: -445 }),
     layoutNode(
       FISH.map((f, i) =>
         pictureNode(`item${i + 1}`, glyph("🐟", Math.round(f.size * 0.78)), {

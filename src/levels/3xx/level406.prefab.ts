@@ -12,7 +12,7 @@ export default levelPrefab({
   components: [{ type: "fw_wub_TapEffecter" }],
   children: [
     pictureNode("bench", glyph("🪑", 120), { w: 220, h: 150, x: 0, y: 110 }),
-    pictureNode("tree", glyph("🌳", 170), { w: 200, h: 220, x: -270, y: 270 }),
+    pictureNode("tree", glyph("🌳", 140), { w: 160, h: 180, x: -290, y: 215 }),
     pictureNode("man", glyph("🧍‍♂️", 210), { w: 160, h: 250, x: -170, y: 140 }),
     pictureNode("woman", glyph("🧍‍♀️", 210), { w: 160, h: 250, x: 170, y: 140 }),
     pictureNode("sunNode", glyph("💩", 108), { w: 130, h: 130, x: 0, y: -250, zIndex: 5 }),

@@ -6,7 +6,7 @@ const C = mivro_vyt_level409;
 
 export default levelPrefab({
   component: C,
-  question: "翻牌配对：记住位置，按开始后两两翻开",
+  question: "翻牌配对：记住位置，两两翻开",
   props: {
     goBtnNode: { $node: "goBtnNode" },
     contentNode: { $node: "contentNode" },
