@@ -1,6 +1,6 @@
 import { resources } from "./engine/assets";
 import { AudioClip, audioEngine } from "./engine/audio";
-import { director, find } from "./engine/core";
+import { director, find, type Node } from "./engine/core";
 import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/input";
 import { game } from "./engine/platform";
 import { startBrowserRuntime } from "./engine/platform/browser";
@@ -71,6 +71,16 @@ game.on(game.EVENT_HIDE, () => gameEvents.push("hide"));
 
 let lastMotion: DeviceMotionRecord["acc"] | null = null;
 
+function firstActiveNamed(from: Node, name: string): Node | null {
+  if (!from.activeInHierarchy) return null;
+  if (from.name === name) return from;
+  for (const c of from.children) {
+    const hit = firstActiveNamed(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
 /** Debugging hooks for the browser tests and the benchmarks, on `window.__game` in test builds. */
 function installTestHooks(): void {
   const hooks = {
@@ -83,6 +93,20 @@ function installTestHooks(): void {
       const n = find(path);
       return n ? runtime.screen.nodeRect(n) : null;
     },
+    /**
+     * The page box of the first active node under `path` (depth first) named `name`, or at the
+     * relative path `name` when it holds a "/"; null when none is on show.
+     */
+    screenRectUnder: (path: string, name: string) => {
+      const from = find(path);
+      const n = !from ? null : name.includes("/") ? from.getChildByPath(name) : firstActiveNamed(from, name);
+      return n?.activeInHierarchy ? runtime.screen.nodeRect(n) : null;
+    },
+    /** A point in the node's own space (from its anchor) on the page, or null. */
+    screenPointIn: (path: string, x: number, y: number) => {
+      const n = find(path);
+      return n ? runtime.screen.worldToClient(n.convertToWorldSpaceAR({ x, y })) : null;
+    },
     labelOf: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
     /** The texts of the labels on show under a node, with their boxes on the page. */
     labelsUnder: (path: string) =>
@@ -91,6 +115,10 @@ function installTestHooks(): void {
         .map((l) => ({ text: l.string, rect: runtime.screen.nodeRect(l.node) })),
     get frames() {
       return director.frameCount;
+    },
+    /** Seconds of game time so far. */
+    get gameTime() {
+      return director.totalTime;
     },
     get nodeCount() {
       return nodeCount;
