@@ -5,9 +5,7 @@
 // log no error and draw something. Pages run side by side (E2E_POOL, 8 by default): each spends
 // the loading scene's 3 s floor mostly waiting.
 import assert from "node:assert/strict";
-import { inPool, isBlank, openBeforeRow, paintedArea, startRow, TABLE_ROWS, waitForFrames } from "./lib.mjs";
-
-export const POOL = Math.max(1, Number(process.env.E2E_POOL) || 8);
+import { inPool, isBlank, openBeforeRow, POOL, paintedArea, startRow, TABLE_ROWS, waitForFrames } from "./lib.mjs";
 
 /** An error line without its stack. */
 const firstLine = (text) => text.split("\n")[0];

@@ -277,6 +277,9 @@ export async function expectMotionWinShown(page, row) {
   await expectResultShown(page, row);
 }
 
+/** Pages a test over every row keeps open side by side (E2E_POOL; 8 by default). */
+export const POOL = Math.max(1, Number(process.env.E2E_POOL) || 8);
+
 /**
  * Runs `job(item)` over `items`, `size` at a time (pages side by side); gives each item's
  * outcome in order: { item, ok: true, value } or { item, ok: false, error }.

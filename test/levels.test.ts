@@ -7,7 +7,7 @@ import { LevelClip } from "../src/assets/audio/level";
 import table from "../src/assets/config/normal.json";
 import { levelPrefabGids, tipPrefabGids } from "../src/assets/manifest";
 import { bus, type Component, getClassByName, getClassName, Node } from "../src/engine/core";
-import type { FactNode, FactPoint, LevelFacts } from "../src/levels/level-facts";
+import type { FactNode, FactPoint } from "../src/levels/level-facts";
 import { LevelEvent } from "../src/screens/Level";
 import {
   bootGame,
@@ -28,6 +28,7 @@ import {
   stillHeld,
   tap,
 } from "./harness";
+import { LEVEL_FACTS as FACTS, factsOf } from "./harness/facts";
 
 type Row = { gid: number; tips: string | number | null };
 const ROWS = table as Row[];
@@ -66,18 +67,6 @@ const KIT_OF: Readonly<Record<number, string>> = {
 
 const rootName = (gid: number) => `mivro_vyt_level${ROOT_NAME_OF[gid] ?? gid}`;
 const componentName = (gid: number) => KIT_OF[gid] ?? `mivro_vyt_level${COMPONENT_OF[gid] ?? gid}`;
-
-// The facts each level's component module may export next to its class.
-const factModules = import.meta.glob<{ facts?: LevelFacts }>(
-  ["/src/levels/**/level*.ts", "!/src/levels/**/*.prefab.ts", "!/src/levels/**/*.test.ts"],
-  { eager: true },
-);
-const FACTS = new Map<number, LevelFacts>();
-for (const [file, mod] of Object.entries(factModules)) {
-  const m = /\/level(-?\d+)\.ts$/.exec(file);
-  if (m && mod.facts) FACTS.set(Number(m[1]), mod.facts);
-}
-const factsOf = (gid: number): LevelFacts => FACTS.get(gid) ?? {};
 
 /** The level component on a level's root: the one registered under the gid rule's name. */
 function levelComponent(root: Node, gid: number): Component {
