@@ -11,26 +11,38 @@ const DRAG_FRAMES = 8;
 
 const firstLine = (text) => text.split("\n")[0];
 
-/** The page point of a fact's node (by name or path under the level root). */
-async function nodeCentre(page, root, name) {
+/**
+ * Where a player presses a fact's node (by name or path under the level root): the centre of the
+ * part of its box inside the window (a curtain may stand half off the screen).
+ */
+async function nodePoint(page, root, name) {
   const r = await page.evaluate(([p, n]) => window.__game.screenRectUnder(p, n), [root, name]);
   if (!r) throw new Error(`the answer names "${name}", which is not on screen`);
+  const { width, height } = page.viewportSize();
+  const [x0, x1] = [Math.max(0, r.x), Math.min(width, r.x + r.width)];
+  const [y0, y1] = [Math.max(0, r.y), Math.min(height, r.y + r.height)];
+  if (x0 >= x1 || y0 >= y1) throw new Error(`"${name}" is outside the window`);
+  return { x: (x0 + x1) / 2, y: (y0 + y1) / 2 };
+}
+
+/** The page point of a drag's end: a node's centre, or a point in the level root's own space. */
+async function targetPoint(page, root, to) {
+  if (typeof to !== "string")
+    return page.evaluate(([p, x, y]) => window.__game.screenPointIn(p, x, y), [root, to.x, to.y]);
+  const r = await page.evaluate(([p, n]) => window.__game.screenRectUnder(p, n), [root, to]);
+  if (!r) throw new Error(`the answer names "${to}", which is not on screen`);
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
-/** The page point of a drag's end: a node, or a point in the level root's own space. */
-async function targetPoint(page, root, to) {
-  if (typeof to === "string") return nodeCentre(page, root, to);
-  return page.evaluate(([p, x, y]) => window.__game.screenPointIn(p, x, y), [root, to.x, to.y]);
-}
+/** Resolves at the page's next drawn frame. */
+const nextFrame = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
 
-const nextFrame = (page) => waitForFrames(page, 1);
-
-/** Plays one step of an answer with the mouse. */
-async function play(page, root, step) {
+/** Plays step `i` of an answer with the mouse. */
+async function play(page, root, steps, i) {
+  const step = steps[i];
   if ("tap" in step) {
-    for (let i = 0; i < (step.times ?? 1); i++) {
-      const c = await nodeCentre(page, root, step.tap);
+    for (let n = 0; n < (step.times ?? 1); n++) {
+      const c = await nodePoint(page, root, step.tap);
       await page.mouse.move(c.x, c.y);
       await page.mouse.down();
       await nextFrame(page);
@@ -38,21 +50,30 @@ async function play(page, root, step) {
       await nextFrame(page);
     }
   } else if ("drag" in step) {
-    const from = await nodeCentre(page, root, step.drag);
+    const from = await nodePoint(page, root, step.drag);
     const to = await targetPoint(page, root, step.to);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await nextFrame(page);
-    for (let i = 1; i <= DRAG_FRAMES; i++) {
-      const k = i / DRAG_FRAMES;
-      await page.mouse.move(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k);
+    for (let k = 1; k <= DRAG_FRAMES; k++) {
+      const f = k / DRAG_FRAMES;
+      await page.mouse.move(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f);
       await nextFrame(page);
     }
     await page.mouse.up();
     await nextFrame(page);
   } else if ("wait" in step) {
     const until = (await page.evaluate(() => window.__game.gameTime)) + step.wait;
-    await page.waitForFunction((t) => window.__game.gameTime >= t, until, { timeout: step.wait * 1000 + 15_000 });
+    // A tap after a wait is timed: the pointer is over its node before the wait ends.
+    const next = steps[i + 1];
+    if (next && "tap" in next) {
+      const c = await nodePoint(page, root, next.tap);
+      await page.mouse.move(c.x, c.y);
+    }
+    await page.waitForFunction((t) => window.__game.gameTime >= t, until, {
+      timeout: step.wait * 1000 + 15_000,
+      polling: "raf",
+    });
   } else throw new Error(`a step this player does not know: ${JSON.stringify(step)}`);
 }
 
@@ -66,7 +87,7 @@ async function playRow(ctx, row, answer) {
     const root = await startRow(page, row);
     // The level's own entrance (items sliding in) has settled in the headless player by now too.
     await waitForFrames(page, 10);
-    for (const step of answer) await play(page, root, step);
+    for (let i = 0; i < answer.length; i++) await play(page, root, answer, i);
     await expectResultShown(page, row, 15_000);
     const errors = ctx.errorsOf(page);
     return errors.map((e) => `${at}: ${firstLine(e)}`);
