@@ -4,7 +4,16 @@
 // drags slide one step a frame; waits are game time. Pages run side by side (E2E_POOL).
 import assert from "node:assert/strict";
 import { loadLevelFacts } from "./facts.mjs";
-import { expectResultShown, inPool, openBeforeRow, POOL, startRow, TABLE_ROWS, waitForFrames } from "./lib.mjs";
+import {
+  expectResultShown,
+  inPool,
+  MOTION_PANEL,
+  openBeforeRow,
+  POOL,
+  startRow,
+  TABLE_ROWS,
+  waitForFrames,
+} from "./lib.mjs";
 
 /** Frames a drag takes from one point to the next, as in the headless player. */
 const DRAG_FRAMES = 8;
@@ -37,7 +46,69 @@ async function targetPoint(page, root, to) {
 /** Resolves at the page's next drawn frame. */
 const nextFrame = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
 
-/** Plays step `i` of an answer with the mouse. */
+/** Waits `seconds` of game time. */
+async function gameWait(page, seconds) {
+  const until = (await page.evaluate(() => window.__game.gameTime)) + seconds;
+  await page.waitForFunction((t) => window.__game.gameTime >= t, until, {
+    timeout: seconds * 1000 + 15_000,
+    polling: "raf",
+  });
+}
+
+/** The motion stand-in's key for each pose (its panel's own shortcuts). */
+const POSE_KEY = { shake: "1", upsideDown: "2", faceDown: "3", faceUp: "4", tiltLeft: "5", tiltRight: "6", throw: "7" };
+
+/** The mouse down at `from`, through `points` one segment every DRAG_FRAMES frames, up at the last. */
+async function stroke(page, from, points) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await nextFrame(page);
+  let at = from;
+  for (const to of points) {
+    for (let k = 1; k <= DRAG_FRAMES; k++) {
+      const f = k / DRAG_FRAMES;
+      await page.mouse.move(at.x + (to.x - at.x) * f, at.y + (to.y - at.y) * f);
+      await nextFrame(page);
+    }
+    at = to;
+  }
+  await page.mouse.up();
+  await nextFrame(page);
+}
+
+/** Several fingers on the touch screen (Chromium's own touch input), moving together. */
+async function fingers(page, root, step) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, pts) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: pts.map((p, i) => ({ x: p.x, y: p.y, id: i + 1 })) });
+  const frames = step.frames ?? DRAG_FRAMES;
+  const at = [];
+  for (const f of step.fingers)
+    at.push(typeof f[0] === "string" ? await nodePoint(page, root, f[0]) : await targetPoint(page, root, f[0]));
+  await send("touchStart", at);
+  await nextFrame(page);
+  const moves = Math.max(...step.fingers.map((f) => f.length)) - 1;
+  for (let m = 1; m <= moves; m++) {
+    const starts = at.slice();
+    const ends = [];
+    for (const [i, f] of step.fingers.entries())
+      ends.push(f.length > m ? await targetPoint(page, root, f[m]) : starts[i]);
+    for (let k = 1; k <= frames; k++) {
+      for (const i of at.keys())
+        at[i] = {
+          x: starts[i].x + ((ends[i].x - starts[i].x) * k) / frames,
+          y: starts[i].y + ((ends[i].y - starts[i].y) * k) / frames,
+        };
+      await send("touchMove", at);
+      await nextFrame(page);
+    }
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await nextFrame(page);
+  await cdp.detach();
+}
+
+/** Plays step `i` of an answer as a player does: the mouse, the keyboard, the touch screen. */
 async function play(page, root, steps, i) {
   const step = steps[i];
   if ("tap" in step) {
@@ -50,30 +121,42 @@ async function play(page, root, steps, i) {
       await nextFrame(page);
     }
   } else if ("drag" in step) {
-    const from = await nodePoint(page, root, step.drag);
-    const to = await targetPoint(page, root, step.to);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await nextFrame(page);
-    for (let k = 1; k <= DRAG_FRAMES; k++) {
-      const f = k / DRAG_FRAMES;
-      await page.mouse.move(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f);
-      await nextFrame(page);
-    }
-    await page.mouse.up();
-    await nextFrame(page);
+    await stroke(page, await nodePoint(page, root, step.drag), [await targetPoint(page, root, step.to)]);
+  } else if ("path" in step) {
+    const [first, ...rest] = step.path;
+    const from = typeof first === "string" ? await nodePoint(page, root, first) : await targetPoint(page, root, first);
+    const through = [];
+    for (const t of rest) through.push(await targetPoint(page, root, t));
+    await stroke(page, from, through);
   } else if ("wait" in step) {
-    const until = (await page.evaluate(() => window.__game.gameTime)) + step.wait;
     // A tap after a wait is timed: the pointer is over its node before the wait ends.
     const next = steps[i + 1];
-    if (next && "tap" in next) {
-      const c = await nodePoint(page, root, next.tap);
-      await page.mouse.move(c.x, c.y);
-    }
-    await page.waitForFunction((t) => window.__game.gameTime >= t, until, {
-      timeout: step.wait * 1000 + 15_000,
-      polling: "raf",
-    });
+    const over = next && "tap" in next ? await nodePoint(page, root, next.tap) : null;
+    if (over) await page.mouse.move(over.x, over.y);
+    await gameWait(page, step.wait);
+  } else if ("hold" in step) {
+    const c = await nodePoint(page, root, step.hold);
+    await page.mouse.move(c.x, c.y);
+    await page.mouse.down();
+    await gameWait(page, step.seconds);
+    await page.mouse.up();
+    await nextFrame(page);
+  } else if ("type" in step) {
+    const c = await nodePoint(page, root, step.type);
+    await page.mouse.click(c.x, c.y);
+    const name = step.type.split("/").at(-1);
+    const field = page.locator(`input[data-edit-box="${name}"]`);
+    await field.fill(step.text);
+    await field.press("Enter");
+    await nextFrame(page);
+  } else if ("fingers" in step) {
+    await fingers(page, root, step);
+  } else if ("motion" in step) {
+    await page.locator(MOTION_PANEL).waitFor({ state: "visible", timeout: 5_000 });
+    await page.keyboard.down(POSE_KEY[step.motion]);
+    await gameWait(page, step.seconds);
+    await page.keyboard.up(POSE_KEY[step.motion]);
+    await nextFrame(page);
   } else throw new Error(`a step this player does not know: ${JSON.stringify(step)}`);
 }
 
@@ -83,7 +166,8 @@ async function playRow(ctx, row, answer) {
   const at = `row ${row} (level ${gid})`;
   let page;
   try {
-    page = await openBeforeRow(ctx, row);
+    const touch = answer.some((s) => "fingers" in s);
+    page = await openBeforeRow(ctx, row, { touch });
     const root = await startRow(page, row);
     // The level's own entrance (items sliding in) has settled in the headless player by now too.
     await waitForFrames(page, 10);
