@@ -34,13 +34,22 @@ async function nodePoint(page, root, name) {
   return { x: (x0 + x1) / 2, y: (y0 + y1) / 2 };
 }
 
-/** The page point of a drag's end: a node's centre, or a point in the level root's own space. */
+/** The page point of a node's centre, or of a point in the level root's space (or offset from a node's centre). */
 async function targetPoint(page, root, to) {
-  if (typeof to !== "string")
+  if (typeof to !== "string" && to.of === undefined)
     return page.evaluate(([p, x, y]) => window.__game.screenPointIn(p, x, y), [root, to.x, to.y]);
-  const r = await page.evaluate(([p, n]) => window.__game.screenRectUnder(p, n), [root, to]);
-  if (!r) throw new Error(`the answer names "${to}", which is not on screen`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  const name = typeof to === "string" ? to : to.of;
+  const r = await page.evaluate(([p, n]) => window.__game.screenRectUnder(p, n), [root, name]);
+  if (!r) throw new Error(`the answer names "${name}", which is not on screen`);
+  const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  if (typeof to === "string") return c;
+  // Design pixels to page pixels: the root's scale on the page (y grows downwards there).
+  const [a, b] = await page.evaluate(
+    (p) => [window.__game.screenPointIn(p, 0, 0), window.__game.screenPointIn(p, 100, 0)],
+    root,
+  );
+  const k = (b.x - a.x) / 100;
+  return { x: c.x + to.x * k, y: c.y - to.y * k };
 }
 
 /** Resolves at the page's next drawn frame. */

@@ -7,6 +7,7 @@ import { LevelClip } from "../src/assets/audio/level";
 import table from "../src/assets/config/normal.json";
 import { levelPrefabGids, tipPrefabGids } from "../src/assets/manifest";
 import { bus, type Component, getClassByName, getClassName, Node } from "../src/engine/core";
+import type { PointLike } from "../src/engine/math/vec2";
 import { motionSampleOf } from "../src/engine/platform/browser-motion";
 import { REST_READING, STANDIN_POSES } from "../src/engine/platform/motion-standin";
 import type { FactNode, FactPoint, LevelStep } from "../src/levels/level-facts";
@@ -205,8 +206,11 @@ function firstActive(from: Node, name: string): Node | null {
 }
 
 const isPoint = (t: FactNode | FactPoint): t is FactPoint => typeof t === "object";
-const factTarget = (root: Node, t: FactNode | FactPoint) =>
-  isPoint(t) ? root.convertToWorldSpaceAR(t) : factNode(root, t);
+function factTarget(root: Node, t: FactNode | FactPoint): Node | PointLike {
+  if (!isPoint(t)) return factNode(root, t);
+  if (t.of === undefined) return root.convertToWorldSpaceAR(t);
+  return worldPoint(factNode(root, t.of)).add({ x: t.x, y: t.y });
+}
 
 /** Frames a drag, a stroke or the fingers take from one point to the next. */
 const MOVE_FRAMES = 8;

@@ -6,10 +6,11 @@
 /** A node of the level by name (the first active one under the level's root) or by path ("layout/item1"). */
 export type FactNode = string;
 
-/** A point in the level root's own space (design pixels from its anchor). */
+/** A point in the level root's own space (design pixels from its anchor), or offset from the centre of node `of`. */
 export interface FactPoint {
   x: number;
   y: number;
+  of?: FactNode;
 }
 
 /** One step of an answer. */

@@ -32,4 +32,20 @@ export class mivro_vyt_level304 extends TwoFingerSpriteLevel {
 }
 registerLevel(304, mivro_vyt_level304);
 
-export const facts: LevelFacts = { decoys: ["layout/item1", "layout/item2", "layout/item3"] };
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        [
+          { x: -50, y: 0, of: "elephant" },
+          { x: -160, y: 0, of: "elephant" },
+        ],
+        [
+          { x: 50, y: 0, of: "elephant" },
+          { x: 160, y: 0, of: "elephant" },
+        ],
+      ],
+    },
+  ],
+  decoys: ["layout/item1", "layout/item2", "layout/item3"],
+};

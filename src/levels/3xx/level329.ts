@@ -1,6 +1,7 @@
 // Tear the cheque open: two fingers side by side on it, moved, then lifted. The first lifted
 // finger is judged; fingers one above the other, or a tap, give a cross.
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { registerLevel, splitApart, TwoFingerLevel } from "../patterns";
 
 export class mivro_vyt_level329 extends TwoFingerLevel {
@@ -23,3 +24,21 @@ export class mivro_vyt_level329 extends TwoFingerLevel {
   }
 }
 registerLevel(329, mivro_vyt_level329);
+
+/** Two fingers side by side on it, moved apart, then lifted. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        [
+          { x: -30, y: 0, of: "bookSItem1" },
+          { x: -60, y: 0, of: "bookSItem1" },
+        ],
+        [
+          { x: 30, y: 0, of: "bookSItem1" },
+          { x: 60, y: 0, of: "bookSItem1" },
+        ],
+      ],
+    },
+  ],
+};
