@@ -131,8 +131,11 @@ async function play(page, root, steps, i) {
     }
   } else if ("drag" in step) {
     await stroke(page, await nodePoint(page, root, step.drag), [await targetPoint(page, root, step.to)]);
-  } else if ("path" in step) {
-    const [first, ...rest] = step.path;
+  } else if ("path" in step || "rub" in step) {
+    const [first, ...rest] =
+      "path" in step
+        ? step.path
+        : Array.from({ length: step.strokes + 1 }, (_, k) => ({ x: k % 2 ? step.dx : -step.dx, y: 0, of: step.rub }));
     const from = typeof first === "string" ? await nodePoint(page, root, first) : await targetPoint(page, root, first);
     const through = [];
     for (const t of rest) through.push(await targetPoint(page, root, t));

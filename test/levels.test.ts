@@ -212,6 +212,12 @@ function factTarget(root: Node, t: FactNode | FactPoint): Node | PointLike {
   return worldPoint(factNode(root, t.of)).add({ x: t.x, y: t.y });
 }
 
+/** The points of a stroke or a rub. */
+function pathOf(step: { path: readonly (FactNode | FactPoint)[] } | { rub: FactNode; dx: number; strokes: number }) {
+  if ("path" in step) return step.path;
+  return Array.from({ length: step.strokes + 1 }, (_, i) => ({ x: i % 2 ? step.dx : -step.dx, y: 0, of: step.rub }));
+}
+
 /** Frames a drag, a stroke or the fingers take from one point to the next. */
 const MOVE_FRAMES = 8;
 
@@ -221,8 +227,8 @@ function playStep(root: Node, step: LevelStep): void {
   else if ("drag" in step) drag(g, factNode(root, step.drag), [factTarget(root, step.to)], MOVE_FRAMES);
   else if ("wait" in step) g.advance(step.wait);
   else if ("hold" in step) hold(g, factNode(root, step.hold), step.seconds);
-  else if ("path" in step) {
-    const [from, ...through] = step.path.map((t) => factTarget(root, t));
+  else if ("path" in step || "rub" in step) {
+    const [from, ...through] = pathOf(step).map((t) => factTarget(root, t));
     drag(g, from, through, MOVE_FRAMES);
   } else if ("type" in step) {
     const box = factNode(root, step.type);

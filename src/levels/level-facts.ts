@@ -25,6 +25,8 @@ export type LevelStep =
   | { hold: FactNode; seconds: number }
   /** Presses on the first node or point, slides through the others in turn (a rub, a stroke), and lets go at the last. */
   | { path: readonly (FactNode | FactPoint)[] }
+  /** Presses on the node's centre and rubs to and fro, `dx` px either side of it, `strokes` strokes in all, then lets go. */
+  | { rub: FactNode; dx: number; strokes: number }
   /** Taps the node's edit box and types `text` into it, ending with Enter. */
   | { type: FactNode; text: string }
   /**
