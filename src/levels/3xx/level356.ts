@@ -4,6 +4,7 @@
 import { scaleTo } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import { farApartPass, LatchLevel, registerLevel } from "../patterns";
 
 /** Seconds from a spread to the check that every bubble has grown. */
@@ -61,3 +62,45 @@ export class mivro_vyt_level356 extends LatchLevel {
   }
 }
 registerLevel(356, mivro_vyt_level356);
+
+/** Two fingers spread on each bubble in turn. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        [
+          { x: -30, y: 0, of: "bubble0" },
+          { x: -55, y: 0, of: "bubble0" },
+        ],
+        [
+          { x: 30, y: 0, of: "bubble0" },
+          { x: 55, y: 0, of: "bubble0" },
+        ],
+      ],
+    },
+    {
+      fingers: [
+        [
+          { x: -30, y: 0, of: "bubble1" },
+          { x: -55, y: 0, of: "bubble1" },
+        ],
+        [
+          { x: 30, y: 0, of: "bubble1" },
+          { x: 55, y: 0, of: "bubble1" },
+        ],
+      ],
+    },
+    {
+      fingers: [
+        [
+          { x: -30, y: 0, of: "bubble2" },
+          { x: -55, y: 0, of: "bubble2" },
+        ],
+        [
+          { x: 30, y: 0, of: "bubble2" },
+          { x: 55, y: 0, of: "bubble2" },
+        ],
+      ],
+    },
+  ],
+};
