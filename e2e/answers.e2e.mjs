@@ -1,7 +1,9 @@
 // Every level's stated answer (`facts.answer`, the steps the headless test over every level
-// plays) played in the built game with the mouse, on a fresh page at the level's row, through
-// to the result popup with the row's punch line. Taps and drags go to node centres on the page;
-// drags slide one step a frame; waits are game time. Pages run side by side (E2E_POOL).
+// plays) played in the built game on a fresh page at the level's row, through to the result
+// popup with the row's punch line, as a player plays it: taps, drags, holds and rubs with the
+// mouse at node centres on the page, one move a frame; several fingers through Chromium's own
+// touch input; typing into the edit box's field; device motion through the motion stand-in's
+// keys. Waits are game time. Pages run side by side (E2E_POOL); E2E_ROWS=3,17 plays those rows only.
 import assert from "node:assert/strict";
 import { loadLevelFacts } from "./facts.mjs";
 import {
