@@ -165,6 +165,13 @@ async function play(page, root, steps, i) {
     await nextFrame(page);
   } else if ("fingers" in step) {
     await fingers(page, root, step);
+  } else if ("spread" in step) {
+    const { spread: of, from, to } = step;
+    const pair = [-1, 1].map((side) => [
+      { x: side * from, y: 0, of },
+      { x: side * to, y: 0, of },
+    ]);
+    await fingers(page, root, { fingers: pair });
   } else if ("motion" in step) {
     await page.locator(MOTION_PANEL).waitFor({ state: "visible", timeout: 5_000 });
     await page.keyboard.down(POSE_KEY[step.motion]);
@@ -180,7 +187,7 @@ async function playRow(ctx, row, answer) {
   const at = `row ${row} (level ${gid})`;
   let page;
   try {
-    const touch = answer.some((s) => "fingers" in s);
+    const touch = answer.some((s) => "fingers" in s || "spread" in s);
     page = await openBeforeRow(ctx, row, { touch });
     const root = await startRow(page, row);
     // The level's own entrance (items sliding in) has settled in the headless player by now too.

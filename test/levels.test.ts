@@ -218,6 +218,14 @@ function pathOf(step: { path: readonly (FactNode | FactPoint)[] } | { rub: FactN
   return Array.from({ length: step.strokes + 1 }, (_, i) => ({ x: i % 2 ? step.dx : -step.dx, y: 0, of: step.rub }));
 }
 
+/** The two fingers of a spread (or a pinch). */
+function spreadFingers({ spread: of, from, to }: { spread: FactNode; from: number; to: number }) {
+  return [-1, 1].map((side) => [
+    { x: side * from, y: 0, of },
+    { x: side * to, y: 0, of },
+  ]);
+}
+
 /** Frames a drag, a stroke or the fingers take from one point to the next. */
 const MOVE_FRAMES = 8;
 
@@ -235,19 +243,20 @@ function playStep(root: Node, step: LevelStep): void {
     tap(g, box);
     typeInto(box, step.text, { pressReturn: true });
     g.step();
-  } else if ("fingers" in step) {
+  } else if ("fingers" in step || "spread" in step) {
+    const fingers = "fingers" in step ? step.fingers : spreadFingers(step);
     // Targets are looked up as each move comes, as a player's eyes follow.
     const mt = multiTouch(g);
-    const ids = step.fingers.map((_, i) => 900 + i);
-    step.fingers.forEach((points, i) => {
+    const ids = fingers.map((_, i) => 900 + i);
+    fingers.forEach((points, i) => {
       mt.down(ids[i], factTarget(root, points[0]));
     });
     mt.step();
-    const moves = Math.max(...step.fingers.map((f) => f.length)) - 1;
-    const frames = step.frames ?? MOVE_FRAMES;
+    const moves = Math.max(...fingers.map((f) => f.length)) - 1;
+    const frames = ("frames" in step ? step.frames : undefined) ?? MOVE_FRAMES;
     for (let m = 1; m <= moves; m++) {
-      const ends = step.fingers.map((f) => (f.length > m ? worldPoint(factTarget(root, f[m])) : null));
-      const starts = step.fingers.map((f, i) => (ends[i] ? worldPoint(factTarget(root, f[m - 1])) : null));
+      const ends = fingers.map((f) => (f.length > m ? worldPoint(factTarget(root, f[m])) : null));
+      const starts = fingers.map((f, i) => (ends[i] ? worldPoint(factTarget(root, f[m - 1])) : null));
       for (let k = 1; k <= frames; k++) {
         ends.forEach((end, i) => {
           const a = starts[i];

@@ -35,6 +35,8 @@ export type LevelStep =
    * all lift at their last; a finger with one point stays where it went down.
    */
   | { fingers: readonly (readonly (FactNode | FactPoint)[])[]; frames?: number }
+  /** Two fingers side by side on the node, `from` px either side of its centre, slid apart to `to` px (closer for a pinch), lifted. */
+  | { spread: FactNode; from: number; to: number }
   /** Holds the device in a pose of the motion stand-in's for `seconds` of game time. */
   | { motion: MotionPose; seconds: number };
 

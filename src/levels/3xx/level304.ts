@@ -33,19 +33,6 @@ export class mivro_vyt_level304 extends TwoFingerSpriteLevel {
 registerLevel(304, mivro_vyt_level304);
 
 export const facts: LevelFacts = {
-  answer: [
-    {
-      fingers: [
-        [
-          { x: -50, y: 0, of: "elephant" },
-          { x: -160, y: 0, of: "elephant" },
-        ],
-        [
-          { x: 50, y: 0, of: "elephant" },
-          { x: 160, y: 0, of: "elephant" },
-        ],
-      ],
-    },
-  ],
+  answer: [{ spread: "elephant", from: 50, to: 160 }],
   decoys: ["layout/item1", "layout/item2", "layout/item3"],
 };

@@ -17,18 +17,5 @@ registerLevel(312, mivro_vyt_level312);
 
 /** Two fingers side by side on it, moved apart, then lifted. */
 export const facts: LevelFacts = {
-  answer: [
-    {
-      fingers: [
-        [
-          { x: -40, y: 0, of: "book" },
-          { x: -70, y: 0, of: "book" },
-        ],
-        [
-          { x: 40, y: 0, of: "book" },
-          { x: 70, y: 0, of: "book" },
-        ],
-      ],
-    },
-  ],
+  answer: [{ spread: "book", from: 40, to: 70 }],
 };

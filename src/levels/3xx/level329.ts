@@ -27,18 +27,5 @@ registerLevel(329, mivro_vyt_level329);
 
 /** Two fingers side by side on it, moved apart, then lifted. */
 export const facts: LevelFacts = {
-  answer: [
-    {
-      fingers: [
-        [
-          { x: -30, y: 0, of: "bookSItem1" },
-          { x: -60, y: 0, of: "bookSItem1" },
-        ],
-        [
-          { x: 30, y: 0, of: "bookSItem1" },
-          { x: 60, y: 0, of: "bookSItem1" },
-        ],
-      ],
-    },
-  ],
+  answer: [{ spread: "bookSItem1", from: 30, to: 60 }],
 };

@@ -33,19 +33,6 @@ export class mivro_vyt_level330 extends TwoFingerLevel {
 registerLevel(330, mivro_vyt_level330);
 
 export const facts: LevelFacts = {
-  answer: [
-    {
-      fingers: [
-        [
-          { x: -40, y: 0, of: "bookSItem1" },
-          { x: -80, y: 0, of: "bookSItem1" },
-        ],
-        [
-          { x: 40, y: 0, of: "bookSItem1" },
-          { x: 80, y: 0, of: "bookSItem1" },
-        ],
-      ],
-    },
-  ],
+  answer: [{ spread: "bookSItem1", from: 40, to: 80 }],
   decoys: ["layout/item1", "layout/item2", "layout/item3"],
 };

@@ -28,19 +28,6 @@ export class mivro_vyt_level334 extends TwoFingerLevel {
 registerLevel(334, mivro_vyt_level334);
 
 export const facts: LevelFacts = {
-  answer: [
-    {
-      fingers: [
-        [
-          { x: -90, y: 0, of: "bookNode" },
-          { x: -30, y: 0, of: "bookNode" },
-        ],
-        [
-          { x: 90, y: 0, of: "bookNode" },
-          { x: 30, y: 0, of: "bookNode" },
-        ],
-      ],
-    },
-  ],
+  answer: [{ spread: "bookNode", from: 90, to: 30 }],
   decoys: ["layout/item1", "layout/item2", "layout/item3"],
 };

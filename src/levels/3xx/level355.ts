@@ -31,20 +31,5 @@ registerLevel(355, mivro_vyt_level355);
 
 /** Two fingers spread on the small tank, then a shot. */
 export const facts: LevelFacts = {
-  answer: [
-    {
-      fingers: [
-        [
-          { x: -30, y: 0, of: "hero" },
-          { x: -60, y: 0, of: "hero" },
-        ],
-        [
-          { x: 30, y: 0, of: "hero" },
-          { x: 60, y: 0, of: "hero" },
-        ],
-      ],
-    },
-    { wait: 1 },
-    { tap: "shootBtn" },
-  ],
+  answer: [{ spread: "hero", from: 30, to: 60 }, { wait: 1 }, { tap: "shootBtn" }],
 };

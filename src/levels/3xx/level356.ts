@@ -66,41 +66,8 @@ registerLevel(356, mivro_vyt_level356);
 /** Two fingers spread on each bubble in turn. */
 export const facts: LevelFacts = {
   answer: [
-    {
-      fingers: [
-        [
-          { x: -30, y: 0, of: "bubble0" },
-          { x: -55, y: 0, of: "bubble0" },
-        ],
-        [
-          { x: 30, y: 0, of: "bubble0" },
-          { x: 55, y: 0, of: "bubble0" },
-        ],
-      ],
-    },
-    {
-      fingers: [
-        [
-          { x: -30, y: 0, of: "bubble1" },
-          { x: -55, y: 0, of: "bubble1" },
-        ],
-        [
-          { x: 30, y: 0, of: "bubble1" },
-          { x: 55, y: 0, of: "bubble1" },
-        ],
-      ],
-    },
-    {
-      fingers: [
-        [
-          { x: -30, y: 0, of: "bubble2" },
-          { x: -55, y: 0, of: "bubble2" },
-        ],
-        [
-          { x: 30, y: 0, of: "bubble2" },
-          { x: 55, y: 0, of: "bubble2" },
-        ],
-      ],
-    },
+    { spread: "bubble0", from: 30, to: 55 },
+    { spread: "bubble1", from: 30, to: 55 },
+    { spread: "bubble2", from: 30, to: 55 },
   ],
 };
