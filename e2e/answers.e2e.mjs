@@ -87,9 +87,13 @@ async function stroke(page, from, points) {
   await nextFrame(page);
 }
 
+/** Each touch page's session for Chromium's touch input. */
+const touchSessions = new WeakMap();
+
 /** Several fingers on the touch screen (Chromium's own touch input), moving together. */
 async function fingers(page, root, step) {
-  const cdp = await page.context().newCDPSession(page);
+  // Opened with the page: a race does not wait for it.
+  const cdp = touchSessions.get(page);
   const send = (type, pts) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: pts.map((p, i) => ({ x: p.x, y: p.y, id: i + 1 })) });
   const frames = step.frames ?? DRAG_FRAMES;
@@ -116,7 +120,6 @@ async function fingers(page, root, step) {
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await nextFrame(page);
-  await cdp.detach();
 }
 
 /** Plays step `i` of an answer as a player does: the mouse, the keyboard, the touch screen. */
@@ -189,6 +192,7 @@ async function playRow(ctx, row, answer) {
   try {
     const touch = answer.some((s) => "fingers" in s || "spread" in s);
     page = await openBeforeRow(ctx, row, { touch });
+    if (touch) touchSessions.set(page, await page.context().newCDPSession(page));
     const root = await startRow(page, row);
     // The level's own entrance (items sliding in) has settled in the headless player by now too.
     await waitForFrames(page, 10);
@@ -230,8 +234,17 @@ export const tests = [
       const only = process.env.E2E_ROWS?.split(",").map(Number);
       if (only) rows = rows.filter((r) => only.includes(r.row));
       const began = Date.now();
-      const outcomes = await inPool(rows, POOL, ({ row, answer }) => playRow(ctx, row, answer));
-      const problems = outcomes.flatMap((o) => (o.ok ? o.value : [`row ${o.item.row}: ${o.error.message}`]));
+      const play = ({ row, answer }) => playRow(ctx, row, answer);
+      const failed = (outcomes) =>
+        outcomes
+          .filter((o) => !o.ok || o.value.length)
+          .map((o) => ({ ...o.item, problems: o.ok ? o.value : [o.error.message] }));
+      const first = failed(await inPool(rows, POOL, play));
+      // Timed answers (a race, a light to stop) lose to a busy machine's input delay when many
+      // pages share it: a row that fails among them is played once more on its own page alone.
+      if (first.length) console.log(`    played again alone: rows ${first.map((r) => r.row).join(", ")}`);
+      const again = failed(await inPool(first, 1, play));
+      const problems = again.flatMap((r) => r.problems);
       const s = (Date.now() - began) / 1000;
       console.log(`    ${rows.length} answers on ${POOL} pages side by side in ${s.toFixed(1)} s`);
       if (problems.length) ctx.allowErrors(/./);
