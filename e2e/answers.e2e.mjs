@@ -54,6 +54,9 @@ async function targetPoint(page, root, to) {
   return { x: c.x + to.x * k, y: c.y - to.y * k };
 }
 
+/** The game time at each page's last lift of a tap, read as it was sent. */
+const timing = new WeakMap();
+
 /** Resolves at the page's next drawn frame. */
 const nextFrame = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
 
@@ -126,11 +129,21 @@ async function fingers(page, root, step) {
 async function play(page, root, steps, i) {
   const step = steps[i];
   if ("tap" in step) {
+    // A tap right after a wait is timed: pressed and lifted at once, the lift being what most
+    // timed levels judge (the pointer is already over its node).
+    const timed = i > 0 && "wait" in steps[i - 1];
     for (let n = 0; n < (step.times ?? 1); n++) {
+      if (timed && n === 0) {
+        await page.mouse.down();
+        await page.mouse.up();
+        await nextFrame(page);
+        continue;
+      }
       const c = await nodePoint(page, root, step.tap);
       await page.mouse.move(c.x, c.y);
       await page.mouse.down();
       await nextFrame(page);
+      timing.set(page, await page.evaluate(() => window.__game.gameTime));
       await page.mouse.up();
       await nextFrame(page);
     }
@@ -146,11 +159,18 @@ async function play(page, root, steps, i) {
     for (const t of rest) through.push(await targetPoint(page, root, t));
     await stroke(page, from, through);
   } else if ("wait" in step) {
-    // A tap after a wait is timed: the pointer is over its node before the wait ends.
+    // Counted, as the headless player counts it, from the lift before (its frame and the next
+    // one), less the frame or so the next lift takes to reach the game.
+    const after = i > 0 && "tap" in steps[i - 1] ? timing.get(page) : undefined;
     const next = steps[i + 1];
     const over = next && "tap" in next ? await nodePoint(page, root, next.tap) : null;
     if (over) await page.mouse.move(over.x, over.y);
-    await gameWait(page, step.wait);
+    if (after === undefined) await gameWait(page, step.wait);
+    else
+      await page.waitForFunction((t) => window.__game.gameTime >= t, after + step.wait, {
+        timeout: step.wait * 1000 + 15_000,
+        polling: "raf",
+      });
   } else if ("hold" in step) {
     const c = await nodePoint(page, root, step.hold);
     await page.mouse.move(c.x, c.y);
