@@ -8,7 +8,18 @@
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { clickNode, eventually, isActive, LEVEL_SCREEN, labelOf, PHONE, waitForFrames } from "./lib.mjs";
+import {
+  clickNode,
+  eventually,
+  isActive,
+  isBlank,
+  LEVEL_SCREEN,
+  labelOf,
+  levelRootPath,
+  PHONE,
+  paintedArea,
+  waitForFrames,
+} from "./lib.mjs";
 
 const ROWS = JSON.parse(readFileSync(new URL("../src/assets/config/normal.json", import.meta.url), "utf8"));
 const LEVELS_DIR = new URL("../src/levels/", import.meta.url).pathname;
@@ -26,10 +37,6 @@ function builtLevelGids(dir = LEVELS_DIR) {
   }
   return gids.sort((a, b) => a - b);
 }
-
-/** Prefabs whose root node carries another level's name. */
-const ROOT_NAME_OF = { [-428]: -404 };
-const rootPath = (gid) => `${LEVEL_SCREEN}/Node Container/mivro_vyt_level${ROOT_NAME_OF[gid] ?? gid}`;
 
 const MAIN = "Canvas/Node Container/Node Main";
 const PANEL = "Canvas/Node Container/Node Debug/Node DebugPanel";
@@ -70,49 +77,6 @@ async function typeInto(page, path, boxName, text) {
   await field.press("Enter");
 }
 
-/**
- * In the page: what the level put on the canvas between the top bar and the tool row, sampled
- * on a grid. `colours`: distinct colours (4 bits a channel); `marked`: the share of samples
- * standing out from their row's commonest colour (a flat or graded backdrop has none).
- */
-function paintedArea() {
-  const canvas = document.getElementById("game");
-  const ctx = canvas.getContext("2d");
-  const { width, height } = canvas;
-  const top = Math.round(height * 0.14);
-  const bottom = Math.round(height * 0.86);
-  const data = ctx.getImageData(0, top, width, bottom - top).data;
-  const COLS = 48;
-  const ROWS = 64;
-  const colours = new Set();
-  let marked = 0;
-  for (let r = 0; r < ROWS; r++) {
-    const y = Math.floor(((r + 0.5) * (bottom - top)) / ROWS);
-    const row = [];
-    for (let c = 0; c < COLS; c++) {
-      const x = Math.floor(((c + 0.5) * width) / COLS);
-      const i = (y * width + x) * 4;
-      row.push([data[i], data[i + 1], data[i + 2]]);
-      colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
-    }
-    const counts = new Map();
-    for (const p of row) {
-      const k = p.map((v) => v >> 4).join();
-      counts.set(k, (counts.get(k) ?? 0) + 1);
-    }
-    const common = [...counts.entries()]
-      .sort((a, b) => b[1] - a[1])[0][0]
-      .split(",")
-      .map(Number);
-    for (const p of row) if (p.some((v, k) => Math.abs((v >> 4) - common[k]) > 1)) marked++;
-  }
-  return { colours: colours.size, marked: marked / (COLS * ROWS) };
-}
-
-/** Fewer distinct colours or less marked area than this is a blank screen. */
-const MIN_COLOURS = 6;
-const MIN_MARKED = 0.01;
-
 const errorLines = (ctx) => ctx.consoleLines().filter((l) => /^(error|pageerror):/.test(l));
 
 /** The gids LEVELS names, or all of `gids`. */
@@ -149,7 +113,7 @@ async function visit(ctx, page, gid, row, fromPanel, dir = "levels") {
     async () => (await labelOf(page, `${LEVEL_SCREEN}/Label Level`)) === `第${row}关`,
     `row ${row}'s number`,
   );
-  await eventually(() => isActive(page, rootPath(gid)), `row ${row} on screen`, 8_000);
+  await eventually(() => isActive(page, levelRootPath(gid)), `row ${row} on screen`, 8_000);
   // Let the first pictures and texts draw.
   await waitForFrames(page, 6);
   const painted = await page.evaluate(paintedArea);
@@ -157,7 +121,7 @@ async function visit(ctx, page, gid, row, fromPanel, dir = "levels") {
   const problems = errorLines(ctx)
     .slice(errorsBefore)
     .map((e) => `level ${gid}: ${e}`);
-  if (painted.colours < MIN_COLOURS || painted.marked < MIN_MARKED) {
+  if (isBlank(painted)) {
     const share = (painted.marked * 100).toFixed(1);
     problems.push(`level ${gid}: a blank screen (${painted.colours} colours, ${share}% of it drawn on)`);
   }

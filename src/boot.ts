@@ -5,6 +5,7 @@ import { AudioClip, audioEngine } from "./engine/audio";
 import { bus, director, find } from "./engine/core";
 import type { Node } from "./engine/core/node";
 import { type DeviceMotionRecord, SystemEventType, systemEvent } from "./engine/input";
+import type { PointLike } from "./engine/math/vec2";
 import { game } from "./engine/platform";
 import { CanvasRenderer, Label, Sprite } from "./engine/render";
 // Registers the UI components the prefabs name.
@@ -55,11 +56,23 @@ export function recordFrame(interval: number, cost: number): void {
 }
 
 const gameEvents: string[] = [];
+
+function firstActiveNamed(from: Node, name: string): Node | null {
+  if (!from.activeInHierarchy) return null;
+  if (from.name === name) return from;
+  for (const c of from.children) {
+    const hit = firstActiveNamed(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
 let lastMotion: DeviceMotionRecord["acc"] | null = null;
 
 export interface HookRuntime {
   /** A node's box on the screen in the runtime's pixels (CSS pixels of the page, window pixels of a host). */
   nodeRect(n: Node): { x: number; y: number; width: number; height: number };
+  /** A world point on the screen, in the same pixels. */
+  worldToScreen(p: PointLike): PointLike;
   readonly audioKind: string;
   audioState(): string;
   nodeCount(): number;
@@ -79,6 +92,20 @@ export function installTestHooks(runtime: HookRuntime): void {
       const n = find(path);
       return n ? runtime.nodeRect(n) : null;
     },
+    /**
+     * The screen box of the first active node under `path` (depth first) named `name`, or at the
+     * relative path `name` when it holds a "/"; null when none is on show.
+     */
+    screenRectUnder: (path: string, name: string) => {
+      const from = find(path);
+      const n = !from ? null : name.includes("/") ? from.getChildByPath(name) : firstActiveNamed(from, name);
+      return n?.activeInHierarchy ? runtime.nodeRect(n) : null;
+    },
+    /** A point in the node's own space (from its anchor) on the screen, or null. */
+    screenPointIn: (path: string, x: number, y: number) => {
+      const n = find(path);
+      return n ? runtime.worldToScreen(n.convertToWorldSpaceAR({ x, y })) : null;
+    },
     labelOf: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
     /** The texts of the labels on show under a node, with their boxes on the screen. */
     labelsUnder: (path: string) =>
@@ -87,6 +114,10 @@ export function installTestHooks(runtime: HookRuntime): void {
         .map((l) => ({ text: l.string, rect: runtime.nodeRect(l.node) })),
     get frames() {
       return director.frameCount;
+    },
+    /** Seconds of game time so far. */
+    get gameTime() {
+      return director.totalTime;
     },
     get nodeCount() {
       return runtime.nodeCount();

@@ -28,6 +28,7 @@ void startGame(() => {}, TEST_BUILD ? { e2e: "e2e" in query, probe: String(query
 if (TEST_BUILD) {
   installTestHooks({
     nodeRect: (n) => runtime.nodeRect(n),
+    worldToScreen: (p) => runtime.worldToScreen(p),
     audioKind: runtime.audioKind,
     audioState: () => runtime.audioKind,
     nodeCount: () => 0,

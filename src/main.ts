@@ -27,6 +27,7 @@ if (params.get("bench") === "busy") {
 if (TEST_BUILD) {
   installTestHooks({
     nodeRect: (n) => runtime.screen.nodeRect(n),
+    worldToScreen: (p) => runtime.screen.worldToClient(p),
     audioKind: runtime.audio ? "webaudio" : "silent",
     /** "none" until the first touch has made the context. */
     audioState: () => runtime.audio?.ctx?.state ?? "none",

@@ -7,7 +7,10 @@ import { LevelClip } from "../src/assets/audio/level";
 import table from "../src/assets/config/normal.json";
 import { levelPrefabGids, tipPrefabGids } from "../src/assets/level-manifest";
 import { bus, type Component, getClassByName, getClassName, Node } from "../src/engine/core";
-import type { FactNode, FactPoint, LevelFacts } from "../src/levels/level-facts";
+import type { PointLike } from "../src/engine/math/vec2";
+import { motionSampleOf } from "../src/engine/platform/browser-motion";
+import { REST_READING, STANDIN_POSES } from "../src/engine/platform/motion-standin";
+import type { FactNode, FactPoint, LevelStep } from "../src/levels/level-facts";
 import { LevelEvent } from "../src/screens/Level";
 import {
   bootGame,
@@ -17,9 +20,12 @@ import {
   findActive,
   type GameHarness,
   g,
+  hold,
   levelRoot,
   loadPrefab,
+  motion,
   mountPrefab,
+  multiTouch,
   openBuiltLevel,
   openGid,
   ownedBy,
@@ -27,7 +33,10 @@ import {
   soundsOf,
   stillHeld,
   tap,
+  typeInto,
+  worldPoint,
 } from "./harness";
+import { LEVEL_FACTS as FACTS, factsOf } from "./harness/facts";
 
 type Row = { gid: number; tips: string | number | null };
 const ROWS = table as Row[];
@@ -66,18 +75,6 @@ const KIT_OF: Readonly<Record<number, string>> = {
 
 const rootName = (gid: number) => `mivro_vyt_level${ROOT_NAME_OF[gid] ?? gid}`;
 const componentName = (gid: number) => KIT_OF[gid] ?? `mivro_vyt_level${COMPONENT_OF[gid] ?? gid}`;
-
-// The facts each level's component module may export next to its class.
-const factModules = import.meta.glob<{ facts?: LevelFacts }>(
-  ["/src/levels/**/level*.ts", "!/src/levels/**/*.prefab.ts", "!/src/levels/**/*.test.ts"],
-  { eager: true },
-);
-const FACTS = new Map<number, LevelFacts>();
-for (const [file, mod] of Object.entries(factModules)) {
-  const m = /\/level(-?\d+)\.ts$/.exec(file);
-  if (m && mod.facts) FACTS.set(Number(m[1]), mod.facts);
-}
-const factsOf = (gid: number): LevelFacts => FACTS.get(gid) ?? {};
 
 /** The level component on a level's root: the one registered under the gid rule's name. */
 function levelComponent(root: Node, gid: number): Component {
@@ -209,6 +206,79 @@ function firstActive(from: Node, name: string): Node | null {
 }
 
 const isPoint = (t: FactNode | FactPoint): t is FactPoint => typeof t === "object";
+function factTarget(root: Node, t: FactNode | FactPoint): Node | PointLike {
+  if (!isPoint(t)) return factNode(root, t);
+  if (t.of === undefined) return root.convertToWorldSpaceAR(t);
+  return worldPoint(factNode(root, t.of)).add({ x: t.x, y: t.y });
+}
+
+/** The points of a stroke or a rub. */
+function pathOf(step: { path: readonly (FactNode | FactPoint)[] } | { rub: FactNode; dx: number; strokes: number }) {
+  if ("path" in step) return step.path;
+  return Array.from({ length: step.strokes + 1 }, (_, i) => ({ x: i % 2 ? step.dx : -step.dx, y: 0, of: step.rub }));
+}
+
+/** The two fingers of a spread (or a pinch). */
+function spreadFingers({ spread: of, from, to }: { spread: FactNode; from: number; to: number }) {
+  return [-1, 1].map((side) => [
+    { x: side * from, y: 0, of },
+    { x: side * to, y: 0, of },
+  ]);
+}
+
+/** Frames a drag, a stroke or the fingers take from one point to the next. */
+const MOVE_FRAMES = 8;
+
+/** Plays one step of a level's answer on the shared game. */
+function playStep(root: Node, step: LevelStep): void {
+  if ("tap" in step) for (let i = 0; i < (step.times ?? 1); i++) tap(g, factNode(root, step.tap));
+  else if ("drag" in step) drag(g, factNode(root, step.drag), [factTarget(root, step.to)], MOVE_FRAMES);
+  else if ("wait" in step) g.advance(step.wait);
+  else if ("hold" in step) hold(g, factNode(root, step.hold), step.seconds);
+  else if ("path" in step || "rub" in step) {
+    const [from, ...through] = pathOf(step).map((t) => factTarget(root, t));
+    drag(g, from, through, MOVE_FRAMES);
+  } else if ("type" in step) {
+    const box = factNode(root, step.type);
+    tap(g, box);
+    typeInto(box, step.text, { pressReturn: true });
+    g.step();
+  } else if ("fingers" in step || "spread" in step) {
+    const fingers = "fingers" in step ? step.fingers : spreadFingers(step);
+    // Targets are looked up as each move comes, as a player's eyes follow.
+    const mt = multiTouch(g);
+    const ids = fingers.map((_, i) => 900 + i);
+    fingers.forEach((points, i) => {
+      mt.down(ids[i], factTarget(root, points[0]));
+    });
+    mt.step();
+    const moves = Math.max(...fingers.map((f) => f.length)) - 1;
+    const frames = ("frames" in step ? step.frames : undefined) ?? MOVE_FRAMES;
+    for (let m = 1; m <= moves; m++) {
+      const ends = fingers.map((f) => (f.length > m ? worldPoint(factTarget(root, f[m])) : null));
+      const starts = fingers.map((f, i) => (ends[i] ? worldPoint(factTarget(root, f[m - 1])) : null));
+      for (let k = 1; k <= frames; k++) {
+        ends.forEach((end, i) => {
+          const a = starts[i];
+          if (end && a)
+            mt.move(ids[i], { x: a.x + ((end.x - a.x) * k) / frames, y: a.y + ((end.y - a.y) * k) / frames });
+        });
+        mt.step();
+      }
+    }
+    for (const id of ids) mt.up(id);
+    mt.step();
+  } else if ("motion" in step) {
+    const pose = STANDIN_POSES.find((p) => p.id === step.motion)!;
+    const samples = pose.readings.map((r) => motionSampleOf(r)!);
+    const frames = Math.ceil(step.seconds / FRAME);
+    motion(
+      g,
+      Array.from({ length: frames }, (_, i) => samples[i % samples.length]),
+    );
+    motion(g, Array(10).fill(motionSampleOf(REST_READING)!));
+  }
+}
 
 /** Live crosses under the root: active nodes named as its cross template (the level's, or its game base's). */
 function crossesUnder(root: Node): number | null {
@@ -236,13 +306,7 @@ describe("the facts levels state about themselves", () => {
 
   it.each(ANSWERS)("level %i: its answer wins: game_success1, then game_success2", async (gid) => {
     const root = await openGid(gid);
-    for (const step of factsOf(gid).answer!) {
-      if ("tap" in step) for (let i = 0; i < (step.times ?? 1); i++) tap(g, factNode(root, step.tap));
-      else if ("drag" in step) {
-        const to = isPoint(step.to) ? root.convertToWorldSpaceAR(step.to) : factNode(root, step.to);
-        drag(g, factNode(root, step.drag), [to], 8);
-      } else g.advance(step.wait);
-    }
+    for (const step of factsOf(gid).answer!) playStep(root, step);
     expect(g.until(() => g.busTimes("game_success2").length > 0, 10)).toBe(true);
     g.advance(0.5);
     const [s1, s2] = [g.busTimes("game_success1"), g.busTimes("game_success2")];

@@ -6,10 +6,11 @@
 /** A node of the level by name (the first active one under the level's root) or by path ("layout/item1"). */
 export type FactNode = string;
 
-/** A point in the level root's own space (design pixels from its anchor). */
+/** A point in the level root's own space (design pixels from its anchor), or offset from the centre of node `of`. */
 export interface FactPoint {
   x: number;
   y: number;
+  of?: FactNode;
 }
 
 /** One step of an answer. */
@@ -19,7 +20,28 @@ export type LevelStep =
   /** Presses on the node, slides to another node's centre or to a point, and lets go there. */
   | { drag: FactNode; to: FactNode | FactPoint }
   /** Lets `wait` seconds of game time pass (an animation the next step needs). */
-  | { wait: number };
+  | { wait: number }
+  /** Keeps a finger on the node for `seconds` of game time, then lifts it. */
+  | { hold: FactNode; seconds: number }
+  /** Presses on the first node or point, slides through the others in turn (a rub, a stroke), and lets go at the last. */
+  | { path: readonly (FactNode | FactPoint)[] }
+  /** Presses on the node's centre and rubs to and fro, `dx` px either side of it, `strokes` strokes in all, then lets go. */
+  | { rub: FactNode; dx: number; strokes: number }
+  /** Taps the node's edit box and types `text` into it, ending with Enter. */
+  | { type: FactNode; text: string }
+  /**
+   * Several fingers at once: each goes down on its first node or point, all slide together
+   * through their next points (one point each a move, `frames` frames a move, 8 by default), and
+   * all lift at their last; a finger with one point stays where it went down.
+   */
+  | { fingers: readonly (readonly (FactNode | FactPoint)[])[]; frames?: number }
+  /** Two fingers side by side on the node, `from` px either side of its centre, slid apart to `to` px (closer for a pinch), lifted. */
+  | { spread: FactNode; from: number; to: number }
+  /** Holds the device in a pose of the motion stand-in's for `seconds` of game time. */
+  | { motion: MotionPose; seconds: number };
+
+/** The device's poses, as the motion stand-in offers them. */
+export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";
 
 export interface LevelFacts {
   /** Played on a fresh level, these steps win: "game_success1", then "game_success2". */

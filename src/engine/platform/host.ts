@@ -34,6 +34,8 @@ export interface HostRuntime {
   readonly frames: number;
   /** A node's box on the host's screen, in its window pixels (left, top, width, height). */
   nodeRect(n: import("../core/node").Node): { x: number; y: number; width: number; height: number };
+  /** A world point on the host's screen, in its window pixels. */
+  worldToScreen(p: PointLike): PointLike;
   stop(): void;
 }
 
@@ -251,6 +253,7 @@ export function startHostRuntime(api: HostApi, opts: HostRuntimeOptions): HostRu
     get frames() {
       return frames;
     },
+    worldToScreen: toScreen,
     nodeRect(n) {
       const b = n.getOwnBoundingBoxToWorld();
       const a = toScreen({ x: b.xMin, y: b.yMax });

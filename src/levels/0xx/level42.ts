@@ -26,6 +26,8 @@ export class mivro_vyt_level42 extends DragPoll {
 registerLevel(42, mivro_vyt_level42);
 
 export const facts: LevelFacts = {
-  answer: [{ drag: "textNode", to: "posNode" }],
+  // A little above the marker, as a finger drops it: on the marker's height itself, page pixels
+  // leave the word a hair short of it.
+  answer: [{ drag: "textNode", to: { x: -170, y: 320 } }],
   decoys: ["btn1", "btn2"],
 };

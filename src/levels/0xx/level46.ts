@@ -11,4 +11,7 @@ export const mivro_vyt_level46 = valueLevel(46, PoseHoldLevel, {
 });
 
 /** The answer is a pose (pose-levels.test.ts holds it); the arrows cross in place. */
-export const facts: LevelFacts = { decoys: ["arrow1", "arrow2"] };
+export const facts: LevelFacts = {
+  answer: [{ motion: "tiltRight", seconds: 1.0 }],
+  decoys: ["arrow1", "arrow2"],
+};

@@ -10,4 +10,7 @@ export const mivro_vyt_level49 = valueLevel(49, PoseHoldLevel, {
   decoySlots: 2,
 });
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn2"] };
+export const facts: LevelFacts = {
+  answer: [{ motion: "tiltRight", seconds: 1.0 }],
+  decoys: ["btn1", "btn2"],
+};

@@ -22,4 +22,7 @@ export class mivro_vyt_level56 extends PoseHoldLevel {
 }
 registerLevel(56, mivro_vyt_level56);
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn2", "btn3"] };
+export const facts: LevelFacts = {
+  answer: [{ motion: "shake", seconds: 1.5 }],
+  decoys: ["btn1", "btn2", "btn3"],
+};

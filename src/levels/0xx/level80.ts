@@ -16,4 +16,7 @@ export class mivro_vyt_level80 extends PoseHoldLevel {
 }
 registerLevel(80, mivro_vyt_level80);
 
-export const facts: LevelFacts = { decoys: ["btn"] };
+export const facts: LevelFacts = {
+  answer: [{ motion: "upsideDown", seconds: 1.6 }],
+  decoys: ["btn"],
+};

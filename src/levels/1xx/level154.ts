@@ -11,4 +11,7 @@ export const mivro_vyt_level154 = valueLevel(154, PoseHoldLevel, {
 });
 
 /** The answer is a pose (touch-levels.test.ts holds it); the button crosses in place. */
-export const facts: LevelFacts = { decoys: ["showBtn"] };
+export const facts: LevelFacts = {
+  answer: [{ motion: "faceDown", seconds: 1.4 }],
+  decoys: ["showBtn"],
+};

@@ -3,6 +3,7 @@
 // it has gone by the stone) and it crashes at the next poll, so the stone is held until the car
 // stops at the bus stop.
 import { type Action, fadeTo } from "../../engine/actions";
+import type { LevelFacts } from "../level-facts";
 import { CarStoneRig, listenPress, registerLevel } from "../patterns";
 
 /** The window around the bus stop where the car stops: half its width and height. */
@@ -43,3 +44,6 @@ export class mivro_vyt_level161 extends CarStoneRig {
   }
 }
 registerLevel(161, mivro_vyt_level161);
+
+/** The car started, then the stone held until the car has stopped at the bus stop. */
+export const facts: LevelFacts = { answer: [{ tap: "car/btn" }, { hold: "stone", seconds: 9 }] };

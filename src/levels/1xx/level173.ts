@@ -16,4 +16,17 @@ export class mivro_vyt_level173 extends PressTogetherLevel {
 }
 registerLevel(173, mivro_vyt_level173);
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn2", "btn3"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        ["btn1", "btn1"],
+        ["btn2", "btn2"],
+        ["btn3", "btn3"],
+      ],
+      frames: 30,
+    },
+  ],
+  decoys: ["btn1", "btn2", "btn3"],
+  decoyQuake: false,
+};

@@ -79,4 +79,9 @@ export class mivro_vyt_level232 extends RedCircleAnswer {
 }
 registerLevel(232, mivro_vyt_level232);
 
-export const facts: LevelFacts = { decoys: ["btn2", "room"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ hold: "btn1", seconds: 1.8 }],
+  decoys: ["btn2", "room"],
+  decoyQuake: false,
+  success1Count: 2,
+};

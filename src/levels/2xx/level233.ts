@@ -57,4 +57,8 @@ export class mivro_vyt_level233 extends LatchLevel {
 }
 registerLevel(233, mivro_vyt_level233);
 
-export const facts: LevelFacts = { decoys: ["btn2", "desk"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ hold: "btn1", seconds: 1.3 }],
+  decoys: ["btn2", "desk"],
+  decoyQuake: false,
+};

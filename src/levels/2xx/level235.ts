@@ -27,4 +27,8 @@ export class mivro_vyt_level235 extends ShakeAnswerLevel {
 }
 registerLevel(235, mivro_vyt_level235);
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn3"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ motion: "shake", seconds: 0.7 }],
+  decoys: ["btn1", "btn3"],
+  decoyQuake: false,
+};

@@ -41,4 +41,8 @@ export class mivro_vyt_level236 extends ShakeAnswerLevel {
 }
 registerLevel(236, mivro_vyt_level236);
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn2"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ motion: "shake", seconds: 0.7 }],
+  decoys: ["btn1", "btn2"],
+  decoyQuake: false,
+};

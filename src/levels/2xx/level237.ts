@@ -41,4 +41,8 @@ export class mivro_vyt_level237 extends ShakeAnswerLevel {
 }
 registerLevel(237, mivro_vyt_level237);
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn2"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ motion: "shake", seconds: 0.7 }],
+  decoys: ["btn1", "btn2"],
+  decoyQuake: false,
+};

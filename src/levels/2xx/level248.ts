@@ -22,4 +22,8 @@ export class mivro_vyt_level248 extends ShakeAnswerLevel {
 }
 registerLevel(248, mivro_vyt_level248);
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn3"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ motion: "shake", seconds: 0.7 }],
+  decoys: ["btn1", "btn3"],
+  decoyQuake: false,
+};

@@ -57,4 +57,16 @@ export class mivro_vyt_level258 extends LatchLevel {
 }
 registerLevel(258, mivro_vyt_level258);
 
-export const facts: LevelFacts = { decoys: ["case1", "case3"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [
+    {
+      path: [
+        { x: 0, y: -200, of: "case2" },
+        { x: -300, y: -200, of: "case2" },
+      ],
+    },
+    { tap: "case4" },
+  ],
+  decoys: ["case1", "case3"],
+  decoyQuake: false,
+};

@@ -59,4 +59,8 @@ export class mivro_vyt_level260 extends LatchLevel {
 }
 registerLevel(260, mivro_vyt_level260);
 
-export const facts: LevelFacts = { decoys: ["father", "touchNode"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ rub: "touchNode", dx: 30, strokes: 13 }],
+  decoys: ["father", "touchNode"],
+  decoyQuake: false,
+};

@@ -72,4 +72,16 @@ export class mivro_vyt_level262 extends LatchLevel {
 }
 registerLevel(262, mivro_vyt_level262);
 
-export const facts: LevelFacts = { decoys: ["b2/1", "red/5"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [
+    { tap: "b1/3" },
+    { tap: "b3/3" },
+    { tap: "b5/3" },
+    { tap: "b7/3" },
+    { tap: "bq/3" },
+    { drag: "red/5", to: { x: 250, y: 60, of: "red/5" } },
+    { tap: "b8/3" },
+  ],
+  decoys: ["b2/1", "red/5"],
+  decoyQuake: false,
+};

@@ -89,4 +89,15 @@ export class mivro_vyt_level263 extends LatchLevel {
 }
 registerLevel(263, mivro_vyt_level263);
 
-export const facts: LevelFacts = { decoys: ["cake", "candle1"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        ["candle1", "candle1"],
+        ["candle2", "candle2"],
+      ],
+    },
+  ],
+  decoys: ["cake", "candle1"],
+  decoyQuake: false,
+};

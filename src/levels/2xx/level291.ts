@@ -71,4 +71,8 @@ export class mivro_vyt_level291 extends LatchLevel {
 }
 registerLevel(291, mivro_vyt_level291);
 
-export const facts: LevelFacts = { decoys: ["girraff", "redString"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ wait: 5.3 }, { tap: "redString" }],
+  decoys: ["girraff", "redString"],
+  decoyQuake: false,
+};

@@ -481,7 +481,7 @@ describe.each([
         const f = press(g, at(root.getChildByName(step.drag)!));
         f.moveTo(at(root.getChildByName(step.to as string)!), 8);
         f.release();
-      } else g.advance(step.wait);
+      } else if ("wait" in step) g.advance(step.wait);
     }
     g.advance(3.5);
     expect(g.busTimes("game_success2")).toHaveLength(1);

@@ -33,4 +33,7 @@ export class mivro_vyt_level304 extends TwoFingerSpriteLevel {
 }
 registerLevel(304, mivro_vyt_level304);
 
-export const facts: LevelFacts = { decoys: ["layout/item1", "layout/item2", "layout/item3"] };
+export const facts: LevelFacts = {
+  answer: [{ spread: "elephant", from: 50, to: 160 }],
+  decoys: ["layout/item1", "layout/item2", "layout/item3"],
+};

@@ -1,5 +1,6 @@
 // Open the book: two fingers side by side on the closed book, moved, then lifted. A tap, or
 // fingers one above the other, give a cross.
+import type { LevelFacts } from "../level-facts";
 import { registerLevel, TwoFingerSpriteLevel } from "../patterns";
 
 /** The sprite's frames: the book closed, open. */
@@ -13,3 +14,8 @@ export class mivro_vyt_level312 extends TwoFingerSpriteLevel {
   }
 }
 registerLevel(312, mivro_vyt_level312);
+
+/** Two fingers side by side on it, moved apart, then lifted. */
+export const facts: LevelFacts = {
+  answer: [{ spread: "book", from: 40, to: 70 }],
+};

@@ -82,4 +82,7 @@ export class mivro_vyt_level325 extends FlagLevel {
 }
 registerLevel(325, mivro_vyt_level325);
 
-export const facts: LevelFacts = { decoys: ["item1", "sunNode"] };
+export const facts: LevelFacts = {
+  answer: [{ drag: "sunNode", to: "mountainNode" }, { tap: "sureBtn" }],
+  decoys: ["item1", "sunNode"],
+};

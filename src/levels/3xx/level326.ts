@@ -56,4 +56,7 @@ export class mivro_vyt_level326 extends FlagLevel {
 }
 registerLevel(326, mivro_vyt_level326);
 
-export const facts: LevelFacts = { decoys: ["item1", "meatNode"] };
+export const facts: LevelFacts = {
+  answer: [{ drag: "meatNode", to: { x: 600, y: 300, of: "meatNode" } }, { wait: 0.6 }, { tap: "item2" }],
+  decoys: ["item1", "meatNode"],
+};

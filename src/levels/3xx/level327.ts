@@ -34,4 +34,7 @@ export class mivro_vyt_level327 extends FlagLevel {
 }
 registerLevel(327, mivro_vyt_level327);
 
-export const facts: LevelFacts = { decoys: ["item1", "item2", "item3", "item4"] };
+export const facts: LevelFacts = {
+  answer: [{ drag: "titleNode", to: { x: 0, y: -100, of: "item2" } }, { tap: "item2" }],
+  decoys: ["item1", "item2", "item3", "item4"],
+};

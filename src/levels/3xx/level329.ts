@@ -1,6 +1,7 @@
 // Tear the cheque open: two fingers side by side on it, moved, then lifted. The first lifted
 // finger is judged; fingers one above the other, or a tap, give a cross.
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { registerLevel, splitApart, TwoFingerLevel } from "../patterns";
 
 export class mivro_vyt_level329 extends TwoFingerLevel {
@@ -23,3 +24,8 @@ export class mivro_vyt_level329 extends TwoFingerLevel {
   }
 }
 registerLevel(329, mivro_vyt_level329);
+
+/** Two fingers side by side on it, moved apart, then lifted. */
+export const facts: LevelFacts = {
+  answer: [{ spread: "bookSItem1", from: 30, to: 60 }],
+};

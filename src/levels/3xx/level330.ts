@@ -32,4 +32,7 @@ export class mivro_vyt_level330 extends TwoFingerLevel {
 }
 registerLevel(330, mivro_vyt_level330);
 
-export const facts: LevelFacts = { decoys: ["layout/item1", "layout/item2", "layout/item3"] };
+export const facts: LevelFacts = {
+  answer: [{ spread: "bookSItem1", from: 40, to: 80 }],
+  decoys: ["layout/item1", "layout/item2", "layout/item3"],
+};

@@ -10,4 +10,7 @@ export const mivro_vyt_level332 = valueLevel(332, RubSpotLevel, {
   tickDrop: 50,
 });
 
-export const facts: LevelFacts = { decoys: ["item1", "item2"] };
+export const facts: LevelFacts = {
+  answer: [{ rub: "pointNode", dx: 10, strokes: 9 }],
+  decoys: ["item1", "item2"],
+};

@@ -22,4 +22,7 @@ export class mivro_vyt_level333 extends RubSpotLevel {
 }
 registerLevel(333, mivro_vyt_level333);
 
-export const facts: LevelFacts = { decoys: ["item1", "item2", "item3"] };
+export const facts: LevelFacts = {
+  answer: [{ rub: "pointNode", dx: 10, strokes: 9 }],
+  decoys: ["item1", "item2", "item3"],
+};

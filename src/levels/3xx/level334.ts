@@ -27,4 +27,7 @@ export class mivro_vyt_level334 extends TwoFingerLevel {
 }
 registerLevel(334, mivro_vyt_level334);
 
-export const facts: LevelFacts = { decoys: ["layout/item1", "layout/item2", "layout/item3"] };
+export const facts: LevelFacts = {
+  answer: [{ spread: "bookNode", from: 90, to: 30 }],
+  decoys: ["layout/item1", "layout/item2", "layout/item3"],
+};

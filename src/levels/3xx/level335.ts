@@ -10,4 +10,7 @@ export const mivro_vyt_level335 = valueLevel(335, ThermometerClock, {
   rightHold: 1.5,
 });
 
-export const facts: LevelFacts = { decoys: ["item1", "item2", "item3", "item4"] };
+export const facts: LevelFacts = {
+  answer: [{ hold: "bookNode", seconds: 3.3 }],
+  decoys: ["item1", "item2", "item3", "item4"],
+};

@@ -60,4 +60,7 @@ export class mivro_vyt_level341 extends FlagLevel {
 }
 registerLevel(341, mivro_vyt_level341);
 
-export const facts: LevelFacts = { decoys: ["item1", "item2", "sunNode"] };
+export const facts: LevelFacts = {
+  answer: [{ drag: "sunNode", to: "mountainNode" }],
+  decoys: ["item1", "item2", "sunNode"],
+};

@@ -3,6 +3,7 @@
 import { scaleTo } from "../../engine/actions";
 import { NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import { BossTankLevel, farApartPass, registerLevel } from "../patterns";
 
 export class mivro_vyt_level355 extends BossTankLevel {
@@ -27,3 +28,8 @@ export class mivro_vyt_level355 extends BossTankLevel {
   }
 }
 registerLevel(355, mivro_vyt_level355);
+
+/** Two fingers spread on the small tank, then a shot. */
+export const facts: LevelFacts = {
+  answer: [{ spread: "hero", from: 30, to: 60 }, { wait: 1 }, { tap: "shootBtn" }],
+};

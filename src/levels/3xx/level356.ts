@@ -4,6 +4,7 @@
 import { scaleTo } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import { farApartPass, LatchLevel, registerLevel } from "../patterns";
 
 /** Seconds from a spread to the check that every bubble has grown. */
@@ -61,3 +62,12 @@ export class mivro_vyt_level356 extends LatchLevel {
   }
 }
 registerLevel(356, mivro_vyt_level356);
+
+/** Two fingers spread on each bubble in turn. */
+export const facts: LevelFacts = {
+  answer: [
+    { spread: "bubble0", from: 30, to: 55 },
+    { spread: "bubble1", from: 30, to: 55 },
+    { spread: "bubble2", from: 30, to: 55 },
+  ],
+};

@@ -7,5 +7,8 @@ export const mivro_vyt_level365 = valueLevel(365, TypedAnswerFlag, {
   rightPos: { x: 30, y: -155 },
 });
 
-/** OK on the empty box is a wrong answer, and so is a tap on the picture; the typed win is in the level's own tests. */
-export const facts: LevelFacts = { decoys: ["okBtn", "fish3"] };
+/** OK on the empty box is a wrong answer, and so is a tap on the picture. */
+export const facts: LevelFacts = {
+  answer: [{ type: "editBox", text: "合肥" }, { tap: "okBtn" }],
+  decoys: ["okBtn", "fish3"],
+};

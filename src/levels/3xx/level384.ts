@@ -7,5 +7,8 @@ export const mivro_vyt_level384 = valueLevel(384, TypedAnswerFlag, {
   rightPos: { x: 70, y: -190 },
 });
 
-/** OK on the empty box is a wrong answer; the typed win is in the level's own tests. */
-export const facts: LevelFacts = { decoys: ["okBtn"] };
+/** OK on the empty box is a wrong answer. */
+export const facts: LevelFacts = {
+  answer: [{ type: "editBox", text: "20815" }, { tap: "okBtn" }],
+  decoys: ["okBtn"],
+};

@@ -46,4 +46,7 @@ export class mivro_vyt_level391 extends FlagLevel {
 }
 registerLevel(391, mivro_vyt_level391);
 
-export const facts: LevelFacts = { decoys: ["item1", "item2", "item3"] };
+export const facts: LevelFacts = {
+  answer: [{ hold: "homeBtn", seconds: 1.3 }],
+  decoys: ["item1", "item2", "item3"],
+};

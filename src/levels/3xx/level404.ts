@@ -99,4 +99,7 @@ export class mivro_vyt_level404 extends FlagLevel {
 }
 registerLevel(404, mivro_vyt_level404);
 
-export const facts: LevelFacts = { decoys: ["squirrel"] };
+export const facts: LevelFacts = {
+  answer: [{ rub: "squirrel", dx: 30, strokes: 13 }],
+  decoys: ["squirrel"],
+};

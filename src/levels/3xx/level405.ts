@@ -9,4 +9,7 @@ export const mivro_vyt_level405 = valueLevel(405, RubSpotLevel, {
   tickDrop: 150,
 });
 
-export const facts: LevelFacts = { decoys: ["item1"] };
+export const facts: LevelFacts = {
+  answer: [{ rub: "pointNode", dx: 10, strokes: 13 }],
+  decoys: ["item1"],
+};

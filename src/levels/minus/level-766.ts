@@ -74,5 +74,8 @@ export class mivro_vyt_level_766 extends AccelerometerGesture(LatchLevel) {
 }
 registerLevel(-766, mivro_vyt_level_766);
 
-// The answer is a shake, which the facts' steps cannot state; level-766.test.ts plays it.
-export const facts: LevelFacts = { decoys: ["btn1", "btn2", "tool1", "tool2", "tool3"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ motion: "shake", seconds: 0.7 }],
+  decoys: ["btn1", "btn2", "tool1", "tool2", "tool3"],
+  decoyQuake: false,
+};

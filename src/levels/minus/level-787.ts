@@ -37,4 +37,8 @@ export class mivro_vyt_level_787 extends FlagLevel {
 }
 registerLevel(-787, mivro_vyt_level_787);
 
-export const facts: LevelFacts = { decoys: ["item1", "stain"], decoyQuake: false };
+export const facts: LevelFacts = {
+  answer: [{ rub: "stain", dx: 10, strokes: 7 }],
+  decoys: ["item1", "stain"],
+  decoyQuake: false,
+};

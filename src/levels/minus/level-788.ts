@@ -60,4 +60,7 @@ export class mivro_vyt_level_788 extends FlagLevel {
 }
 registerLevel(-788, mivro_vyt_level_788);
 
-export const facts: LevelFacts = { decoys: ["item1", "item4"] };
+export const facts: LevelFacts = {
+  answer: [{ hold: "thermometer", seconds: 3.3 }],
+  decoys: ["item1", "item4"],
+};
