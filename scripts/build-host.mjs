@@ -123,14 +123,14 @@ function folderBytes(dir) {
 
 /** Builds one host's package into `out`; gives its size in bytes. */
 export async function buildHost(host, { mode = "production", out = join(root, "dist-host", host), quiet = false } = {}) {
-  const spec = HOSTS[host];
-  if (!spec) throw new Error(`unknown host "${host}" (hosts: ${Object.keys(HOSTS).join(", ")})`);
+  const target = HOSTS[host];
+  if (!target) throw new Error(`unknown host "${host}" (hosts: ${Object.keys(HOSTS).join(", ")})`);
   process.env.GAME_HOST = host;
   process.env.GAME_HOST_OUT = out;
-  process.env.GAME_HOST_ENTRY = spec.entry;
+  process.env.GAME_HOST_ENTRY = target.entry;
   await build({ root, configFile: join(root, "vite.host.config.ts"), mode, logLevel: quiet ? "silent" : "warn" });
   mkdirSync(out, { recursive: true });
-  spec.extras(out);
+  target.extras(out);
   const bytes = folderBytes(out);
   if (bytes > MAIN_PACKAGE_LIMIT) {
     throw new Error(`${host}: the package is ${(bytes / 1048576).toFixed(2)} MB, over the hosts' 4 MB main package`);

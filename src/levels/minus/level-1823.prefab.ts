@@ -3,7 +3,7 @@ import type { PictureDef } from "../../engine/render";
 import { PROP_PLANE } from "../drawings";
 import { pictureNode } from "../prefab-kit";
 import { mivro_vyt_level_1818 } from "./level-1818";
-import { protectPrefab, seaNode } from "./level-1823.scene";
+import { DASHED_GUIDE, protectPrefab, seaNode } from "./level-1823.scene";
 
 export const HERO_AT = { x: 220, y: -50 };
 /** Where the chain hangs from the villain, and how far the ball swings out. */
@@ -19,14 +19,7 @@ export const WEAPON_AT = {
 const PLANE: PictureDef = PROP_PLANE(260, 110);
 
 /** The dashes of the hint: a wall drawn here, before the hero, stops the swinging ball. */
-const HINT: PictureDef = {
-  kind: "path",
-  d: Array.from({ length: 9 }, (_, i) => `M 6 ${i * 36} L 6 ${i * 36 + 20}`).join(" "),
-  stroke: "rgba(47,79,143,0.65)",
-  strokeWidth: 8,
-  width: 12,
-  height: 320,
-};
+const HINT = DASHED_GUIDE;
 
 const SPIKE_BALL: PictureDef = {
   kind: "group",

@@ -17,6 +17,7 @@ import {
   penNode,
 } from "../../components/drawline";
 import type { PropValue } from "../../engine/assets";
+import type { PictureDef } from "../../engine/render";
 import {
   type ComponentClass,
   componentData,
@@ -127,6 +128,16 @@ export interface ProtectPrefab<T extends DrawLineProtectScript> {
 }
 
 const comp = (path: string, type: string): PropValue => ({ $comp: path, type });
+
+/** A column of dashes where the wall that saves the hero goes, the hint of the drawing duels. */
+export const DASHED_GUIDE: PictureDef = {
+  kind: "path",
+  d: Array.from({ length: 9 }, (_, i) => `M 6 ${i * 36} L 6 ${i * 36 + 20}`).join(" "),
+  stroke: "rgba(47,79,143,0.65)",
+  strokeWidth: 8,
+  width: 12,
+  height: 320,
+};
 
 export function protectPrefab<T extends DrawLineProtectScript>(o: ProtectPrefab<T>): N {
   return levelPrefab({

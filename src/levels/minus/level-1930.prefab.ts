@@ -2,7 +2,7 @@ import "../../engine/anim";
 import { bodyNode, DrawPhysicsBombEff } from "../../components/drawline";
 import type { PictureDef } from "../../engine/render";
 import { pictureNode } from "../prefab-kit";
-import { duelGround, protectPrefab } from "./level-1823.scene";
+import { DASHED_GUIDE, duelGround, protectPrefab } from "./level-1823.scene";
 import { mivro_vyt_level_1930 } from "./level-1930";
 
 export const HERO_AT = { x: 220, y: -290 };
@@ -35,14 +35,7 @@ const SWORD: PictureDef = {
 };
 
 /** The dashes of the hint: where a wall in front of the hero would stop both swords. */
-const HINT: PictureDef = {
-  kind: "path",
-  d: Array.from({ length: 9 }, (_, i) => `M 6 ${i * 36} L 6 ${i * 36 + 20}`).join(" "),
-  stroke: "rgba(47,79,143,0.65)",
-  strokeWidth: 8,
-  width: 12,
-  height: 320,
-};
+const HINT = DASHED_GUIDE;
 
 const deg = (dx: number, dy: number) => (Math.atan2(dy, dx) * 180) / Math.PI;
 
