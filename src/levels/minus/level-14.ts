@@ -121,11 +121,30 @@ export class mivro_vyt_level_14 extends OwnMarkLevel {
 }
 registerLevel(-14, mivro_vyt_level_14);
 
-/** Fourteen turns of the wheel, counter-clockwise a quarter a stroke: 100 sheep need 12.5. */
+/**
+ * Eighteen turns of the wheel, counter-clockwise a quarter a stroke. 100 sheep need 12.5; each
+ * count starts afresh from where the wheel stood, so a count may take five moves rather than four.
+ */
 export const facts: LevelFacts = {
   answer: [
     {
       path: [
+        { x: 0, y: 150, of: "wheel" },
+        { x: -150, y: 0, of: "wheel" },
+        { x: 0, y: -150, of: "wheel" },
+        { x: 150, y: 0, of: "wheel" },
+        { x: 0, y: 150, of: "wheel" },
+        { x: -150, y: 0, of: "wheel" },
+        { x: 0, y: -150, of: "wheel" },
+        { x: 150, y: 0, of: "wheel" },
+        { x: 0, y: 150, of: "wheel" },
+        { x: -150, y: 0, of: "wheel" },
+        { x: 0, y: -150, of: "wheel" },
+        { x: 150, y: 0, of: "wheel" },
+        { x: 0, y: 150, of: "wheel" },
+        { x: -150, y: 0, of: "wheel" },
+        { x: 0, y: -150, of: "wheel" },
+        { x: 150, y: 0, of: "wheel" },
         { x: 0, y: 150, of: "wheel" },
         { x: -150, y: 0, of: "wheel" },
         { x: 0, y: -150, of: "wheel" },
