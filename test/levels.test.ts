@@ -279,7 +279,8 @@ function playStep(root: Node, step: LevelStep): void {
     motion(g, Array(10).fill(motionSampleOf(REST_READING)!));
   } else if ("tapShell" in step) {
     const node = find(step.tapShell);
-    if (!node?.activeInHierarchy) throw new Error(`level fact names the shell's "${step.tapShell}", which is not on screen`);
+    if (!node?.activeInHierarchy)
+      throw new Error(`level fact names the shell's "${step.tapShell}", which is not on screen`);
     tap(g, node);
   }
 }
