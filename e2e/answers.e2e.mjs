@@ -201,6 +201,15 @@ async function play(page, root, steps, i) {
     await gameWait(page, step.seconds);
     await page.keyboard.up(POSE_KEY[step.motion]);
     await nextFrame(page);
+  } else if ("tapShell" in step) {
+    // A node of the shell, outside the level root: its whole box is on screen.
+    const r = await page.evaluate((p) => window.__game.screenRectOf(p), step.tapShell);
+    if (!r) throw new Error(`the answer names the shell's "${step.tapShell}", which is not on screen`);
+    await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+    await page.mouse.down();
+    await nextFrame(page);
+    await page.mouse.up();
+    await nextFrame(page);
   } else throw new Error(`a step this player does not know: ${JSON.stringify(step)}`);
 }
 

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LevelClip } from "../src/assets/audio/level";
 import table from "../src/assets/config/normal.json";
 import { levelPrefabGids, tipPrefabGids } from "../src/assets/level-manifest";
-import { bus, type Component, getClassByName, getClassName, Node } from "../src/engine/core";
+import { bus, type Component, find, getClassByName, getClassName, Node } from "../src/engine/core";
 import type { PointLike } from "../src/engine/math/vec2";
 import { motionSampleOf } from "../src/engine/platform/browser-motion";
 import { REST_READING, STANDIN_POSES } from "../src/engine/platform/motion-standin";
@@ -277,6 +277,11 @@ function playStep(root: Node, step: LevelStep): void {
       Array.from({ length: frames }, (_, i) => samples[i % samples.length]),
     );
     motion(g, Array(10).fill(motionSampleOf(REST_READING)!));
+  } else if ("tapShell" in step) {
+    const node = find(step.tapShell);
+    if (!node?.activeInHierarchy)
+      throw new Error(`level fact names the shell's "${step.tapShell}", which is not on screen`);
+    tap(g, node);
   }
 }
 

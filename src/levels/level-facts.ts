@@ -38,7 +38,9 @@ export type LevelStep =
   /** Two fingers side by side on the node, `from` px either side of its centre, slid apart to `to` px (closer for a pinch), lifted. */
   | { spread: FactNode; from: number; to: number }
   /** Holds the device in a pose of the motion stand-in's for `seconds` of game time. */
-  | { motion: MotionPose; seconds: number };
+  | { motion: MotionPose; seconds: number }
+  /** Taps the centre of a node of the shell, outside the level root, by its path from the scene (the level screen's key counter). */
+  | { tapShell: string };
 
 /** The device's poses, as the motion stand-in offers them. */
 export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";

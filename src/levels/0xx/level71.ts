@@ -81,6 +81,7 @@ registerLevel(71, mivro_vyt_level71);
 
 /** Every code is wrong: OK stamps a cross over the display, with no quake. */
 export const facts: LevelFacts = {
+  answer: [{ tapShell: KEY_ICON_PATH }],
   decoys: ["okBtn"],
   decoyQuake: false,
 };

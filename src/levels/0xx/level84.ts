@@ -8,6 +8,7 @@ export const mivro_vyt_level84 = valueLevel(84, TypedAnswerBox, {
 
 /** OK on the empty box stamps a cross at the box; a tap on the picture stamps one at the finger. */
 export const facts: LevelFacts = {
+  answer: [{ type: "editBox", text: "两头牛" }, { tap: "okBtn" }],
   decoys: ["okBtn", "img"],
   decoyQuake: false,
 };

@@ -4,6 +4,7 @@
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { LatchLevel, registerLevel } from "../patterns";
 
 /** Squared distance from the touch start past which a move counts (80 px). */
@@ -50,3 +51,10 @@ export class mivro_vyt_level106 extends LatchLevel {
   }
 }
 registerLevel(106, mivro_vyt_level106);
+
+/** Dragged left beyond 80 px of the landing, to and fro, the 0 fades out in 17 moves. */
+export const facts: LevelFacts = {
+  answer: [
+    { path: ["node3", { x: -150, y: 0, of: "node3" }, { x: -280, y: 0, of: "node3" }, { x: -150, y: 0, of: "node3" }] },
+  ],
+};

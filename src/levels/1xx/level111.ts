@@ -10,6 +10,7 @@ export const mivro_vyt_level111 = valueLevel(111, TypedAnswerBox, {
 
 /** OK on the empty box stamps a cross at the box. */
 export const facts: LevelFacts = {
+  answer: [{ type: "editBox", text: "平" }, { tap: "okBtn" }],
   decoys: ["okBtn"],
   decoyQuake: false,
 };

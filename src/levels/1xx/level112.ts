@@ -10,6 +10,7 @@ export const mivro_vyt_level112 = valueLevel(112, TypedAnswerBox, {
 
 /** OK on the empty box stamps a cross at the box; the picture is a button whose tap does nothing. */
 export const facts: LevelFacts = {
+  answer: [{ type: "editBox", text: "2784" }, { tap: "okBtn" }],
   decoys: ["okBtn"],
   decoyQuake: false,
 };

@@ -6,6 +6,7 @@ export const mivro_vyt_level148 = valueLevel(148, TypedAnswerBox, { typedAnswers
 
 /** OK on the empty box stamps a cross at the box. */
 export const facts: LevelFacts = {
+  answer: [{ type: "editBox", text: "杨桃" }, { tap: "okBtn" }],
   decoys: ["okBtn"],
   decoyQuake: false,
 };

@@ -50,4 +50,28 @@ export class mivro_vyt_level172 extends LatchLevel {
 }
 registerLevel(172, mivro_vyt_level172);
 
-export const facts: LevelFacts = { decoys: ["flower1", "flower2"], decoyQuake: false };
+/** Each mark dragged beyond 200 px of its landing, to and fro: 13 moves fade the first, 26 the second. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      path: [
+        "dirty1Node",
+        { x: 250, y: 0, of: "dirty1Node" },
+        { x: 350, y: 0, of: "dirty1Node" },
+        { x: 250, y: 0, of: "dirty1Node" },
+      ],
+    },
+    {
+      path: [
+        "dirty2Node",
+        { x: -250, y: 0, of: "dirty2Node" },
+        { x: -350, y: 0, of: "dirty2Node" },
+        { x: -250, y: 0, of: "dirty2Node" },
+        { x: -350, y: 0, of: "dirty2Node" },
+        { x: -250, y: 0, of: "dirty2Node" },
+      ],
+    },
+  ],
+  decoys: ["flower1", "flower2"],
+  decoyQuake: false,
+};

@@ -6,6 +6,7 @@ export const mivro_vyt_level185 = valueLevel(185, TypedAnswerBox, { typedAnswers
 
 /** OK on the empty box stamps a cross at the box; a tap on a tiger stamps one at the finger. */
 export const facts: LevelFacts = {
+  answer: [{ type: "editBox", text: "威" }, { tap: "okBtn" }],
   decoys: ["okBtn", "tiger1"],
   decoyQuake: false,
 };

@@ -37,4 +37,17 @@ export class mivro_vyt_level199 extends LatchLevel {
 }
 registerLevel(199, mivro_vyt_level199);
 
-export const facts: LevelFacts = {};
+/** Dragged down beyond 200 px of the landing, to and fro, the upper half fades out in 26 moves. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      path: [
+        "picture2",
+        { x: 0, y: -250, of: "picture2" },
+        { x: 0, y: -350, of: "picture2" },
+        { x: 0, y: -250, of: "picture2" },
+        { x: 0, y: -350, of: "picture2" },
+      ],
+    },
+  ],
+};

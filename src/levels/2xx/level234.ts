@@ -34,4 +34,9 @@ export class mivro_vyt_level234 extends LatchLevel {
 }
 registerLevel(234, mivro_vyt_level234);
 
-export const facts: LevelFacts = {};
+/** Dragged well beyond 80 px of the landing, to and fro, the V fades out in 17 moves. */
+export const facts: LevelFacts = {
+  answer: [
+    { path: ["node3", { x: 150, y: 0, of: "node3" }, { x: 280, y: 0, of: "node3" }, { x: 150, y: 0, of: "node3" }] },
+  ],
+};

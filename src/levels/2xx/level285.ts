@@ -66,4 +66,9 @@ export class mivro_vyt_level285 extends LatchLevel {
 }
 registerLevel(285, mivro_vyt_level285);
 
-export const facts: LevelFacts = { decoys: ["touchNodeRight1"], decoyQuake: false };
+/** A stroke of 70 px down through the first plus makes it a 4. */
+export const facts: LevelFacts = {
+  answer: [{ path: ["touchNodeRight1", { x: 0, y: -70, of: "touchNodeRight1" }] }],
+  decoys: ["touchNodeRight1"],
+  decoyQuake: false,
+};

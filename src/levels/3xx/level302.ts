@@ -33,4 +33,8 @@ export class mivro_vyt_level302 extends FlagLevel {
 }
 registerLevel(302, mivro_vyt_level302);
 
-export const facts: LevelFacts = { decoys: ["item1", "item2"] };
+/** Rubbed to and fro over the hidden pips: over 200 px of counted moves there. */
+export const facts: LevelFacts = {
+  answer: [{ rub: "pic/pointNode", dx: 40, strokes: 6 }],
+  decoys: ["item1", "item2"],
+};

@@ -76,4 +76,8 @@ export class mivro_vyt_level314 extends FlagLevel {
 }
 registerLevel(314, mivro_vyt_level314);
 
-export const facts: LevelFacts = { decoys: ["item1", "item3"] };
+/** The small cap tapped opens the close-up; one long rub over it passes the scratch measure. */
+export const facts: LevelFacts = {
+  answer: [{ tap: "smallCap" }, { wait: 0.6 }, { rub: "bottleCap", dx: 100, strokes: 8 }],
+  decoys: ["item1", "item3"],
+};

@@ -10,4 +10,5 @@ export const mivro_vyt_level336 = valueLevel(336, ThermometerClock, {
   rightHold: 1,
 });
 
-export const facts: LevelFacts = { decoys: ["pointNode"] };
+/** 24 strokes of eight frames each rub the thermometer for over 3 s before the release. */
+export const facts: LevelFacts = { answer: [{ rub: "pointNode", dx: 20, strokes: 24 }], decoys: ["pointNode"] };

@@ -117,4 +117,8 @@ export class mivro_vyt_level_142 extends OwnMarkLevel {
 }
 registerLevel(-142, mivro_vyt_level_142);
 
-export const facts: LevelFacts = { idleCue: false };
+/** The hand dragged 312 px right, onto the phone's fingerprint. */
+export const facts: LevelFacts = {
+  answer: [{ drag: "handRoot/hand", to: { x: 312, y: 0, of: "handRoot/hand" } }],
+  idleCue: false,
+};

@@ -78,4 +78,47 @@ export class mivro_vyt_level_187 extends mivro_level_base {
 }
 registerLevel(-187, mivro_vyt_level_187);
 
-export const facts: LevelFacts = { idleCue: false };
+/** Two fingers, one above the other, pulled apart over each doll in turn. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        [
+          { x: 0, y: 20, of: "doll1" },
+          { x: 0, y: 140, of: "doll1" },
+        ],
+        [
+          { x: 0, y: -20, of: "doll1" },
+          { x: 0, y: -140, of: "doll1" },
+        ],
+      ],
+    },
+    { wait: 0.8 },
+    {
+      fingers: [
+        [
+          { x: 0, y: 20, of: "doll2" },
+          { x: 0, y: 140, of: "doll2" },
+        ],
+        [
+          { x: 0, y: -20, of: "doll2" },
+          { x: 0, y: -140, of: "doll2" },
+        ],
+      ],
+    },
+    { wait: 0.8 },
+    {
+      fingers: [
+        [
+          { x: 0, y: 20, of: "doll3" },
+          { x: 0, y: 140, of: "doll3" },
+        ],
+        [
+          { x: 0, y: -20, of: "doll3" },
+          { x: 0, y: -140, of: "doll3" },
+        ],
+      ],
+    },
+  ],
+  idleCue: false,
+};

@@ -118,4 +118,8 @@ export class mivro_vyt_level_189 extends mivro_level_base {
 }
 registerLevel(-189, mivro_vyt_level_189);
 
-export const facts: LevelFacts = { idleCue: false };
+/** The mouse from the row of animals, dragged onto the cat's plate. */
+export const facts: LevelFacts = {
+  answer: [{ drag: "animalLayer/animal2", to: "discLayer/plate/spot" }],
+  idleCue: false,
+};

@@ -17,5 +17,17 @@ export class mivro_vyt_level_2031 extends DrawLineProtectScript {
 }
 registerLevel(-2031, mivro_vyt_level_2031);
 
-/** The kit levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+/** A wall drawn between him and the attack holds for the countdown. The kit levels raise no idle cue. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      path: [
+        { x: 90, y: -20 },
+        { x: 92, y: -130 },
+        { x: 94, y: -240 },
+        { x: 95, y: -350 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

@@ -57,4 +57,5 @@ export class mivro_vyt_level_450 extends GameBaseTouchLevel {
 }
 registerLevel(-450, mivro_vyt_level_450);
 
-export const facts: LevelFacts = { idleCue: false };
+/** Five strokes of 120 px over the cloud travel well past the 320 px the rainbow needs. */
+export const facts: LevelFacts = { answer: [{ rub: "touchArea", dx: 60, strokes: 5 }], idleCue: false };

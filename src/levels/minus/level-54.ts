@@ -135,5 +135,17 @@ export class mivro_vyt_level_54 extends DrawPhysicsLineBody {
 }
 registerLevel(-54, mivro_vyt_level_54);
 
-/** The kit levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+/** A wall drawn across the path in front of him holds him there until the countdown ends. The kit levels raise no idle cue. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      path: [
+        { x: -150, y: -80 },
+        { x: -150, y: -150 },
+        { x: -150, y: -220 },
+        { x: -150, y: -300 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

@@ -62,4 +62,15 @@ export class mivro_vyt_level_84 extends OwnMarkLevel {
 }
 registerLevel(-84, mivro_vyt_level_84);
 
-export const facts: LevelFacts = { idleCue: false };
+/** Each cover swiped up, then cup "0" chosen. */
+export const facts: LevelFacts = {
+  answer: [
+    { drag: "cups/0", to: { x: 0, y: 100, of: "cups/0" } },
+    { drag: "cups/1", to: { x: 0, y: 100, of: "cups/1" } },
+    { drag: "cups/2", to: { x: 0, y: 100, of: "cups/2" } },
+    { drag: "cups/3", to: { x: 0, y: 100, of: "cups/3" } },
+    { wait: 0.6 },
+    { tap: "cups/0" },
+  ],
+  idleCue: false,
+};
