@@ -24,5 +24,14 @@ registerLevel(225, mivro_vyt_level225);
 
 export const facts: LevelFacts = {
   // Both held together a few frames (past the poll), then lifted.
-  answer: [{ fingers: [["btn1", "btn1"], ["btn2", "btn2"]] }],
-  decoys: ["btn1", "btn2", "pillar"], decoyQuake: false };
+  answer: [
+    {
+      fingers: [
+        ["btn1", "btn1"],
+        ["btn2", "btn2"],
+      ],
+    },
+  ],
+  decoys: ["btn1", "btn2", "pillar"],
+  decoyQuake: false,
+};
