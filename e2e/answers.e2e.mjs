@@ -125,10 +125,26 @@ async function fingers(page, root, step) {
   await nextFrame(page);
 }
 
+/** The mouse held on a node while the motion stand-in's key holds a pose; the mouse lifts first. */
+async function heldMotion(page, root, step) {
+  await page.locator(MOTION_PANEL).waitFor({ state: "visible", timeout: 5_000 });
+  const c = await nodePoint(page, root, step.holding);
+  await page.mouse.move(c.x, c.y);
+  await page.mouse.down();
+  await nextFrame(page);
+  await page.keyboard.down(POSE_KEY[step.motion]);
+  await gameWait(page, step.seconds);
+  await page.mouse.up();
+  await nextFrame(page);
+  await page.keyboard.up(POSE_KEY[step.motion]);
+  await nextFrame(page);
+}
+
 /** Plays step `i` of an answer as a player does: the mouse, the keyboard, the touch screen. */
 async function play(page, root, steps, i) {
   const step = steps[i];
-  if ("tap" in step) {
+  if ("holding" in step) await heldMotion(page, root, step);
+  else if ("tap" in step) {
     // A tap right after a wait is timed: pressed and lifted at once, the lift being what most
     // timed levels judge (the pointer is already over its node).
     const timed = i > 0 && "wait" in steps[i - 1];

@@ -10,7 +10,7 @@ import { bus, type Component, getClassByName, getClassName, Node } from "../src/
 import type { PointLike } from "../src/engine/math/vec2";
 import { motionSampleOf } from "../src/engine/platform/browser-motion";
 import { REST_READING, STANDIN_POSES } from "../src/engine/platform/motion-standin";
-import type { FactNode, FactPoint, LevelStep } from "../src/levels/level-facts";
+import type { FactNode, FactPoint, LevelStep, MotionPose } from "../src/levels/level-facts";
 import { LevelEvent } from "../src/screens/Level";
 import {
   bootGame,
@@ -30,6 +30,7 @@ import {
   openGid,
   ownedBy,
   playUntil,
+  press,
   soundsOf,
   stillHeld,
   tap,
@@ -229,9 +230,23 @@ function spreadFingers({ spread: of, from, to }: { spread: FactNode; from: numbe
 /** Frames a drag, a stroke or the fingers take from one point to the next. */
 const MOVE_FRAMES = 8;
 
+/** A finger held on a node while the device takes a pose; lifted in the pose, then at rest. */
+function playHeldMotion(root: Node, step: { holding: FactNode; motion: MotionPose; seconds: number }): void {
+  const finger = press(g, factNode(root, step.holding));
+  const samples = STANDIN_POSES.find((p) => p.id === step.motion)!.readings.map((r) => motionSampleOf(r)!);
+  motion(
+    g,
+    Array.from({ length: Math.ceil(step.seconds / FRAME) }, (_, i) => samples[i % samples.length]),
+  );
+  finger.release();
+  g.step();
+  motion(g, Array(10).fill(motionSampleOf(REST_READING)!));
+}
+
 /** Plays one step of a level's answer on the shared game. */
 function playStep(root: Node, step: LevelStep): void {
-  if ("tap" in step) for (let i = 0; i < (step.times ?? 1); i++) tap(g, factNode(root, step.tap));
+  if ("holding" in step) playHeldMotion(root, step);
+  else if ("tap" in step) for (let i = 0; i < (step.times ?? 1); i++) tap(g, factNode(root, step.tap));
   else if ("drag" in step) drag(g, factNode(root, step.drag), [factTarget(root, step.to)], MOVE_FRAMES);
   else if ("wait" in step) g.advance(step.wait);
   else if ("hold" in step) hold(g, factNode(root, step.hold), step.seconds);

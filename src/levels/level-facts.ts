@@ -38,7 +38,12 @@ export type LevelStep =
   /** Two fingers side by side on the node, `from` px either side of its centre, slid apart to `to` px (closer for a pinch), lifted. */
   | { spread: FactNode; from: number; to: number }
   /** Holds the device in a pose of the motion stand-in's for `seconds` of game time. */
-  | { motion: MotionPose; seconds: number };
+  | { motion: MotionPose; seconds: number }
+  /**
+   * A finger down on `holding` first, then the device in a pose for `seconds` of game time; the
+   * finger lifts while the pose still holds, then the device comes to rest.
+   */
+  | { holding: FactNode; motion: MotionPose; seconds: number };
 
 /** The device's poses, as the motion stand-in offers them. */
 export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";
