@@ -134,6 +134,13 @@ async function heldMotion(page, root, step) {
   await nextFrame(page);
   await page.keyboard.down(POSE_KEY[step.motion]);
   await gameWait(page, step.seconds);
+  if (step.to !== undefined) {
+    const to = await targetPoint(page, root, step.to);
+    for (let k = 1; k <= DRAG_FRAMES; k++) {
+      await page.mouse.move(c.x + ((to.x - c.x) * k) / DRAG_FRAMES, c.y + ((to.y - c.y) * k) / DRAG_FRAMES);
+      await nextFrame(page);
+    }
+  }
   await page.mouse.up();
   await nextFrame(page);
   await page.keyboard.up(POSE_KEY[step.motion]);

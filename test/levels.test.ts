@@ -231,13 +231,17 @@ function spreadFingers({ spread: of, from, to }: { spread: FactNode; from: numbe
 const MOVE_FRAMES = 8;
 
 /** A finger held on a node while the device takes a pose; lifted in the pose, then at rest. */
-function playHeldMotion(root: Node, step: { holding: FactNode; motion: MotionPose; seconds: number }): void {
+function playHeldMotion(
+  root: Node,
+  step: { holding: FactNode; motion: MotionPose; seconds: number; to?: FactNode | FactPoint },
+): void {
   const finger = press(g, factNode(root, step.holding));
   const samples = STANDIN_POSES.find((p) => p.id === step.motion)!.readings.map((r) => motionSampleOf(r)!);
   motion(
     g,
     Array.from({ length: Math.ceil(step.seconds / FRAME) }, (_, i) => samples[i % samples.length]),
   );
+  if (step.to !== undefined) finger.moveTo(worldPoint(factTarget(root, step.to)), MOVE_FRAMES);
   finger.release();
   g.step();
   motion(g, Array(10).fill(motionSampleOf(REST_READING)!));

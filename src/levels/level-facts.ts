@@ -41,9 +41,10 @@ export type LevelStep =
   | { motion: MotionPose; seconds: number }
   /**
    * A finger down on `holding` first, then the device in a pose for `seconds` of game time; the
-   * finger lifts while the pose still holds, then the device comes to rest.
+   * finger slides to `to` (when given) and lifts while the pose still holds, then the device
+   * comes to rest.
    */
-  | { holding: FactNode; motion: MotionPose; seconds: number };
+  | { holding: FactNode; motion: MotionPose; seconds: number; to?: FactNode | FactPoint };
 
 /** The device's poses, as the motion stand-in offers them. */
 export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";
