@@ -5,17 +5,7 @@ import { NailStrikeLevel, valueLevel } from "../patterns";
 
 export const mivro_vyt_level414 = valueLevel(414, NailStrikeLevel, {});
 
-/**
- * Timed strikes: the hammer sweeps 10 px a frame and is over the nail about every 0.97 s, first
- * 0.72-1 s after the level opens; each strike aims at the middle of its pass.
- */
-export const facts: LevelFacts = {
-  answer: [
-    { wait: 0.86 },
-    { tap: "contentNode" },
-    { wait: 0.94 },
-    { tap: "contentNode" },
-    { wait: 0.94 },
-    { tap: "contentNode" },
-  ],
-};
+// No answer stated: the hammer sweeps a fixed distance a frame, not a second, so its passes
+// over the nail come at frame counts. Headless frames are 1/64 s, the browser's are real and
+// drop under load, and no wait in game time hits every pass both ways.
+export const facts: LevelFacts = {};

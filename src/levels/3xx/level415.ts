@@ -4,17 +4,7 @@ import { NailStrikeLevel, valueLevel } from "../patterns";
 
 export const mivro_vyt_level415 = valueLevel(415, NailStrikeLevel, {});
 
-/**
- * Timed strikes: the hammer sweeps 14 px a frame and is over the nail about every 0.69 s, first
- * 0.5-0.7 s after the level opens; each strike aims at the middle of its pass.
- */
-export const facts: LevelFacts = {
-  answer: [
-    { wait: 0.6 },
-    { tap: "contentNode" },
-    { wait: 0.66 },
-    { tap: "contentNode" },
-    { wait: 0.66 },
-    { tap: "contentNode" },
-  ],
-};
+// No answer stated: the hammer sweeps a fixed distance a frame, not a second, so its passes
+// over the nail come at frame counts. Headless frames are 1/64 s, the browser's are real and
+// drop under load, and no wait in game time hits every pass both ways.
+export const facts: LevelFacts = {};
