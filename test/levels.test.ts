@@ -247,9 +247,31 @@ function playHeldMotion(
   motion(g, Array(10).fill(motionSampleOf(REST_READING)!));
 }
 
+/** A spread whose left finger lifts first; the right one goes on as a one-finger drag. */
+function playSpreadThenDrag(
+  root: Node,
+  step: { spread: FactNode; from: number; to: number; thenDrag: FactNode | FactPoint },
+) {
+  const [left, right] = spreadFingers(step).map((f) => f.map((p) => worldPoint(factTarget(root, p))));
+  const end = worldPoint(factTarget(root, step.thenDrag));
+  const mt = multiTouch(g).down(1, left[0]).down(2, right[0]).step();
+  const along = (a: PointLike, b: PointLike, k: number) => ({
+    x: a.x + ((b.x - a.x) * k) / MOVE_FRAMES,
+    y: a.y + ((b.y - a.y) * k) / MOVE_FRAMES,
+  });
+  for (let k = 1; k <= MOVE_FRAMES; k++)
+    mt.move(1, along(left[0], left[1], k))
+      .move(2, along(right[0], right[1], k))
+      .step();
+  mt.up(1).step();
+  for (let k = 1; k <= MOVE_FRAMES; k++) mt.move(2, along(right[1], end, k)).step();
+  mt.up(2).step();
+}
+
 /** Plays one step of a level's answer on the shared game. */
 function playStep(root: Node, step: LevelStep): void {
   if ("holding" in step) playHeldMotion(root, step);
+  else if ("thenDrag" in step) playSpreadThenDrag(root, step);
   else if ("tap" in step) for (let i = 0; i < (step.times ?? 1); i++) tap(g, factNode(root, step.tap));
   else if ("drag" in step) drag(g, factNode(root, step.drag), [factTarget(root, step.to)], MOVE_FRAMES);
   else if ("wait" in step) g.advance(step.wait);

@@ -44,7 +44,9 @@ export type LevelStep =
    * finger slides to `to` (when given) and lifts while the pose still holds, then the device
    * comes to rest.
    */
-  | { holding: FactNode; motion: MotionPose; seconds: number; to?: FactNode | FactPoint };
+  | { holding: FactNode; motion: MotionPose; seconds: number; to?: FactNode | FactPoint }
+  /** A spread, then the left finger lifts and the right one slides on to `thenDrag` and lifts there. */
+  | { spread: FactNode; from: number; to: number; thenDrag: FactNode | FactPoint };
 
 /** The device's poses, as the motion stand-in offers them. */
 export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";
