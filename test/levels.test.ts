@@ -353,7 +353,7 @@ describe("the facts levels state about themselves", () => {
     const [s1, s2] = [g.busTimes("game_success1"), g.busTimes("game_success2")];
     expect([s1.length, s2.length]).toEqual([factsOf(gid).success1Count ?? 1, 1]);
     expect(s1[0]).toBeLessThanOrEqual(s2[0]);
-    expect(g.busTimes("game_quake")).toEqual([]);
+    expect(g.busTimes("game_quake")).toHaveLength(factsOf(gid).quakeCount ?? 0);
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 

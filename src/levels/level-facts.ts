@@ -56,6 +56,8 @@ export interface LevelFacts {
   answer?: readonly LevelStep[];
   /** How many "game_success1" a win raises: 1 by default, 2 where a red ring and then the tick each raise it. */
   success1Count?: number;
+  /** How many "game_quake" the answer raises on its way (the level's own shakes): none by default. */
+  quakeCount?: number;
   /** Each, tapped on a fresh level, gives a cross with the wrong sound and no success. */
   decoys?: readonly FactNode[];
   /** Whether a decoy's cross raises "game_quake" as it ends (default true; false where the cross is a stamp). */
