@@ -125,10 +125,67 @@ async function fingers(page, root, step) {
   await nextFrame(page);
 }
 
+/** The mouse held on a node while the motion stand-in's key holds a pose; the mouse lifts first. */
+async function heldMotion(page, root, step) {
+  await page.locator(MOTION_PANEL).waitFor({ state: "visible", timeout: 5_000 });
+  const c = await nodePoint(page, root, step.holding);
+  await page.mouse.move(c.x, c.y);
+  await page.mouse.down();
+  await nextFrame(page);
+  await page.keyboard.down(POSE_KEY[step.motion]);
+  await gameWait(page, step.seconds);
+  if (step.to !== undefined) {
+    const to = await targetPoint(page, root, step.to);
+    for (let k = 1; k <= DRAG_FRAMES; k++) {
+      await page.mouse.move(c.x + ((to.x - c.x) * k) / DRAG_FRAMES, c.y + ((to.y - c.y) * k) / DRAG_FRAMES);
+      await nextFrame(page);
+    }
+  }
+  await page.mouse.up();
+  await nextFrame(page);
+  await page.keyboard.up(POSE_KEY[step.motion]);
+  await nextFrame(page);
+}
+
+/** A spread through Chromium's touch input whose left finger lifts first; the right one drags on. */
+async function spreadThenDrag(page, root, step) {
+  const cdp = touchSessions.get(page);
+  const send = (type, pts) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: pts.map(([p, id]) => ({ x: p.x, y: p.y, id })) });
+  const { spread: of, from, to } = step;
+  const pts = [];
+  for (const [x] of [[-from], [from], [-to], [to]]) pts.push(await targetPoint(page, root, { x, y: 0, of }));
+  const end = await targetPoint(page, root, step.thenDrag);
+  const along = (a, b, k) => ({ x: a.x + ((b.x - a.x) * k) / DRAG_FRAMES, y: a.y + ((b.y - a.y) * k) / DRAG_FRAMES });
+  await send("touchStart", [
+    [pts[0], 1],
+    [pts[1], 2],
+  ]);
+  await nextFrame(page);
+  for (let k = 1; k <= DRAG_FRAMES; k++) {
+    await send("touchMove", [
+      [along(pts[0], pts[2], k), 1],
+      [along(pts[1], pts[3], k), 2],
+    ]);
+    await nextFrame(page);
+  }
+  // A move that lists only the right finger lifts the left one.
+  await send("touchMove", [[pts[3], 2]]);
+  await nextFrame(page);
+  for (let k = 1; k <= DRAG_FRAMES; k++) {
+    await send("touchMove", [[along(pts[3], end, k), 2]]);
+    await nextFrame(page);
+  }
+  await send("touchEnd", []);
+  await nextFrame(page);
+}
+
 /** Plays step `i` of an answer as a player does: the mouse, the keyboard, the touch screen. */
 async function play(page, root, steps, i) {
   const step = steps[i];
-  if ("tap" in step) {
+  if ("holding" in step) await heldMotion(page, root, step);
+  else if ("thenDrag" in step) await spreadThenDrag(page, root, step);
+  else if ("tap" in step) {
     // A tap right after a wait is timed: pressed and lifted at once, the lift being what most
     // timed levels judge (the pointer is already over its node).
     const timed = i > 0 && "wait" in steps[i - 1];

@@ -10,7 +10,7 @@ import { bus, type Component, find, getClassByName, getClassName, Node } from ".
 import type { PointLike } from "../src/engine/math/vec2";
 import { motionSampleOf } from "../src/engine/platform/browser-motion";
 import { REST_READING, STANDIN_POSES } from "../src/engine/platform/motion-standin";
-import type { FactNode, FactPoint, LevelStep } from "../src/levels/level-facts";
+import type { FactNode, FactPoint, LevelStep, MotionPose } from "../src/levels/level-facts";
 import { LevelEvent } from "../src/screens/Level";
 import {
   bootGame,
@@ -30,6 +30,7 @@ import {
   openGid,
   ownedBy,
   playUntil,
+  press,
   soundsOf,
   stillHeld,
   tap,
@@ -229,9 +230,49 @@ function spreadFingers({ spread: of, from, to }: { spread: FactNode; from: numbe
 /** Frames a drag, a stroke or the fingers take from one point to the next. */
 const MOVE_FRAMES = 8;
 
+/** A finger held on a node while the device takes a pose; lifted in the pose, then at rest. */
+function playHeldMotion(
+  root: Node,
+  step: { holding: FactNode; motion: MotionPose; seconds: number; to?: FactNode | FactPoint },
+): void {
+  const finger = press(g, factNode(root, step.holding));
+  const samples = STANDIN_POSES.find((p) => p.id === step.motion)!.readings.map((r) => motionSampleOf(r)!);
+  motion(
+    g,
+    Array.from({ length: Math.ceil(step.seconds / FRAME) }, (_, i) => samples[i % samples.length]),
+  );
+  if (step.to !== undefined) finger.moveTo(worldPoint(factTarget(root, step.to)), MOVE_FRAMES);
+  finger.release();
+  g.step();
+  motion(g, Array(10).fill(motionSampleOf(REST_READING)!));
+}
+
+/** A spread whose left finger lifts first; the right one goes on as a one-finger drag. */
+function playSpreadThenDrag(
+  root: Node,
+  step: { spread: FactNode; from: number; to: number; thenDrag: FactNode | FactPoint },
+) {
+  const [left, right] = spreadFingers(step).map((f) => f.map((p) => worldPoint(factTarget(root, p))));
+  const end = worldPoint(factTarget(root, step.thenDrag));
+  const mt = multiTouch(g).down(1, left[0]).down(2, right[0]).step();
+  const along = (a: PointLike, b: PointLike, k: number) => ({
+    x: a.x + ((b.x - a.x) * k) / MOVE_FRAMES,
+    y: a.y + ((b.y - a.y) * k) / MOVE_FRAMES,
+  });
+  for (let k = 1; k <= MOVE_FRAMES; k++)
+    mt.move(1, along(left[0], left[1], k))
+      .move(2, along(right[0], right[1], k))
+      .step();
+  mt.up(1).step();
+  for (let k = 1; k <= MOVE_FRAMES; k++) mt.move(2, along(right[1], end, k)).step();
+  mt.up(2).step();
+}
+
 /** Plays one step of a level's answer on the shared game. */
 function playStep(root: Node, step: LevelStep): void {
-  if ("tap" in step) for (let i = 0; i < (step.times ?? 1); i++) tap(g, factNode(root, step.tap));
+  if ("holding" in step) playHeldMotion(root, step);
+  else if ("thenDrag" in step) playSpreadThenDrag(root, step);
+  else if ("tap" in step) for (let i = 0; i < (step.times ?? 1); i++) tap(g, factNode(root, step.tap));
   else if ("drag" in step) drag(g, factNode(root, step.drag), [factTarget(root, step.to)], MOVE_FRAMES);
   else if ("wait" in step) g.advance(step.wait);
   else if ("hold" in step) hold(g, factNode(root, step.hold), step.seconds);
@@ -317,7 +358,7 @@ describe("the facts levels state about themselves", () => {
     const [s1, s2] = [g.busTimes("game_success1"), g.busTimes("game_success2")];
     expect([s1.length, s2.length]).toEqual([factsOf(gid).success1Count ?? 1, 1]);
     expect(s1[0]).toBeLessThanOrEqual(s2[0]);
-    expect(g.busTimes("game_quake")).toEqual([]);
+    expect(g.busTimes("game_quake")).toHaveLength(factsOf(gid).quakeCount ?? 0);
     expect(soundsOf(LevelClip.error)).toEqual([]);
   });
 

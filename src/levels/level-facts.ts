@@ -40,7 +40,15 @@ export type LevelStep =
   /** Holds the device in a pose of the motion stand-in's for `seconds` of game time. */
   | { motion: MotionPose; seconds: number }
   /** Taps the centre of a node of the shell, outside the level root, by its path from the scene (the level screen's key counter). */
-  | { tapShell: string };
+  | { tapShell: string }
+  /**
+   * A finger down on `holding` first, then the device in a pose for `seconds` of game time; the
+   * finger slides to `to` (when given) and lifts while the pose still holds, then the device
+   * comes to rest.
+   */
+  | { holding: FactNode; motion: MotionPose; seconds: number; to?: FactNode | FactPoint }
+  /** A spread, then the left finger lifts and the right one slides on to `thenDrag` and lifts there. */
+  | { spread: FactNode; from: number; to: number; thenDrag: FactNode | FactPoint };
 
 /** The device's poses, as the motion stand-in offers them. */
 export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";
@@ -50,6 +58,8 @@ export interface LevelFacts {
   answer?: readonly LevelStep[];
   /** How many "game_success1" a win raises: 1 by default, 2 where a red ring and then the tick each raise it. */
   success1Count?: number;
+  /** How many "game_quake" the answer raises on its way (the level's own shakes): none by default. */
+  quakeCount?: number;
   /** Each, tapped on a fresh level, gives a cross with the wrong sound and no success. */
   decoys?: readonly FactNode[];
   /** Whether a decoy's cross raises "game_quake" as it ends (default true; false where the cross is a stamp). */

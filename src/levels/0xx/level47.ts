@@ -5,6 +5,7 @@
 import { AccelerometerGesture, Pose } from "../../common/AccelerometerGesture";
 import { callFunc, fadeIn, fadeOut, moveTo, rotateBy, sequence, spawn } from "../../engine/actions";
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { LatchLevel, registerLevel, SwipeClass, SwipeClassifier, wrongMarkInPlace } from "../patterns";
 
 export class mivro_vyt_level47 extends AccelerometerGesture(LatchLevel) {
@@ -99,3 +100,8 @@ export class mivro_vyt_level47 extends AccelerometerGesture(LatchLevel) {
   }
 }
 registerLevel(47, mivro_vyt_level47);
+
+export const facts: LevelFacts = {
+  // A finger on the dart, the phone turned upside down, then the swipe toward +x in that pose.
+  answer: [{ holding: "dart", motion: "upsideDown", seconds: 0.3, to: { x: 200, y: 0, of: "dart" } }],
+};

@@ -5,6 +5,7 @@
 import { AccelerometerGesture, Pose } from "../../common/AccelerometerGesture";
 import { bezierTo, callFunc, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { CarStoneRig, registerLevel } from "../patterns";
 
 /** The take-off window: the car's x within this of the mark's. */
@@ -88,3 +89,8 @@ export class mivro_vyt_level60 extends AccelerometerGesture(CarStoneRig) {
   }
 }
 registerLevel(60, mivro_vyt_level60);
+
+export const facts: LevelFacts = {
+  // The car set off, the phone held thrown up until it passes the take-off mark.
+  answer: [{ tap: "car/btn" }, { motion: "throw", seconds: 3 }],
+};

@@ -9,6 +9,7 @@
 import { AccelerometerGesture, Pose } from "../../common/AccelerometerGesture";
 import { callFunc, delayTime, moveBy, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { LatchLevel, LevelEvents, notify, registerLevel, wrongMarkInPlace } from "../patterns";
 
 /** Seconds on the right side before the tilt is judged (strictly more). */
@@ -111,3 +112,8 @@ export class mivro_vyt_level156 extends AccelerometerGesture(LatchLevel) {
   }
 }
 registerLevel(156, mivro_vyt_level156);
+
+export const facts: LevelFacts = {
+  // A finger on the envelope first, then the phone tipped onto its right side.
+  answer: [{ holding: "allNode", motion: "tiltRight", seconds: 1 }],
+};

@@ -5,6 +5,7 @@ import { type Action, callFunc, moveTo, rotateBy, sequence } from "../../engine/
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Sprite, type SpriteFrame } from "../../engine/render";
+import type { LevelFacts } from "../level-facts";
 import { CarStoneRig, registerLevel } from "../patterns";
 
 /** The stone's x while lifted and dropped. */
@@ -102,3 +103,19 @@ export class mivro_vyt_level163 extends CarStoneRig {
   }
 }
 registerLevel(163, mivro_vyt_level163);
+
+export const facts: LevelFacts = {
+  // Four lifts well above y 0, each drop given time to land (each shakes the screen), then the drive.
+  answer: [
+    { drag: "stone", to: { x: 0, y: 300, of: "stone" } },
+    { wait: 0.5 },
+    { drag: "stone", to: { x: 0, y: 300, of: "stone" } },
+    { wait: 0.5 },
+    { drag: "stone", to: { x: 0, y: 300, of: "stone" } },
+    { wait: 0.5 },
+    { drag: "stone", to: { x: 0, y: 300, of: "stone" } },
+    { wait: 0.5 },
+    { tap: "car/btn" },
+  ],
+  quakeCount: 4,
+};

@@ -7,6 +7,7 @@ import { callFunc, delayTime, fadeOut, moveBy, sequence } from "../../engine/act
 import type { AudioClip } from "../../engine/audio";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
+import type { LevelFacts } from "../level-facts";
 import { CarStoneRig, registerLevel } from "../patterns";
 
 /** How far the halves part, and how far they come back after the fall. */
@@ -104,3 +105,23 @@ export class mivro_vyt_level176 extends CarStoneRig {
   }
 }
 registerLevel(176, mivro_vyt_level176);
+
+export const facts: LevelFacts = {
+  // A finger on each half, both pulled outward; once the road has closed, the car drives.
+  answer: [
+    {
+      fingers: [
+        [
+          { x: 60, y: 0, of: "leftArea" },
+          { x: 20, y: 0, of: "leftArea" },
+        ],
+        [
+          { x: -60, y: 0, of: "rightArea" },
+          { x: -20, y: 0, of: "rightArea" },
+        ],
+      ],
+    },
+    { wait: 1 },
+    { tap: "car/btn" },
+  ],
+};

@@ -56,4 +56,9 @@ export class mivro_vyt_level193 extends AccelerometerGesture(LatchLevel) {
 }
 registerLevel(193, mivro_vyt_level193);
 
-export const facts: LevelFacts = { decoys: ["downBtn", "lift"], decoyQuake: false };
+export const facts: LevelFacts = {
+  // The down button pressed, and let go with the phone upside down.
+  answer: [{ holding: "downBtn", motion: "upsideDown", seconds: 0.3 }],
+  decoys: ["downBtn", "lift"],
+  decoyQuake: false,
+};

@@ -22,4 +22,16 @@ export class mivro_vyt_level225 extends PressTogetherLevel {
 }
 registerLevel(225, mivro_vyt_level225);
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn2", "pillar"], decoyQuake: false };
+export const facts: LevelFacts = {
+  // Both held together a few frames (past the poll), then lifted.
+  answer: [
+    {
+      fingers: [
+        ["btn1", "btn1"],
+        ["btn2", "btn2"],
+      ],
+    },
+  ],
+  decoys: ["btn1", "btn2", "pillar"],
+  decoyQuake: false,
+};

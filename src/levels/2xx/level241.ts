@@ -15,4 +15,16 @@ export class mivro_vyt_level241 extends PressTogetherLevel {
 }
 registerLevel(241, mivro_vyt_level241);
 
-export const facts: LevelFacts = { decoys: ["btn1", "btn2", "stone"], decoyQuake: false };
+export const facts: LevelFacts = {
+  // Both held together a few frames (past the poll), then lifted.
+  answer: [
+    {
+      fingers: [
+        ["btn1", "btn1"],
+        ["btn2", "btn2"],
+      ],
+    },
+  ],
+  decoys: ["btn1", "btn2", "stone"],
+  decoyQuake: false,
+};

@@ -158,4 +158,13 @@ export class mivro_vyt_level278 extends LatchLevel {
 }
 registerLevel(278, mivro_vyt_level278);
 
-export const facts: LevelFacts = { decoys: ["frige", "elephant"], decoyQuake: false };
+export const facts: LevelFacts = {
+  // The fridge spread to its cap; one finger lifted and the other moving it (a spread alone,
+  // the fridge unmoved, is a cross); then the elephant dragged into it.
+  answer: [
+    { spread: "frige", from: 30, to: 90, thenDrag: { x: -40, y: 0, of: "frige" } },
+    { drag: "elephant", to: "frige" },
+  ],
+  decoys: ["frige", "elephant"],
+  decoyQuake: false,
+};

@@ -106,4 +106,9 @@ export class mivro_vyt_level287 extends AccelerometerGesture(LatchLevel) {
 }
 registerLevel(287, mivro_vyt_level287);
 
-export const facts: LevelFacts = { decoys: ["unMixTube"], decoyQuake: false };
+export const facts: LevelFacts = {
+  // The mouth covered, then shaken past 0.2 s.
+  answer: [{ holding: "touchNode", motion: "shake", seconds: 0.5 }],
+  decoys: ["unMixTube"],
+  decoyQuake: false,
+};

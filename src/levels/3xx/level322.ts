@@ -34,4 +34,4 @@ export class mivro_vyt_level322 extends FlagLevel {
 }
 registerLevel(322, mivro_vyt_level322);
 
-export const facts: LevelFacts = {};
+export const facts: LevelFacts = { answer: [{ tap: "item2" }] };

@@ -7,6 +7,7 @@ import { callFunc, moveBy, moveTo, scaleTo, sequence } from "../../engine/action
 import { type Node, NodeEventType, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { farApartPass, LatchLevel, registerLevel } from "../patterns";
 
 export class mivro_vyt_level358 extends LatchLevel {
@@ -109,3 +110,8 @@ export class mivro_vyt_level358 extends LatchLevel {
   }
 }
 registerLevel(358, mivro_vyt_level358);
+
+export const facts: LevelFacts = {
+  // Spread 300 px apart on the touch area, the target grows, then the arrow flies.
+  answer: [{ spread: "touchNode", from: 30, to: 150 }, { wait: 0.6 }, { tap: "shootBtn" }],
+};

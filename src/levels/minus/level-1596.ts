@@ -116,4 +116,15 @@ export class mivro_vyt_level_1596 extends GameBaseTouchLevel {
 registerLevel(-1596, mivro_vyt_level_1596);
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  // The watch face (266 px down the chain) pulled 40 degrees aside and let go.
+  answer: [
+    {
+      path: [
+        { x: 0, y: 79 },
+        { x: 171, y: 141 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

@@ -64,4 +64,27 @@ export class mivro_vyt_level_1598 extends GameBaseTouchLevel {
 registerLevel(-1598, mivro_vyt_level_1598);
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  // Three long swipes down the middle, each pulling the cat a fifth of its travel.
+  answer: [
+    {
+      path: [
+        { x: 0, y: 330 },
+        { x: 0, y: -70 },
+      ],
+    },
+    {
+      path: [
+        { x: 0, y: 330 },
+        { x: 0, y: -70 },
+      ],
+    },
+    {
+      path: [
+        { x: 0, y: 330 },
+        { x: 0, y: -70 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

@@ -21,4 +21,4 @@ export const CATCH_1772: CatchLevel = {
 };
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = { answer: [{ tap: "game/animal" }], idleCue: false };
