@@ -38,7 +38,19 @@ export type LevelStep =
   /** Two fingers side by side on the node, `from` px either side of its centre, slid apart to `to` px (closer for a pinch), lifted. */
   | { spread: FactNode; from: number; to: number }
   /** Holds the device in a pose of the motion stand-in's for `seconds` of game time. */
-  | { motion: MotionPose; seconds: number };
+  | { motion: MotionPose; seconds: number }
+  | HoldUntilStep;
+
+/**
+ * Keeps a finger on the node until node `watch` (something the held button moves) has passed
+ * `passes` in the level root's space, crossing that x or y from where it stood, then lifts it:
+ * a hold whose length in seconds depends on the frame rate.
+ */
+export interface HoldUntilStep {
+  holdUntil: FactNode;
+  watch: FactNode;
+  passes: { x: number } | { y: number };
+}
 
 /** The device's poses, as the motion stand-in offers them. */
 export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";
