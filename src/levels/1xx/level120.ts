@@ -135,7 +135,9 @@ export const facts: LevelFacts = {
     { holdUntil: "up", watch: "ball", passes: { y: 265 } },
     { holdUntil: "right", watch: "ball", passes: { x: 310 } },
     { holdUntil: "down", watch: "ball", passes: { y: 120 } },
-    { holdUntil: "left", watch: "ball", passes: { x: 230 } },
+    // Held to a line short of the exit's zone (a win stops the ball), then on into it for a while.
+    { holdUntil: "left", watch: "ball", passes: { x: 275 } },
+    { hold: "left", seconds: 0.5 },
     { wait: 1.2 },
   ],
 };
