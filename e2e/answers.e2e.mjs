@@ -180,6 +180,30 @@ async function spreadThenDrag(page, root, step) {
   await nextFrame(page);
 }
 
+/** The button held until the watched node, which it moves, has crossed the line; then lifted. */
+async function holdUntil(page, root, step) {
+  const axis = "x" in step.passes ? "x" : "y";
+  const line = (await targetPoint(page, root, { x: step.passes.x ?? 0, y: step.passes.y ?? 0 }))[axis];
+  const centre = ([p, n, a]) => {
+    const r = window.__game.screenRectUnder(p, n);
+    return a === "x" ? r.x + r.width / 2 : r.y + r.height / 2;
+  };
+  const side = Math.sign(line - (await page.evaluate(centre, [root, step.watch, axis])));
+  const c = await nodePoint(page, root, step.holdUntil);
+  await page.mouse.move(c.x, c.y);
+  await page.mouse.down();
+  await page.waitForFunction(
+    ([p, n, a, to, s]) => {
+      const r = window.__game.screenRectUnder(p, n);
+      return s * ((a === "x" ? r.x + r.width / 2 : r.y + r.height / 2) - to) >= 0;
+    },
+    [root, step.watch, axis, line, side],
+    { timeout: 30_000, polling: "raf" },
+  );
+  await page.mouse.up();
+  await nextFrame(page);
+}
+
 /** Plays step `i` of an answer as a player does: the mouse, the keyboard, the touch screen. */
 async function play(page, root, steps, i) {
   const step = steps[i];
@@ -235,6 +259,8 @@ async function play(page, root, steps, i) {
     await gameWait(page, step.seconds);
     await page.mouse.up();
     await nextFrame(page);
+  } else if ("holdUntil" in step) {
+    await holdUntil(page, root, step);
   } else if ("type" in step) {
     const c = await nodePoint(page, root, step.type);
     await page.mouse.click(c.x, c.y);

@@ -10,7 +10,7 @@ import { bus, type Component, find, getClassByName, getClassName, Node } from ".
 import type { PointLike } from "../src/engine/math/vec2";
 import { motionSampleOf } from "../src/engine/platform/browser-motion";
 import { REST_READING, STANDIN_POSES } from "../src/engine/platform/motion-standin";
-import type { FactNode, FactPoint, LevelStep, MotionPose } from "../src/levels/level-facts";
+import type { FactNode, FactPoint, HoldUntilStep, LevelStep, MotionPose } from "../src/levels/level-facts";
 import { LevelEvent } from "../src/screens/Level";
 import {
   bootGame,
@@ -276,6 +276,7 @@ function playStep(root: Node, step: LevelStep): void {
   else if ("drag" in step) drag(g, factNode(root, step.drag), [factTarget(root, step.to)], MOVE_FRAMES);
   else if ("wait" in step) g.advance(step.wait);
   else if ("hold" in step) hold(g, factNode(root, step.hold), step.seconds);
+  else if ("holdUntil" in step) holdUntil(root, step);
   else if ("path" in step || "rub" in step) {
     const [from, ...through] = pathOf(step).map((t) => factTarget(root, t));
     drag(g, from, through, MOVE_FRAMES);
@@ -324,6 +325,18 @@ function playStep(root: Node, step: LevelStep): void {
       throw new Error(`level fact names the shell's "${step.tapShell}", which is not on screen`);
     tap(g, node);
   }
+}
+
+/** Holds the button down until the watched node has crossed the line, then lifts. */
+function holdUntil(root: Node, step: HoldUntilStep): void {
+  const watch = factNode(root, step.watch);
+  const axis = "x" in step.passes ? "x" : "y";
+  const line = "x" in step.passes ? step.passes.x : step.passes.y;
+  const at = () => root.convertToNodeSpaceAR(worldPoint(watch))[axis];
+  const side = Math.sign(line - at());
+  const f = press(g, factNode(root, step.holdUntil));
+  g.until(() => side * (at() - line) >= 0, 30);
+  f.release();
 }
 
 /** Live crosses under the root: active nodes named as its cross template (the level's, or its game base's). */

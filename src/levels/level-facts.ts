@@ -48,7 +48,19 @@ export type LevelStep =
    */
   | { holding: FactNode; motion: MotionPose; seconds: number; to?: FactNode | FactPoint }
   /** A spread, then the left finger lifts and the right one slides on to `thenDrag` and lifts there. */
-  | { spread: FactNode; from: number; to: number; thenDrag: FactNode | FactPoint };
+  | { spread: FactNode; from: number; to: number; thenDrag: FactNode | FactPoint }
+  | HoldUntilStep;
+
+/**
+ * Keeps a finger on the node until node `watch` (something the held button moves) has passed
+ * `passes` in the level root's space, crossing that x or y from where it stood, then lifts it:
+ * a hold whose length in seconds depends on the frame rate.
+ */
+export interface HoldUntilStep {
+  holdUntil: FactNode;
+  watch: FactNode;
+  passes: { x: number } | { y: number };
+}
 
 /** The device's poses, as the motion stand-in offers them. */
 export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";

@@ -2,7 +2,9 @@
 // its own, so the way out is two circles at once, two fingers resting on cells 1 and 2 (or 3 and
 // 4) at one poll of 0.05 s. A lost game plays out, the cross shows (no idle cue while it plays)
 // and the board resets with the idle clock: the cue may come again 60 s after each reset.
+
 import { type Node, NodeEventType } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { NOUGHTS_PAIRS, NoughtsBoard, registerLevel, wrongMarkInPlace } from "../patterns";
 
 /** Seconds between two polls of the fingers. */
@@ -57,3 +59,15 @@ export class mivro_vyt_level115 extends NoughtsBoard {
   }
 }
 registerLevel(115, mivro_vyt_level115);
+
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    {
+      fingers: [
+        ["cell1", "cell1", "cell1"],
+        ["cell2", "cell2", "cell2"],
+      ],
+    },
+  ],
+};

@@ -5,8 +5,10 @@
 // tested once a second, so a ball that crosses its zone between two tests does not win. Each held
 // direction of a step moves and is judged in turn, from wherever the ball then is, a wrong wall
 // included; a re-open a blocked move asked for falls due after its 0.2 s, cross or not.
+
 import type { Node } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { LatchLevel, listenPress, registerLevel, wrongMarkInPlace } from "../patterns";
 
 /** Seconds between two exit tests. */
@@ -121,3 +123,21 @@ export class mivro_vyt_level120 extends LatchLevel {
   }
 }
 registerLevel(120, mivro_vyt_level120);
+
+/**
+ * Out of the start's side opening, round the outside and in at the exit's gap: each arrow held
+ * until the ball has passed a line, the gap being only 30 px of the ball's height wide.
+ */
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    { holdUntil: "left", watch: "ball", passes: { x: -310 } },
+    { holdUntil: "up", watch: "ball", passes: { y: 265 } },
+    { holdUntil: "right", watch: "ball", passes: { x: 310 } },
+    { holdUntil: "down", watch: "ball", passes: { y: 120 } },
+    // Held to a line short of the exit's zone (a win stops the ball), then on into it for a while.
+    { holdUntil: "left", watch: "ball", passes: { x: 275 } },
+    { hold: "left", seconds: 0.5 },
+    { wait: 1.2 },
+  ],
+};

@@ -128,4 +128,6 @@ export class mivro_vyt_level175 extends NoughtsBoard {
 }
 registerLevel(175, mivro_vyt_level175);
 
-export const facts: LevelFacts = {};
+export const facts: LevelFacts = {
+  answer: [{ wait: 0.1 }, { drag: "O", to: "cell0" }, { wait: 0.4 }, { hold: "cell1", seconds: 0.3 }],
+};

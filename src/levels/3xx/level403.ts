@@ -1,7 +1,9 @@
 // Connect the water pipe: the tiles turn as on level -800, against the same table, but the water
 // is drawn by the collision manager: each pipe picture shows water while its collider touches
 // another one (`PipeFillView`). The manager is held from load to disable.
+
 import { Sprite } from "../../engine/render";
+import type { LevelFacts } from "../level-facts";
 import { BOARD_800 } from "../minus/pipe-boards";
 import { CollisionHold, PipeRotation, registerLevel } from "../patterns";
 import { PipeFillView } from "./pipe-fill-view";
@@ -30,3 +32,31 @@ export class mivro_vyt_level403 extends PipeRotation {
   }
 }
 registerLevel(403, mivro_vyt_level403);
+
+/** The tiles share two names: each turn is a press and lift on a tile's middle. */
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    { path: [{ x: -234, y: 156 }] },
+    { path: [{ x: -234, y: 156 }] },
+    { path: [{ x: -78, y: 156 }] },
+    { path: [{ x: 78, y: 156 }] },
+    { path: [{ x: 234, y: 156 }] },
+    { path: [{ x: -234, y: 0 }] },
+    { path: [{ x: -234, y: 0 }] },
+    { path: [{ x: -78, y: 0 }] },
+    { path: [{ x: 78, y: 0 }] },
+    { path: [{ x: 78, y: 0 }] },
+    { path: [{ x: 78, y: 0 }] },
+    { path: [{ x: 234, y: 0 }] },
+    { path: [{ x: -234, y: -156 }] },
+    { path: [{ x: -234, y: -156 }] },
+    { path: [{ x: -234, y: -156 }] },
+    { path: [{ x: -78, y: -156 }] },
+    { path: [{ x: 78, y: -156 }] },
+    { path: [{ x: 78, y: -156 }] },
+    { path: [{ x: 234, y: -156 }] },
+    { path: [{ x: 234, y: -156 }] },
+    { path: [{ x: 234, y: -156 }] },
+  ],
+};

@@ -43,4 +43,48 @@ export class mivro_vyt_level_1310 extends OneStrokeGrid {
 registerLevel(-1310, mivro_vyt_level_1310);
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    { path: [{ x: -50, y: 80 }] },
+    { wait: 0.35 },
+    { path: [{ x: 50, y: -120 }] },
+    { wait: 0.35 },
+    {
+      path: [
+        { x: -250, y: 180 },
+        { x: -150, y: 180 },
+        { x: -50, y: 180 },
+        { x: 50, y: 180 },
+        { x: 150, y: 180 },
+        { x: 250, y: 180 },
+        { x: 250, y: 80 },
+        { x: 150, y: 80 },
+        { x: 50, y: 80 },
+        { x: -50, y: 80 },
+        { x: -150, y: 80 },
+        { x: -250, y: 80 },
+        { x: -250, y: -20 },
+        { x: -150, y: -20 },
+        { x: -50, y: -20 },
+        { x: 50, y: -20 },
+        { x: 150, y: -20 },
+        { x: 250, y: -20 },
+        { x: 250, y: -120 },
+        { x: 150, y: -120 },
+        { x: 50, y: -120 },
+        { x: -50, y: -120 },
+        { x: -150, y: -120 },
+        { x: -250, y: -120 },
+        { x: -250, y: -220 },
+        { x: -150, y: -220 },
+        { x: -50, y: -220 },
+        { x: 50, y: -220 },
+        { x: 150, y: -220 },
+        { x: 250, y: -220 },
+      ],
+    },
+    { tap: "submit" },
+  ],
+  idleCue: false,
+};

@@ -80,4 +80,24 @@ export const PATTERN_1808: StrokePattern = {
 };
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    {
+      path: [
+        { x: -70, y: 140 },
+        { x: 70, y: 140 },
+        { x: 70, y: -80 },
+        { x: 170, y: -140 },
+        { x: 190, y: -210 },
+        { x: 140, y: -265 },
+        { x: 10, y: -265 },
+        { x: -70, y: -210 },
+        { x: -90, y: -120 },
+        { x: -70, y: 0 },
+        { x: -70, y: 140 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

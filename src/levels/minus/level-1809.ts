@@ -72,4 +72,31 @@ export const PATTERN_1809: StrokePattern = {
 };
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    {
+      path: [
+        { x: -210, y: -210 },
+        { x: -70, y: -220 },
+        { x: 70, y: -220 },
+        { x: 200, y: -210 },
+        { x: 215, y: -140 },
+        { x: 185, y: -70 },
+        { x: 130, y: -95 },
+        { x: 109, y: 34 },
+        { x: 4, y: 96 },
+        { x: -102, y: 57 },
+        { x: -136, y: -40 },
+        { x: -87, y: -120 },
+        { x: -4, y: -133 },
+        { x: 52, y: -82 },
+        { x: 48, y: -15 },
+        { x: 1, y: 17 },
+        { x: -45, y: 3 },
+        { x: -58, y: -33 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

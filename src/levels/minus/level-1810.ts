@@ -71,4 +71,29 @@ export const PATTERN_1810: StrokePattern = {
 };
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    {
+      path: [
+        { x: 200, y: -80 },
+        { x: 150, y: -20 },
+        { x: 90, y: 20 },
+        { x: 70, y: 90 },
+        { x: 10, y: 110 },
+        { x: -20, y: 50 },
+        { x: -80, y: 55 },
+        { x: -150, y: 20 },
+        { x: -195, y: -45 },
+        { x: -200, y: -115 },
+        { x: -160, y: -165 },
+        { x: -90, y: -185 },
+        { x: 0, y: -185 },
+        { x: 90, y: -165 },
+        { x: 160, y: -125 },
+        { x: 200, y: -80 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

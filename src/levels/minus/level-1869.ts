@@ -63,4 +63,16 @@ export class mivro_vyt_level_1869 extends mivro_vyt_level_1866 {
 registerLevel(-1869, mivro_vyt_level_1869);
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    { spread: "blueBlock", from: 40, to: 90 },
+    { wait: 0.1 },
+    { drag: "boardNode/yellow", to: { x: -110, y: 190 } },
+    { wait: 0.3 },
+    { drag: "boardNode/part1", to: { x: -80, y: 50 } },
+    { wait: 0.3 },
+    { drag: "boardNode/part2", to: { x: 150, y: 150 } },
+  ],
+  idleCue: false,
+};

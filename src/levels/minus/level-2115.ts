@@ -63,4 +63,13 @@ export class mivro_vyt_level_2115 extends MapColouring {
 registerLevel(-2115, mivro_vyt_level_2115);
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    { drag: "touchBlue", to: { x: 0, y: 153 } },
+    { drag: "touchYellow", to: { x: -200, y: -85 } },
+    { drag: "touchRed", to: { x: 0, y: -85 } },
+    { drag: "touchYellow", to: { x: 200, y: -85 } },
+  ],
+  idleCue: false,
+};

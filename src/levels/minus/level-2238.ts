@@ -54,4 +54,52 @@ export const BOARD_2238: PairsBoard = {
 };
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    {
+      path: [
+        { x: -240, y: -300 },
+        { x: -240, y: -180 },
+        { x: -240, y: -60 },
+        { x: -240, y: 60 },
+        { x: -240, y: 180 },
+        { x: -120, y: 180 },
+        { x: 0, y: 180 },
+      ],
+    },
+    { wait: 0.6 },
+    {
+      path: [
+        { x: -120, y: 60 },
+        { x: 0, y: 60 },
+        { x: 120, y: 60 },
+        { x: 120, y: 180 },
+        { x: 240, y: 180 },
+      ],
+    },
+    { wait: 0.6 },
+    {
+      path: [
+        { x: -120, y: -60 },
+        { x: 0, y: -60 },
+        { x: 120, y: -60 },
+        { x: 240, y: -60 },
+        { x: 240, y: 60 },
+      ],
+    },
+    { wait: 0.6 },
+    {
+      path: [
+        { x: -120, y: -180 },
+        { x: -120, y: -300 },
+        { x: 0, y: -300 },
+        { x: 120, y: -300 },
+        { x: 240, y: -300 },
+        { x: 240, y: -180 },
+      ],
+    },
+    { wait: 0.6 },
+  ],
+  idleCue: false,
+};

@@ -55,4 +55,20 @@ export class mivro_vyt_level_266 extends DropperLevel {
 }
 registerLevel(-266, mivro_vyt_level_266);
 
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    { path: [{ x: 0, y: 20 }] },
+    { wait: 0.7 },
+    { path: [{ x: -95, y: -170 }] },
+    { wait: 0.7 },
+    { path: [{ x: 0, y: -220 }] },
+    { wait: 0.7 },
+    { path: [{ x: 0, y: 20 }] },
+    { wait: 0.7 },
+    { path: [{ x: 0, y: -220 }] },
+    { wait: 0.7 },
+    { path: [{ x: -95, y: -170 }] },
+  ],
+  idleCue: false,
+};

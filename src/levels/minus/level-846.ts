@@ -1,7 +1,9 @@
 // What does the young man see? Switch cells of the 4x4 board on and off until exactly his view
 // is on: the mountain of the picture hint. No answer is wrong; the board only wins or waits.
+
 import { instantiate } from "../../engine/assets";
 import { type Node, NodeEventType } from "../../engine/core";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel, swell, unswell } from "../patterns";
 
 /** The cells of his view, by index, four to a row from the top left. */
@@ -62,3 +64,17 @@ export class mivro_vyt_level_846 extends FlagLevel {
   }
 }
 registerLevel(-846, mivro_vyt_level_846);
+
+/** The cells are copies of one template, all of one name: each switch is a press and lift on a cell's middle. */
+export const facts: LevelFacts = {
+  answer: [
+    { wait: 0.1 },
+    { path: [{ x: 57, y: -183 }] },
+    { path: [{ x: -57, y: -297 }] },
+    { path: [{ x: 57, y: -297 }] },
+    { path: [{ x: -171, y: -411 }] },
+    { path: [{ x: -57, y: -411 }] },
+    { path: [{ x: 57, y: -411 }] },
+    { path: [{ x: 171, y: -411 }] },
+  ],
+};
