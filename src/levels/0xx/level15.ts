@@ -99,8 +99,18 @@ export class mivro_vyt_level15 extends LatchLevel {
 }
 registerLevel(15, mivro_vyt_level15);
 
-/** The odd apple's place is drawn at random, so only the covers' taps are stated. */
+/** The odd apple's place is drawn at random: every cover is dragged clear (the top row up, the bottom row down), then it is tapped. */
+const clear = (cover: string, dy: number) => ({ drag: cover, to: { x: 0, y: dy, of: cover } });
 export const facts: LevelFacts = {
+  answer: [
+    clear("apple1", 240),
+    clear("apple2", 240),
+    clear("apple3", 240),
+    clear("apple4", -220),
+    clear("apple5", -220),
+    clear("apple6", -220),
+    { tap: "apple7" },
+  ],
   decoys: ["apple1", "apple2", "apple3", "apple4", "apple5", "apple6"],
   decoyQuake: false,
 };
