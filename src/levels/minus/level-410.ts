@@ -144,4 +144,14 @@ export class mivro_vyt_level_410 extends Component {
 registerLevel(-410, mivro_vyt_level_410);
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false, decoys: ["sky"], decoyQuake: false };
+/** The door rubbed to and fro over the dragon, row by row from its top to its bottom. */
+const rows = [270, 240, 210, 180, 150, 120, 90, 60, 30].flatMap((y) => [
+  { x: 40, y },
+  { x: 280, y },
+]);
+export const facts: LevelFacts = {
+  answer: [{ path: ["gameNode/door", ...rows] }],
+  idleCue: false,
+  decoys: ["sky"],
+  decoyQuake: false,
+};
