@@ -70,5 +70,14 @@ export class mivro_vyt_level_24 extends OwnMarkLevel {
 }
 registerLevel(-24, mivro_vyt_level_24);
 
-/** No idle cue: the level has none of its own. */
-export const facts: LevelFacts = { idleCue: false };
+/**
+ * The clipper held by the middle of its picture (its node's place is its teeth, 65 px above),
+ * drawn to and fro across the fur row by row, 50 px apart (the teeth shave 50 px round).
+ */
+const GRIP = { x: 230, y: -395 };
+const rows = [200, 150, 100, 50, 0, -50, -100, -150, -200].flatMap((y) => [
+  { x: -210, y: y - 65 },
+  { x: 210, y: y - 65 },
+]);
+/** No idle cue: the level has none of its own. The clipper takes touches from its first frame on. */
+export const facts: LevelFacts = { answer: [{ wait: 0.1 }, { path: [GRIP, ...rows] }], idleCue: false };
