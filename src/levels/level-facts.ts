@@ -38,7 +38,18 @@ export type LevelStep =
   /** Two fingers side by side on the node, `from` px either side of its centre, slid apart to `to` px (closer for a pinch), lifted. */
   | { spread: FactNode; from: number; to: number }
   /** Holds the device in a pose of the motion stand-in's for `seconds` of game time. */
-  | { motion: MotionPose; seconds: number };
+  | { motion: MotionPose; seconds: number }
+  | HoldAndTapStep;
+
+/**
+ * One finger kept on the node or point for `seconds` of game time; then a second finger taps
+ * `thenTap` (where it is by then) while the first still holds, and the first lifts last.
+ */
+export interface HoldAndTapStep {
+  holdAt: FactNode | FactPoint;
+  seconds: number;
+  thenTap: FactNode;
+}
 
 /** The device's poses, as the motion stand-in offers them. */
 export type MotionPose = "shake" | "upsideDown" | "faceDown" | "faceUp" | "tiltLeft" | "tiltRight" | "throw";
