@@ -125,17 +125,19 @@ async function fingers(page, root, step) {
   await nextFrame(page);
 }
 
-/** One finger held through Chromium's touch input, a second one's tap, then the first lifted. */
+/** One finger held through Chromium's touch input, a tap with the mouse meanwhile, then the finger lifted. */
 async function holdAndTap(page, root, step) {
   const cdp = touchSessions.get(page);
   const held = { ...(await targetPoint(page, root, step.holdAt)), id: 1 };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [held] });
   await nextFrame(page);
   await gameWait(page, step.seconds);
-  const tapAt = { ...(await nodePoint(page, root, step.thenTap)), id: 2 };
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [held, tapAt] });
+  // The tap is the mouse's: a touch end would lift both fingers, the holding one first.
+  const tapAt = await nodePoint(page, root, step.thenTap);
+  await page.mouse.move(tapAt.x, tapAt.y);
+  await page.mouse.down();
   await nextFrame(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [held] });
+  await page.mouse.up();
   await nextFrame(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await nextFrame(page);
