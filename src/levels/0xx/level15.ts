@@ -100,15 +100,14 @@ export class mivro_vyt_level15 extends LatchLevel {
 registerLevel(15, mivro_vyt_level15);
 
 /** The odd apple's place is drawn at random: every cover is dragged clear (the top row up, the bottom row down), then it is tapped. */
-const clear = (cover: string, dy: number) => ({ drag: cover, to: { x: 0, y: dy, of: cover } });
 export const facts: LevelFacts = {
   answer: [
-    clear("apple1", 240),
-    clear("apple2", 240),
-    clear("apple3", 240),
-    clear("apple4", -220),
-    clear("apple5", -220),
-    clear("apple6", -220),
+    { drag: "apple1", to: { x: 0, y: 240, of: "apple1" } },
+    { drag: "apple2", to: { x: 0, y: 240, of: "apple2" } },
+    { drag: "apple3", to: { x: 0, y: 240, of: "apple3" } },
+    { drag: "apple4", to: { x: 0, y: -220, of: "apple4" } },
+    { drag: "apple5", to: { x: 0, y: -220, of: "apple5" } },
+    { drag: "apple6", to: { x: 0, y: -220, of: "apple6" } },
     { tap: "apple7" },
   ],
   decoys: ["apple1", "apple2", "apple3", "apple4", "apple5", "apple6"],

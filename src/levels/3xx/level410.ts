@@ -119,5 +119,26 @@ export class mivro_vyt_level410 extends FlagLevel {
 registerLevel(410, mivro_vyt_level410);
 
 /** Two fingers side by side on the chick, nodding together for 2 s: a pluck every wobble. */
-const nod = (x: number) => [0, 40, 0, 40, 0].map((y) => ({ x, y, of: "duck" }));
-export const facts: LevelFacts = { answer: [{ fingers: [nod(-60), nod(60)], frames: 30 }] };
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        [
+          { x: -60, y: 0, of: "duck" },
+          { x: -60, y: 40, of: "duck" },
+          { x: -60, y: 0, of: "duck" },
+          { x: -60, y: 40, of: "duck" },
+          { x: -60, y: 0, of: "duck" },
+        ],
+        [
+          { x: 60, y: 0, of: "duck" },
+          { x: 60, y: 40, of: "duck" },
+          { x: 60, y: 0, of: "duck" },
+          { x: 60, y: 40, of: "duck" },
+          { x: 60, y: 0, of: "duck" },
+        ],
+      ],
+      frames: 30,
+    },
+  ],
+};
