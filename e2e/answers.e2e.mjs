@@ -204,6 +204,24 @@ async function holdUntil(page, root, step) {
   await nextFrame(page);
 }
 
+/** One finger held through Chromium's touch input, a tap with the mouse meanwhile, then the finger lifted. */
+async function holdAndTap(page, root, step) {
+  const cdp = touchSessions.get(page);
+  const held = { ...(await targetPoint(page, root, step.holdAt)), id: 1 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [held] });
+  await nextFrame(page);
+  await gameWait(page, step.seconds);
+  // The tap is the mouse's: a touch end would lift both fingers, the holding one first.
+  const tapAt = await nodePoint(page, root, step.thenTap);
+  await page.mouse.move(tapAt.x, tapAt.y);
+  await page.mouse.down();
+  await nextFrame(page);
+  await page.mouse.up();
+  await nextFrame(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await nextFrame(page);
+}
+
 /** Plays step `i` of an answer as a player does: the mouse, the keyboard, the touch screen. */
 async function play(page, root, steps, i) {
   const step = steps[i];
@@ -278,6 +296,8 @@ async function play(page, root, steps, i) {
       { x: side * to, y: 0, of },
     ]);
     await fingers(page, root, { fingers: pair });
+  } else if ("holdAt" in step) {
+    await holdAndTap(page, root, step);
   } else if ("motion" in step) {
     await page.locator(MOTION_PANEL).waitFor({ state: "visible", timeout: 5_000 });
     await page.keyboard.down(POSE_KEY[step.motion]);
@@ -302,7 +322,7 @@ async function playRow(ctx, row, answer) {
   const at = `row ${row} (level ${gid})`;
   let page;
   try {
-    const touch = answer.some((s) => "fingers" in s || "spread" in s);
+    const touch = answer.some((s) => "fingers" in s || "spread" in s || "holdAt" in s);
     page = await openBeforeRow(ctx, row, { touch });
     if (touch) touchSessions.set(page, await page.context().newCDPSession(page));
     const root = await startRow(page, row);

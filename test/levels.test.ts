@@ -310,6 +310,11 @@ function playStep(root: Node, step: LevelStep): void {
     }
     for (const id of ids) mt.up(id);
     mt.step();
+  } else if ("holdAt" in step) {
+    const mt = multiTouch(g).down(901, factTarget(root, step.holdAt)).step();
+    g.advance(step.seconds);
+    mt.down(902, factNode(root, step.thenTap)).step().up(902).step();
+    mt.up(901).step();
   } else if ("motion" in step) {
     const pose = STANDIN_POSES.find((p) => p.id === step.motion)!;
     const samples = pose.readings.map((r) => motionSampleOf(r)!);

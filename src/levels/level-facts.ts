@@ -49,7 +49,8 @@ export type LevelStep =
   | { holding: FactNode; motion: MotionPose; seconds: number; to?: FactNode | FactPoint }
   /** A spread, then the left finger lifts and the right one slides on to `thenDrag` and lifts there. */
   | { spread: FactNode; from: number; to: number; thenDrag: FactNode | FactPoint }
-  | HoldUntilStep;
+  | HoldUntilStep
+  | HoldAndTapStep;
 
 /**
  * Keeps a finger on the node until node `watch` (something the held button moves) has passed
@@ -60,6 +61,16 @@ export interface HoldUntilStep {
   holdUntil: FactNode;
   watch: FactNode;
   passes: { x: number } | { y: number };
+}
+
+/**
+ * One finger kept on the node or point for `seconds` of game time; then a second finger taps
+ * `thenTap` (where it is by then) while the first still holds, and the first lifts last.
+ */
+export interface HoldAndTapStep {
+  holdAt: FactNode | FactPoint;
+  seconds: number;
+  thenTap: FactNode;
 }
 
 /** The device's poses, as the motion stand-in offers them. */

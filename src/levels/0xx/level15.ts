@@ -99,8 +99,17 @@ export class mivro_vyt_level15 extends LatchLevel {
 }
 registerLevel(15, mivro_vyt_level15);
 
-/** The odd apple's place is drawn at random, so only the covers' taps are stated. */
+/** The odd apple's place is drawn at random: every cover is dragged clear (the top row up, the bottom row down), then it is tapped. */
 export const facts: LevelFacts = {
+  answer: [
+    { drag: "apple1", to: { x: 0, y: 240, of: "apple1" } },
+    { drag: "apple2", to: { x: 0, y: 240, of: "apple2" } },
+    { drag: "apple3", to: { x: 0, y: 240, of: "apple3" } },
+    { drag: "apple4", to: { x: 0, y: -220, of: "apple4" } },
+    { drag: "apple5", to: { x: 0, y: -220, of: "apple5" } },
+    { drag: "apple6", to: { x: 0, y: -220, of: "apple6" } },
+    { tap: "apple7" },
+  ],
   decoys: ["apple1", "apple2", "apple3", "apple4", "apple5", "apple6"],
   decoyQuake: false,
 };

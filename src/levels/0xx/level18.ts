@@ -41,4 +41,9 @@ export class mivro_vyt_level18 extends LatchLevel {
 }
 registerLevel(18, mivro_vyt_level18);
 
-export const facts: LevelFacts = { decoys: ["okBtn"], decoyQuake: false };
+/** The two zeros side by side in the frame, 42 px apart, then OK. */
+export const facts: LevelFacts = {
+  answer: [{ drag: "num1", to: { x: -21, y: 120 } }, { drag: "num2", to: { x: 21, y: 120 } }, { tap: "okBtn" }],
+  decoys: ["okBtn"],
+  decoyQuake: false,
+};

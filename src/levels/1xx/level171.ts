@@ -58,4 +58,9 @@ export class mivro_vyt_level171 extends LatchLevel {
 }
 registerLevel(171, mivro_vyt_level171);
 
-export const facts: LevelFacts = { decoys: ["kid1", "kid2"], decoyQuake: false };
+/** The left end held, the right end pulled outwards. */
+export const facts: LevelFacts = {
+  answer: [{ fingers: [["end1"], ["end0", { x: 100, y: 0, of: "end0" }]] }],
+  decoys: ["kid1", "kid2"],
+  decoyQuake: false,
+};

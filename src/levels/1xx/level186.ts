@@ -32,6 +32,7 @@ export class mivro_vyt_level186 extends TypedAnswerBox {
 registerLevel(186, mivro_vyt_level186);
 
 export const facts: LevelFacts = {
+  answer: [{ type: "editBox", text: "呈" }, { tap: "okBtn" }],
   decoys: ["okBtn"],
   decoyQuake: false,
 };

@@ -61,6 +61,15 @@ export class mivro_vyt_level293 extends TouchPick {
 registerLevel(293, mivro_vyt_level293);
 
 export const facts: LevelFacts = {
+  answer: [
+    {
+      path: [
+        { x: -300, y: 250 },
+        { x: 150, y: 250 },
+      ],
+    },
+    { tap: "man3" },
+  ],
   decoys: ["man1", "man2"],
   decoyQuake: false,
 };

@@ -140,4 +140,9 @@ export class mivro_vyt_level296 extends LatchLevel {
 }
 registerLevel(296, mivro_vyt_level296);
 
-export const facts: LevelFacts = { decoys: ["snail", "rock"], decoyQuake: false };
+export const facts: LevelFacts = {
+  // Down and to the right of the centre: tilted past 40° clockwise.
+  answer: [{ path: ["barRoot", { x: 200, y: -300 }] }],
+  decoys: ["snail", "rock"],
+  decoyQuake: false,
+};

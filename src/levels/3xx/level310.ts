@@ -91,4 +91,8 @@ export class mivro_vyt_level310 extends FlagLevel {
 }
 registerLevel(310, mivro_vyt_level310);
 
-export const facts: LevelFacts = { decoys: ["eggNode"] };
+/** The brick held by its end beside the egg, pulled down out of the egg's box, then brought onto the egg. */
+export const facts: LevelFacts = {
+  answer: [{ path: [{ x: 120, y: 0, of: "brickNode" }, { x: 120, y: -200, of: "brickNode" }, "eggNode"] }],
+  decoys: ["eggNode"],
+};

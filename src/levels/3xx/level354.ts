@@ -5,6 +5,7 @@ import { callFunc, moveTo, rotateBy, sequence, spawn } from "../../engine/action
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { BossTankLevel, registerLevel, TAP_TRAVEL } from "../patterns";
 
 export class mivro_vyt_level354 extends BossTankLevel {
@@ -71,3 +72,5 @@ export class mivro_vyt_level354 extends BossTankLevel {
   }
 }
 registerLevel(354, mivro_vyt_level354);
+
+export const facts: LevelFacts = { answer: [{ drag: "hero", to: "boss" }, { wait: 0.3 }, { tap: "shootBtn" }] };

@@ -4,6 +4,7 @@ import { callFunc, delayTime, moveBy, moveTo, rotateBy, sequence, spawn } from "
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { LatchDragLevel, registerLevel } from "../patterns";
 
 /** Net rise (px) of a drag that seats the plug, or yanks it while still in the wrong socket. */
@@ -91,3 +92,8 @@ export class mivro_vyt_level357 extends LatchDragLevel {
   }
 }
 registerLevel(357, mivro_vyt_level357);
+
+// Down out of the wrong socket, then up.
+export const facts: LevelFacts = {
+  answer: [{ path: ["plugRoot", { x: 0, y: -150, of: "plugRoot" }, { x: 0, y: -50, of: "plugRoot" }] }],
+};

@@ -5,6 +5,7 @@ import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { LatchLevel, registerLevel } from "../patterns";
 
 /** Path (px) a two-finger push needs, and where a one-finger push gives way. */
@@ -79,3 +80,21 @@ export class mivro_vyt_level359 extends LatchLevel {
   }
 }
 registerLevel(359, mivro_vyt_level359);
+
+// Two fingers side by side on the bar, pushed up together past the lift's 300 px.
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        [
+          { x: -60, y: 0, of: "dumbbell" },
+          { x: -60, y: 360, of: "dumbbell" },
+        ],
+        [
+          { x: 60, y: 0, of: "dumbbell" },
+          { x: 60, y: 360, of: "dumbbell" },
+        ],
+      ],
+    },
+  ],
+};

@@ -4,6 +4,7 @@ import { callFunc, moveTo, sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { LatchDragLevel, registerLevel, TAP_TRAVEL } from "../patterns";
 
 /** Where the hook lies at load: the end of the question line. */
@@ -61,3 +62,6 @@ export class mivro_vyt_level361 extends LatchDragLevel {
   }
 }
 registerLevel(361, mivro_vyt_level361);
+
+// The hook's place on the raised cuff.
+export const facts: LevelFacts = { answer: [{ drag: "hook1", to: { x: 41, y: -21 } }], decoys: ["pirate"] };

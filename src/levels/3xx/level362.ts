@@ -3,6 +3,7 @@
 import { callFunc, moveTo, sequence } from "../../engine/actions";
 import { type Node, NodeEventType } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { LatchDragLevel, registerLevel } from "../patterns";
 
 const FLIGHT_SECONDS = 1;
@@ -90,3 +91,6 @@ export class mivro_vyt_level362 extends LatchDragLevel {
   }
 }
 registerLevel(362, mivro_vyt_level362);
+
+// The stick pulled down below the girl, out of the apple's way, then the apple.
+export const facts: LevelFacts = { answer: [{ drag: "bar", to: { x: 0, y: 330 } }, { tap: "apple" }] };

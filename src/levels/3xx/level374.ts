@@ -165,4 +165,23 @@ export class mivro_vyt_level374 extends FlagLevel {
 }
 registerLevel(374, mivro_vyt_level374);
 
-export const facts: LevelFacts = { decoys: ["item1"] };
+/**
+ * The pieces land up to 50 px either side of the stone's place, 38 px lower; a press 30 px to
+ * its left and one 30 px to its right reach every landing between them, so each press is tried
+ * twice (one on no piece does nothing).
+ */
+const PIECE_LEFT = { x: -200, y: -288 };
+const PIECE_RIGHT = { x: -140, y: -288 };
+export const facts: LevelFacts = {
+  answer: [
+    { drag: "stone", to: { x: 0, y: 100, of: "stone" } },
+    { wait: 0.4 },
+    { drag: "stone", to: { x: 0, y: 100, of: "stone" } },
+    { wait: 1 },
+    { path: [PIECE_LEFT, "water"] },
+    { path: [PIECE_RIGHT, "water"] },
+    { path: [PIECE_LEFT, "water"] },
+    { path: [PIECE_RIGHT, "water"] },
+  ],
+  decoys: ["item1"],
+};

@@ -35,4 +35,11 @@ export class mivro_vyt_level375 extends FlagLevel {
 }
 registerLevel(375, mivro_vyt_level375);
 
-export const facts: LevelFacts = { decoys: ["item1", "item2", "item3", "item4", "bagLabel"] };
+/**
+ * The word for the bag dragged along the question line off the right side, in steps under 10 px
+ * a frame: a move past the side is refused, so a longer one could jump the 10 px that win.
+ */
+export const facts: LevelFacts = {
+  answer: [{ path: ["bagLabel", { x: 220, y: 380 }, { x: 280, y: 380 }, { x: 340, y: 380 }, { x: 400, y: 380 }] }],
+  decoys: ["item1", "item2", "item3", "item4", "bagLabel"],
+};

@@ -6,6 +6,7 @@
 import { type Node, NodeEventType, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel, sideBySidePass, splitApart } from "../patterns";
 
 const MAN = 1;
@@ -98,3 +99,6 @@ export class mivro_vyt_level389 extends FlagLevel {
 }
 
 registerLevel(389, mivro_vyt_level389);
+
+// Two fingers side by side on the ticket arm it; their lift tears it.
+export const facts: LevelFacts = { answer: [{ spread: "bookSItem1", from: 30, to: 60 }] };

@@ -3,6 +3,7 @@
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
 import { type Node, view } from "../../engine/core";
 import { type PointLike, type Size, Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel, ScreenClampDrag } from "../patterns";
 
 /** Drag ids: the arrow wins; the hands are decoys. */
@@ -121,3 +122,5 @@ export class mivro_vyt_level390 extends FlagLevel {
   }
 }
 registerLevel(390, mivro_vyt_level390);
+
+export const facts: LevelFacts = { answer: [{ drag: "sunNode", to: "liveBadge" }] };

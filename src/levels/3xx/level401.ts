@@ -3,6 +3,7 @@
 import { callFunc, delayTime, moveTo, sequence } from "../../engine/actions";
 import { type Node, view } from "../../engine/core";
 import { type Size, Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel, ScreenClampDrag } from "../patterns";
 
 const LOOSE = 2;
@@ -126,3 +127,5 @@ export class mivro_vyt_level401 extends FlagLevel {
   }
 }
 registerLevel(401, mivro_vyt_level401);
+
+export const facts: LevelFacts = { answer: [{ drag: "content/sunNode", to: "mountainNode" }] };

@@ -3,6 +3,7 @@
 import { callFunc, moveBy, rotateBy, sequence, spawn } from "../../engine/actions";
 import { type Node, view } from "../../engine/core";
 import { type Size, Vec2 } from "../../engine/math";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel, ScreenClampDrag } from "../patterns";
 
 const POOP = 2;
@@ -75,3 +76,5 @@ export class mivro_vyt_level406 extends FlagLevel {
   }
 }
 registerLevel(406, mivro_vyt_level406);
+
+export const facts: LevelFacts = { answer: [{ path: ["sunNode", "man", "woman"] }], decoys: ["shoutBtn"] };

@@ -8,6 +8,7 @@ import { instantiate } from "../../engine/assets";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import type { Sprite, SpriteFrame } from "../../engine/render";
+import type { LevelFacts } from "../level-facts";
 import { FlagLevel, registerLevel, sideBySidePass } from "../patterns";
 
 /** A whole number from `min` to `max`, each equally likely. */
@@ -116,3 +117,28 @@ export class mivro_vyt_level410 extends FlagLevel {
   }
 }
 registerLevel(410, mivro_vyt_level410);
+
+/** Two fingers side by side on the chick, nodding together for 2 s: a pluck every wobble. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      fingers: [
+        [
+          { x: -60, y: 0, of: "duck" },
+          { x: -60, y: 40, of: "duck" },
+          { x: -60, y: 0, of: "duck" },
+          { x: -60, y: 40, of: "duck" },
+          { x: -60, y: 0, of: "duck" },
+        ],
+        [
+          { x: 60, y: 0, of: "duck" },
+          { x: 60, y: 40, of: "duck" },
+          { x: 60, y: 0, of: "duck" },
+          { x: 60, y: 40, of: "duck" },
+          { x: 60, y: 0, of: "duck" },
+        ],
+      ],
+      frames: 30,
+    },
+  ],
+};

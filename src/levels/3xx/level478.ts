@@ -46,4 +46,5 @@ export class mivro_vyt_level478 extends FlagLevel {
 }
 registerLevel(478, mivro_vyt_level478);
 
-export const facts: LevelFacts = { decoys: ["item1", "head"] };
+// The head slid down to the neck's lowest place.
+export const facts: LevelFacts = { answer: [{ drag: "head", to: { x: 30, y: -210 } }], decoys: ["item1", "head"] };

@@ -59,4 +59,15 @@ export class mivro_vyt_level_103 extends OwnMarkLevel {
 }
 registerLevel(-103, mivro_vyt_level_103);
 
-export const facts: LevelFacts = { idleCue: false };
+/** The park pressed clear of the items and dragged 300 px right. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      path: [
+        { x: -200, y: 200 },
+        { x: 100, y: 200 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

@@ -92,4 +92,4 @@ export class mivro_vyt_level_1870 extends GameBaseTouchLevel {
 registerLevel(-1870, mivro_vyt_level_1870);
 
 /** A game-base level: no idle cue. */
-export const facts: LevelFacts = { idleCue: false };
+export const facts: LevelFacts = { answer: [{ tap: "turkey" }], idleCue: false };

@@ -82,4 +82,15 @@ export class mivro_vyt_level_194 extends OwnMarkLevel {
 }
 registerLevel(-194, mivro_vyt_level_194);
 
-export const facts: LevelFacts = { idleCue: false };
+/** A swipe down on the box's left edge, clear of the chocolates. */
+export const facts: LevelFacts = {
+  answer: [
+    {
+      path: [
+        { x: -230, y: -60 },
+        { x: -230, y: -160 },
+      ],
+    },
+  ],
+  idleCue: false,
+};

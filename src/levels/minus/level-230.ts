@@ -142,4 +142,14 @@ export class mivro_vyt_level_230 extends Component {
 }
 registerLevel(-230, mivro_vyt_level_230);
 
-export const facts: LevelFacts = { idleCue: false };
+/** The first key into the first chest, pulled out into the second; the other key into the third. */
+export const facts: LevelFacts = {
+  answer: [
+    { drag: "item1", to: "game/chest0/keyhole" },
+    { wait: 0.8 },
+    { drag: "item1", to: "game/chest1/keyhole" },
+    { wait: 0.8 },
+    { drag: "item2", to: "game/chest2/keyhole" },
+  ],
+  idleCue: false,
+};

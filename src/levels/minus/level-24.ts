@@ -5,7 +5,7 @@ import type { Daub } from "../../components/daub";
 import { type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import type { LevelFacts } from "../level-facts";
+import type { FactPoint, LevelFacts } from "../level-facts";
 import { OwnMarkLevel, registerLevel } from "../patterns";
 
 /** The shaved share that wins, strictly more than this. */
@@ -70,5 +70,30 @@ export class mivro_vyt_level_24 extends OwnMarkLevel {
 }
 registerLevel(-24, mivro_vyt_level_24);
 
-/** No idle cue: the level has none of its own. */
-export const facts: LevelFacts = { idleCue: false };
+/**
+ * The clipper held by the middle of its picture (its node's place is its teeth, 65 px above),
+ * drawn to and fro across the fur row by row, 50 px apart (the teeth shave 50 px round).
+ */
+const GRIP = { x: 230, y: -395 };
+const ROWS: readonly FactPoint[] = [
+  { x: -210, y: 135 },
+  { x: 210, y: 135 },
+  { x: -210, y: 85 },
+  { x: 210, y: 85 },
+  { x: -210, y: 35 },
+  { x: 210, y: 35 },
+  { x: -210, y: -15 },
+  { x: 210, y: -15 },
+  { x: -210, y: -65 },
+  { x: 210, y: -65 },
+  { x: -210, y: -115 },
+  { x: 210, y: -115 },
+  { x: -210, y: -165 },
+  { x: 210, y: -165 },
+  { x: -210, y: -215 },
+  { x: 210, y: -215 },
+  { x: -210, y: -265 },
+  { x: 210, y: -265 },
+];
+/** No idle cue: the level has none of its own. The clipper takes touches from its first frame on. */
+export const facts: LevelFacts = { answer: [{ wait: 0.1 }, { path: [GRIP, ...ROWS] }], idleCue: false };

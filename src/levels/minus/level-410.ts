@@ -10,7 +10,7 @@ import type { Animation } from "../../engine/anim";
 import { bus, Component, type Node, NodeEventType } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import type { LevelFacts } from "../level-facts";
+import type { FactPoint, LevelFacts } from "../level-facts";
 import { registerLevel } from "../patterns";
 
 /** The erased share of the dragon that wins. */
@@ -144,4 +144,30 @@ export class mivro_vyt_level_410 extends Component {
 registerLevel(-410, mivro_vyt_level_410);
 
 /** The game base's levels raise no idle cue. */
-export const facts: LevelFacts = { idleCue: false, decoys: ["sky"], decoyQuake: false };
+/** The door rubbed to and fro over the dragon, row by row from its top to its bottom. */
+const ROWS: readonly FactPoint[] = [
+  { x: 40, y: 270 },
+  { x: 280, y: 270 },
+  { x: 40, y: 240 },
+  { x: 280, y: 240 },
+  { x: 40, y: 210 },
+  { x: 280, y: 210 },
+  { x: 40, y: 180 },
+  { x: 280, y: 180 },
+  { x: 40, y: 150 },
+  { x: 280, y: 150 },
+  { x: 40, y: 120 },
+  { x: 280, y: 120 },
+  { x: 40, y: 90 },
+  { x: 280, y: 90 },
+  { x: 40, y: 60 },
+  { x: 280, y: 60 },
+  { x: 40, y: 30 },
+  { x: 280, y: 30 },
+];
+export const facts: LevelFacts = {
+  answer: [{ path: ["gameNode/door", ...ROWS] }],
+  idleCue: false,
+  decoys: ["sky"],
+  decoyQuake: false,
+};

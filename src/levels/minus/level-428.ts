@@ -88,4 +88,13 @@ export class mivro_vyt_level_428 extends Component {
 }
 registerLevel(-428, mivro_vyt_level_428);
 
-export const facts: LevelFacts = { idleCue: false };
+/** The mouth swiped open, then the burger, the chips and the drumstick it held into the bin. */
+export const facts: LevelFacts = {
+  answer: [
+    { path: ["mouthArea", { x: 0, y: -80, of: "mouthArea" }] },
+    { drag: "goodsNode/0", to: "bin" },
+    { drag: "goodsNode/1", to: "bin" },
+    { drag: "goodsNode/2", to: "bin" },
+  ],
+  idleCue: false,
+};

@@ -7,6 +7,7 @@ import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
 import { randomInt } from "../../engine/platform";
 import { Sprite, type SpriteFrame } from "../../engine/render";
+import type { LevelFacts } from "../level-facts";
 import { type AnswerEvent, FlagLevel, registerLevel } from "../patterns";
 
 /** Seconds of holding that lure the mosquito. */
@@ -151,3 +152,6 @@ export class mivro_vyt_level_796 extends FlagLevel {
   }
 }
 registerLevel(-796, mivro_vyt_level_796);
+
+/** A finger held clear of the mosquito until it has settled above it to suck, then a second finger's tap. */
+export const facts: LevelFacts = { answer: [{ holdAt: { x: -100, y: -150 }, seconds: 2.2, thenTap: "mosquito" }] };
