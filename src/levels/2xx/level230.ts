@@ -128,10 +128,13 @@ export class mivro_vyt_level230 extends OwnDragLevel {
 }
 registerLevel(230, mivro_vyt_level230);
 
+// Bubble 1 comes to rest in the middle up to 0.92 s after the last drag ends (a look, its flight,
+// the pause, then the centring), so the tap waits for that and is a short press on the bubble
+// where it then is: a tap aimed as the wait began would land where the bubble used to be.
 export const facts: LevelFacts = {
   answer: [
-    ...[2, 3, 4, 5].flatMap((n): LevelStep[] => [{ drag: `btn${n}`, to: "btn1" }, { wait: 0.8 }]),
-    { tap: "btn1" },
+    ...[2, 3, 4, 5].flatMap((n): LevelStep[] => [{ drag: `btn${n}`, to: "btn1" }, { wait: n < 5 ? 0.8 : 1.2 }]),
+    { hold: "btn1", seconds: 0.1 },
   ],
   decoys: ["btn1", "btn2", "btn3", "btn4", "btn5"],
   decoyQuake: false,

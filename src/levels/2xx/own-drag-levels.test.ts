@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   FRAME,
   g,
+  hold,
   levelPart,
   levelRoot,
   multiTouch,
@@ -427,6 +428,35 @@ describe("level 230: the bubbles merged into one are the biggest", () => {
   });
 
   it.each([
+    ["8 frames", 8],
+    ["20 frames, a look or more falling within each", 20],
+  ])(
+    "the stated answer wins with drags of %s, its tap pressed where bubble 1 stood as the wait before it began",
+    async (_s, frames) => {
+      await openGid(230);
+      const answer = facts230.answer!;
+      let aim = at(levelPart("btn1"));
+      answer.forEach((step, i) => {
+        if ("drag" in step) {
+          const f = press(g, at(levelPart(step.drag)));
+          f.moveTo(at(levelPart(step.to as string)), frames);
+          f.release();
+        } else if ("wait" in step) {
+          // A finger that comes down the moment a wait is over was aimed as it began.
+          aim = at(levelPart("btn1"));
+          g.advance(step.wait);
+        } else if ("tap" in step) tap(g, "wait" in answer[i - 1] ? aim : levelPart(step.tap));
+        else if ("hold" in step) hold(g, levelPart(step.hold), step.seconds);
+      });
+      expect(merges()).toBe(4);
+      expect(pos(levelPart("btn1"))).toEqual([0, 0]);
+      g.advance(0.5);
+      expect(g.busTimes("game_success1")).toHaveLength(1);
+      expect(errors()).toBe(0);
+    },
+  );
+
+  it.each([
     ["past the right wall", "btn3", 600, 0, [400, 200], [305, 200]],
     ["past the left wall", "btn3", -200, 0, [-400, 200], [-295, 200]],
     ["past the top", "btn3", 0, 200, [-200, 400], [-200, 305]],
@@ -477,6 +507,7 @@ describe.each([
     expect(crosses()).toEqual([]);
     for (const step of facts.answer!) {
       if ("tap" in step) tap(g, root.getChildByName(step.tap)!);
+      else if ("hold" in step) hold(g, root.getChildByName(step.hold)!, step.seconds);
       else if ("drag" in step) {
         const f = press(g, at(root.getChildByName(step.drag)!));
         f.moveTo(at(root.getChildByName(step.to as string)!), 8);
