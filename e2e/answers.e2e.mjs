@@ -204,6 +204,38 @@ async function holdUntil(page, root, step) {
   await nextFrame(page);
 }
 
+/** A tap on the first frame the watched node heads for the other within `within` design px. */
+async function tapWhen(page, root, step) {
+  const at = await nodePoint(page, root, step.tapWhen);
+  await page.mouse.move(at.x, at.y);
+  const [a, b] = await page.evaluate(
+    (p) => [window.__game.screenPointIn(p, 0, 0), window.__game.screenPointIn(p, 100, 0)],
+    root,
+  );
+  const within = (step.within * (b.x - a.x)) / 100;
+  await page.waitForFunction(
+    ([p, w, n, limit]) => {
+      const x = (name) => {
+        const r = window.__game.screenRectUnder(p, name);
+        return r.x + r.width / 2;
+      };
+      const d = Math.abs(x(w) - x(n));
+      const last = window.__tapWhenLast ?? Number.POSITIVE_INFINITY;
+      window.__tapWhenLast = d;
+      if (d < last && d <= limit) {
+        window.__tapWhenLast = undefined;
+        return true;
+      }
+      return false;
+    },
+    [root, step.watch, step.nears, within],
+    { timeout: 30_000, polling: "raf" },
+  );
+  await page.mouse.down();
+  await page.mouse.up();
+  await nextFrame(page);
+}
+
 /** One finger held through Chromium's touch input, a tap with the mouse meanwhile, then the finger lifted. */
 async function holdAndTap(page, root, step) {
   const cdp = touchSessions.get(page);
@@ -298,6 +330,8 @@ async function play(page, root, steps, i) {
     await fingers(page, root, { fingers: pair });
   } else if ("holdAt" in step) {
     await holdAndTap(page, root, step);
+  } else if ("tapWhen" in step) {
+    await tapWhen(page, root, step);
   } else if ("motion" in step) {
     await page.locator(MOTION_PANEL).waitFor({ state: "visible", timeout: 5_000 });
     await page.keyboard.down(POSE_KEY[step.motion]);

@@ -10,7 +10,7 @@ import { bus, type Component, find, getClassByName, getClassName, Node } from ".
 import type { PointLike } from "../src/engine/math/vec2";
 import { motionSampleOf } from "../src/engine/platform/browser-motion";
 import { REST_READING, STANDIN_POSES } from "../src/engine/platform/motion-standin";
-import type { FactNode, FactPoint, HoldUntilStep, LevelStep, MotionPose } from "../src/levels/level-facts";
+import type { FactNode, FactPoint, HoldUntilStep, LevelStep, MotionPose, TapWhenStep } from "../src/levels/level-facts";
 import { LevelEvent } from "../src/screens/Level";
 import {
   bootGame,
@@ -277,6 +277,7 @@ function playStep(root: Node, step: LevelStep): void {
   else if ("wait" in step) g.advance(step.wait);
   else if ("hold" in step) hold(g, factNode(root, step.hold), step.seconds);
   else if ("holdUntil" in step) holdUntil(root, step);
+  else if ("tapWhen" in step) tapWhen(root, step);
   else if ("path" in step || "rub" in step) {
     const [from, ...through] = pathOf(step).map((t) => factTarget(root, t));
     drag(g, from, through, MOVE_FRAMES);
@@ -342,6 +343,20 @@ function holdUntil(root: Node, step: HoldUntilStep): void {
   const f = press(g, factNode(root, step.holdUntil));
   g.until(() => side * (at() - line) >= 0, 30);
   f.release();
+}
+
+/** Waits for the watched node to come near the other while heading for it, then taps. */
+function tapWhen(root: Node, step: TapWhenStep): void {
+  const x = (n: string) => root.convertToNodeSpaceAR(worldPoint(factNode(root, n))).x;
+  let last = Math.abs(x(step.watch) - x(step.nears));
+  const due = () => {
+    const d = Math.abs(x(step.watch) - x(step.nears));
+    const nearing = d < last;
+    last = d;
+    return nearing && d <= step.within;
+  };
+  if (!g.until(due, 30)) throw new Error(`"${step.watch}" never came near "${step.nears}"`);
+  tap(g, factNode(root, step.tapWhen));
 }
 
 /** Live crosses under the root: active nodes named as its cross template (the level's, or its game base's). */

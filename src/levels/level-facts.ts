@@ -50,7 +50,19 @@ export type LevelStep =
   /** A spread, then the left finger lifts and the right one slides on to `thenDrag` and lifts there. */
   | { spread: FactNode; from: number; to: number; thenDrag: FactNode | FactPoint }
   | HoldUntilStep
-  | HoldAndTapStep;
+  | HoldAndTapStep
+  | TapWhenStep;
+
+/**
+ * Taps the node on the first frame where node `watch`, moving along x, heads towards node
+ * `nears` and is within `within` px of it (level root space): a strike timed by eye.
+ */
+export interface TapWhenStep {
+  tapWhen: FactNode;
+  watch: FactNode;
+  nears: FactNode;
+  within: number;
+}
 
 /**
  * Keeps a finger on the node until node `watch` (something the held button moves) has passed

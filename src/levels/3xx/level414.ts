@@ -5,7 +5,15 @@ import { NailStrikeLevel, valueLevel } from "../patterns";
 
 export const mivro_vyt_level414 = valueLevel(414, NailStrikeLevel, {});
 
-// No answer stated: the hammer sweeps a fixed distance a frame, not a second, so its passes
-// over the nail come at frame counts. Headless frames are 1/64 s, the browser's are real and
-// drop under load, and no wait in game time hits every pass both ways.
-export const facts: LevelFacts = {};
+// Three strikes, each as the sweeping hammer comes within 80 px of the nail (it keeps moving
+// through the stroke, so the blow lands over the nail), the next once the hammer is back up.
+export const facts: LevelFacts = {
+  answer: [
+    { tapWhen: "contentNode", watch: "sunNode", nears: "mountain", within: 80 },
+    { wait: 0.3 },
+    { tapWhen: "contentNode", watch: "sunNode", nears: "mountain", within: 80 },
+    { wait: 0.3 },
+    { tapWhen: "contentNode", watch: "sunNode", nears: "mountain", within: 80 },
+    { wait: 0.3 },
+  ],
+};
