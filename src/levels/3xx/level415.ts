@@ -1,18 +1,7 @@
 // Drive the nail into the plank, with a quicker hammer: three hits in a row.
 import type { LevelFacts } from "../level-facts";
-import { NailStrikeLevel, valueLevel } from "../patterns";
+import { NAIL_STRIKE_ANSWER, NailStrikeLevel, valueLevel } from "../patterns";
 
 export const mivro_vyt_level415 = valueLevel(415, NailStrikeLevel, {});
 
-// Three strikes, each as the sweeping hammer comes within 80 px of the nail (it keeps moving
-// through the stroke, so the blow lands over the nail), the next once the hammer is back up.
-export const facts: LevelFacts = {
-  answer: [
-    { tapWhen: "contentNode", watch: "sunNode", nears: "mountain", within: 80 },
-    { wait: 0.3 },
-    { tapWhen: "contentNode", watch: "sunNode", nears: "mountain", within: 80 },
-    { wait: 0.3 },
-    { tapWhen: "contentNode", watch: "sunNode", nears: "mountain", within: 80 },
-    { wait: 0.3 },
-  ],
-};
+export const facts: LevelFacts = { answer: NAIL_STRIKE_ANSWER };

@@ -6,6 +6,7 @@ import { callFunc, moveBy, sequence } from "../../engine/actions";
 import { Component, type Node, NodeEventType, registerClass, view } from "../../engine/core";
 import { Vec2 } from "../../engine/math";
 import type { Sprite, SpriteFrame } from "../../engine/render";
+import type { LevelStep } from "../level-facts";
 import { CollisionHold } from "./collision-hold";
 import { FlagLevel } from "./flag-level";
 
@@ -142,3 +143,18 @@ export class NailStrikeLevel extends FlagLevel {
     super.update(dt);
   }
 }
+
+const STRIKE_ON_SIGHT: LevelStep = { tapWhen: "contentNode", watch: "sunNode", nears: "mountain", within: 80 };
+/**
+ * The winning input, for the tests: three strikes, each as the sweeping hammer comes within
+ * 80 px of the nail (it keeps moving through the stroke, so the blow lands over the nail), the
+ * next once the hammer is back up.
+ */
+export const NAIL_STRIKE_ANSWER: readonly LevelStep[] = [
+  STRIKE_ON_SIGHT,
+  { wait: 0.3 },
+  STRIKE_ON_SIGHT,
+  { wait: 0.3 },
+  STRIKE_ON_SIGHT,
+  { wait: 0.3 },
+];

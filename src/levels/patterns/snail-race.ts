@@ -6,6 +6,7 @@ import { type Node, NodeEventType, view } from "../../engine/core";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
 import type { Label } from "../../engine/render";
+import type { LevelStep } from "../level-facts";
 import { FlagLevel } from "./flag-level";
 import { CROSS_TIME } from "./marks";
 
@@ -160,3 +161,15 @@ export class SnailRace extends FlagLevel {
     this.duck2An = true;
   }
 }
+
+/** The winning input of the hold-the-ducks races, for the tests: after the start, both ducks held down with two fingers until the snail is home. */
+export const HOLD_DUCKS_ANSWER: readonly LevelStep[] = [
+  { tap: "goBtn" },
+  {
+    fingers: [
+      ["duck1", "duck1"],
+      ["duck2", "duck2"],
+    ],
+    frames: 480,
+  },
+];
