@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv } from "vite";
+import { levelDataFactories } from "./scripts/level-data-factories.mjs";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: "./",
+    plugins: [levelDataFactories()],
     build: {
       target: "es2020",
       outDir: "dist",

@@ -2,11 +2,13 @@
 // every level, since these hosts run no ES modules and no `import()` of chunks.
 // Used by scripts/build-host.mjs, which names the host in GAME_HOST and adds the host's files.
 import { defineConfig } from "vite";
+import { levelDataFactories } from "./scripts/level-data-factories.mjs";
 
 const host = process.env.GAME_HOST ?? "wx";
 
 export default defineConfig({
   base: "./",
+  plugins: [levelDataFactories()],
   define: { __GAME_HOST__: JSON.stringify(host) },
   publicDir: false,
   build: {

@@ -5,6 +5,8 @@ export interface HeapSweep {
   afterSweep: number;
   rows: number;
   seconds: number;
+  /** The heap after GC at row 1, every `every` rows on the way, and after the sweep. */
+  curve: { row: number; bytes: number }[];
 }
 export interface StartupFigures {
   firstFrame: number;
@@ -17,6 +19,6 @@ export function heapSweep(
   browser: Browser,
   url: string,
   rows: number,
-  opts?: { onMeasured?: (cdp: CDPSession, at: "row1" | "sweep") => unknown },
+  opts?: { onMeasured?: (cdp: CDPSession, at: "row1" | "sweep") => unknown; every?: number },
 ): Promise<HeapSweep>;
 export function measureStartup(opts?: { loads?: number; rows?: number }): Promise<StartupFigures | null>;

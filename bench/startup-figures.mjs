@@ -66,7 +66,7 @@ async function waitIn(page, fn, arg, timeout = 15_000) {
 }
 
 /** Row 1 for a new player, then `rows` rows skipped through the level screen's skip and the result's next button. */
-export async function heapSweep(browser, url, rows, { onMeasured } = {}) {
+export async function heapSweep(browser, url, rows, { onMeasured, every = 100 } = {}) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -81,7 +81,10 @@ export async function heapSweep(browser, url, rows, { onMeasured } = {}) {
     const atRowOne = await heapAfterGc(cdp);
     await onMeasured?.(cdp, "row1");
     const began = Date.now();
+    // The heap on the way, every `every` rows: where it levels off, and what a further row adds.
+    const curve = [{ row: 1, bytes: atRowOne }];
     for (let row = 1; row <= rows; row++) {
+      if (row > 1 && (row - 1) % every === 0) curve.push({ row, bytes: await heapAfterGc(cdp) });
       // What a finished skip raises; the result popup and its next button are the player's own.
       await page.evaluate(() => window.__game.emit("game_skip"));
       const next = "Canvas/Node Result/Node Content/Button Next";
@@ -109,7 +112,8 @@ export async function heapSweep(browser, url, rows, { onMeasured } = {}) {
     await page.waitForTimeout(500);
     const afterSweep = await heapAfterGc(cdp);
     await onMeasured?.(cdp, "sweep");
-    return { atRowOne, afterSweep, rows, seconds: (Date.now() - began) / 1000 };
+    curve.push({ row: rows + 1, bytes: afterSweep });
+    return { atRowOne, afterSweep, rows, seconds: (Date.now() - began) / 1000, curve };
   } finally {
     await context.close();
   }

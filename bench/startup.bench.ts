@@ -73,6 +73,7 @@ it("start-up and memory figures against their goals", async () => {
           `≤ ${GOALS.heapGrowth} × row 1 (${ratio.toFixed(2)} ×)`,
           ratio <= GOALS.heapGrowth,
         ),
+        `  (heap on the way: ${heap.curve.map((c) => `row ${c.row} ${mb(c.bytes)}`).join(", ")})`,
         `  (first frames ${figures.frames.map(Math.round).join(", ")} ms; sweep took ${heap.seconds.toFixed(0)} s)`,
       );
     }

@@ -5,9 +5,10 @@
 // level's module registers still builds; here, with a fresh module registry per level, it fails
 // as it does for a player who comes back at that row.
 import { describe, expect, it, vi } from "vitest";
+import type { PrefabModule } from "../src/assets/manifest";
 
 // Lazy: nothing is loaded until a case asks, and then into that case's own registry.
-const LEVEL_PREFABS = import.meta.glob<{ default: unknown }>("/src/levels/**/level*.prefab.ts");
+const LEVEL_PREFABS = import.meta.glob<PrefabModule>("/src/levels/**/level*.prefab.ts");
 const CASES = Object.keys(LEVEL_PREFABS)
   .map((file) => [Number(/level(-?\d+)\.prefab\.ts$/.exec(file)![1]), file] as const)
   .sort((a, b) => a[0] - b[0]);
@@ -22,10 +23,11 @@ async function buildAlone(file: string): Promise<string[]> {
   await import("../src/screens/prefabs/Main.prefab");
   await import("../src/screens/prefabs/Level.prefab");
   const { instantiate, Prefab, prefabOf } = await import("../src/engine/assets");
+  const { prefabModuleData } = await import("../src/assets/manifest");
   const logged: string[] = [];
   const spy = vi.spyOn(console, "error").mockImplementation((...a: unknown[]) => void logged.push(a.join(" ")));
   try {
-    const data = (await LEVEL_PREFABS[file]()).default;
+    const data = prefabModuleData(await LEVEL_PREFABS[file]());
     const prefab = data instanceof Prefab ? data : prefabOf(data as Parameters<typeof prefabOf>[0]);
     instantiate(prefab).destroy();
   } catch (e) {

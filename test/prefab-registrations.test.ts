@@ -6,6 +6,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
+import { type PrefabModule, prefabModuleData } from "../src/assets/manifest";
 import { Prefab, type PrefabNodeData } from "../src/engine/assets";
 import { SRC, sourceFiles } from "./source-files";
 
@@ -65,7 +66,7 @@ function namedClasses(data: PrefabNodeData): Set<string> {
   return out;
 }
 
-const PREFAB_MODULES = import.meta.glob<{ default: PrefabNodeData | Prefab }>([
+const PREFAB_MODULES = import.meta.glob<PrefabModule>([
   "/src/levels/**/level*.prefab.ts",
   "/src/levels/**/tip*.prefab.ts",
   "/src/screens/prefabs/*.prefab.ts",
@@ -141,7 +142,7 @@ describe("prefab modules register what their prefabs name", () => {
     const missing: string[] = [];
     for (const [key, load] of Object.entries(PREFAB_MODULES)) {
       const file = join(SRC, key.replace(/^\/src\//, ""));
-      const d = (await load()).default;
+      const d = prefabModuleData(await load());
       const data = d instanceof Prefab ? d.data : d;
       const shell = key.startsWith("/src/screens/") ? gameScene : entry;
       const loaded = key.startsWith("/src/levels/") ? reach(file) : new Set([...shell, ...reach(file)]);

@@ -3,7 +3,8 @@ import { JsonAsset, Prefab, type PrefabNodeData, resources } from "../engine/ass
 // the levels' with the level index (before any level).
 import "./audio/shell";
 
-export type PrefabModule = { default: PrefabNodeData | Prefab };
+/** A prefab module's default: its data, a prefab, or (level and hint files) a function building either at each load. */
+export type PrefabModule = { default: PrefabNodeData | Prefab | (() => PrefabNodeData | Prefab) };
 type TableModule = { default: unknown };
 
 // Lazy globs: each prefab module (and with it its level's component) is its own chunk.
@@ -46,8 +47,14 @@ export function definePrefabs(globs: Record<string, () => Promise<PrefabModule>>
   }
 }
 
-function toPrefab(mod: PrefabModule, path: string): Prefab {
+/** What a prefab module gives: its data or prefab, built now where it is a function. */
+export function prefabModuleData(mod: PrefabModule): PrefabNodeData | Prefab {
   const d = mod.default;
+  return typeof d === "function" ? d() : d;
+}
+
+function toPrefab(mod: PrefabModule, path: string): Prefab {
+  const d = prefabModuleData(mod);
   return d instanceof Prefab ? d : new Prefab(lastSegment(path), d, path);
 }
 

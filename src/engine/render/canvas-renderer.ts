@@ -1325,11 +1325,19 @@ export function installCanvasTextMeasurer(makeSurface: SurfaceFactory): void {
     return w;
   });
   // Glyph pictures: the ink around the point they are painted at (centred, middle baseline).
-  const glyphs = new Map<string, GlyphExtent>();
+  // By font, then text, as widths; emptied past its size, as each level brings glyphs of its own.
+  const glyphsByFont = new Map<string, Map<string, GlyphExtent>>();
+  let glyphsKept = 0;
   setGlyphMeasurer((text, css) => {
-    const key = `${css}\u0001${text}`;
-    let e = glyphs.get(key);
+    let glyphs = glyphsByFont.get(css);
+    let e = glyphs?.get(text);
     if (e === undefined) {
+      if (glyphsKept >= MAX_MEASURED_TEXTS) {
+        glyphsByFont.clear();
+        glyphsKept = 0;
+        glyphs = undefined;
+      }
+      if (!glyphs) glyphsByFont.set(css, (glyphs = new Map()));
       s.ctx.font = css;
       s.ctx.textAlign = "center";
       s.ctx.textBaseline = "middle";
@@ -1341,8 +1349,8 @@ export function installCanvasTextMeasurer(makeSurface: SurfaceFactory): void {
         up: m.actualBoundingBoxAscent ?? 0,
         down: m.actualBoundingBoxDescent ?? 0,
       };
-      if (glyphs.size > 5000) glyphs.clear();
-      glyphs.set(key, e);
+      glyphs.set(text, e);
+      glyphsKept++;
     }
     return e;
   });

@@ -9,8 +9,8 @@ import {
   type PathDef,
   type Picture,
   type PictureDef,
+  PicturesByDef,
   type PolygonDef,
-  RecentPictures,
   svgPathCommands,
 } from "./picture";
 
@@ -90,7 +90,7 @@ function fillAndStroke(ctx: Ctx, s: Style, sx: number, sy: number, natW: number,
   }
 }
 
-const layerPictures = new RecentPictures(400);
+const layerPictures = new PicturesByDef();
 function layerPicture(def: PictureDef): Picture {
   return layerPictures.of(def);
 }

@@ -5,8 +5,8 @@ import {
   getPicture,
   installPictureResolver,
   type PictureDef,
+  PicturesByDef,
   picture,
-  RecentPictures,
   registerPicture,
   resolvePicture,
   svgPathCommands,
@@ -278,17 +278,13 @@ describe("SVG path data as canvas commands", () => {
 });
 
 describe("pictures by definition", () => {
-  it("give the same picture for a definition used lately, and let the oldest go past their size", () => {
-    const pictures = new RecentPictures(2);
-    const defs: PictureDef[] = [1, 2, 3].map((w) => ({ kind: "rect", width: w, height: 1, fill: "#000000" }));
-    const first = pictures.of(defs[0]);
-    pictures.of(defs[1]);
-    expect(pictures.of(defs[0])).toBe(first);
-    // The third takes the place of the second, used longest ago; the first stays.
-    pictures.of(defs[2]);
-    expect(pictures.of(defs[0])).toBe(first);
-    expect(pictures.of(defs[1]).def).toBe(defs[1]);
-    pictures.of(defs[2]);
-    expect(pictures.of(defs[0])).not.toBe(first);
+  it("give one picture per definition object, however alike two definitions are", () => {
+    const pictures = new PicturesByDef();
+    const [a, b]: PictureDef[] = [1, 1].map((w) => ({ kind: "rect", width: w, height: 1, fill: "#000000" }));
+    const first = pictures.of(a);
+    expect(first.def).toBe(a);
+    expect(pictures.of(a)).toBe(first);
+    expect(pictures.of(b)).not.toBe(first);
+    expect(pictures.of(b).def).toBe(b);
   });
 });

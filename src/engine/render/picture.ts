@@ -538,28 +538,21 @@ export function picture(def: PictureDef): Picture {
 }
 
 /**
- * One picture per definition, the most recently used kept. Definitions live as long as the
- * level modules that hold them (the whole session), so a weak map would keep one picture for
- * every level ever visited; a level uses far fewer than `max`.
+ * One picture per definition, for as long as the definition lives: a level's definitions are
+ * built with its prefab at each load and go when it is released, and their pictures with them.
  */
-export class RecentPictures {
-  private readonly map = new Map<PictureDef, Picture>();
-  constructor(private readonly max: number) {}
+export class PicturesByDef {
+  private readonly map = new WeakMap<PictureDef, Picture>();
 
   of(def: PictureDef): Picture {
     let p = this.map.get(def);
-    if (p) this.map.delete(def);
-    else {
-      p = new Picture(def);
-      if (this.map.size >= this.max) this.map.delete(this.map.keys().next().value!);
-    }
-    this.map.set(def, p);
+    if (!p) this.map.set(def, (p = new Picture(def)));
     return p;
   }
 }
 
 /** One picture per inline definition: every copy of a prefab shares it (and its bitmaps). */
-const inlinePictures = new RecentPictures(400);
+const inlinePictures = new PicturesByDef();
 
 /** A path, an inline definition or a picture, as a picture (null, logged once, for a missing path). */
 export function resolvePicture(ref: string | PictureDef | Picture | null | undefined): Picture | null {
