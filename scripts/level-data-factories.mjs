@@ -21,8 +21,12 @@ export const LEVEL_DATA_FILE = /\/src\/levels\/(?:.+\/)?(?:level|tip)-?\d+\.pref
 
 const FACTORY = "export default function levelData() {";
 
-/** The module's source with its body wrapped, or null where it must stay as it is. */
-/** @param {string} source @param {string} [file] @returns {string | null} */
+/**
+ * The module's source with its body wrapped, or null where it must stay as it is.
+ * @param {string} source
+ * @param {string} [file]
+ * @returns {string | null}
+ */
 export function wrapLevelData(source, file = "level.prefab.ts") {
   const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
   let bodyStart = -1;
